@@ -1,0 +1,15 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+// Placeholder root until the store and router are wired in.
+export function App() {
+  return (
+    <View style={styles.frame} testID="route-Main">
+      <Text style={styles.title}>农村公路路长制</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f9' },
+  title: { fontSize: 20, color: '#333' },
+});

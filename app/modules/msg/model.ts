@@ -1,0 +1,6 @@
+import type { Model } from '../../runtime/types';
+
+export const msgModel: Model = {
+  namespace: 'msg',
+  state: {},
+};

@@ -1,0 +1,3 @@
+import type { RouteTable } from '../../navigation/types';
+
+export const routes: RouteTable = {};

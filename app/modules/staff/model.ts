@@ -1,0 +1,6 @@
+import type { Model } from '../../runtime/types';
+
+export const staffModel: Model = {
+  namespace: 'staff',
+  state: {},
+};

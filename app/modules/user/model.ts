@@ -1,0 +1,6 @@
+import type { Model } from '../../runtime/types';
+
+export const userModel: Model = {
+  namespace: 'user',
+  state: {},
+};

@@ -1,0 +1,16 @@
+import type { ComponentType } from 'react';
+import type { Edition } from '../config/edition';
+
+export interface RouteScreenProps<P = Record<string, unknown>> {
+  route: { key: string; routeName: string; params?: P };
+}
+
+export interface RouteEntry {
+  // biome-ignore lint/suspicious/noExplicitAny: screens declare their own params
+  screen: ComponentType<RouteScreenProps<any>>;
+  // Builds that register the route; both when absent.
+  editions?: Edition[];
+}
+
+// Each module contributes the routes of the screens it owns.
+export type RouteTable = Record<string, RouteEntry>;

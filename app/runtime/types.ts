@@ -1,0 +1,50 @@
+// The model runtime's public shapes. Models are plain objects: a namespace, its initial state,
+// synchronous reducers and generator effects run by redux-saga.
+import type { call, delay, put, select, take } from 'redux-saga/effects';
+
+export interface PayloadAction<P = unknown> {
+  type: string;
+  payload?: P;
+}
+
+// What an effect receives as its second argument. `put` of an unprefixed type addresses the model itself.
+export interface EffectCommands {
+  call: typeof call;
+  put: typeof put;
+  select: typeof select;
+  take: typeof take;
+  delay: typeof delay;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: effects yield saga effects whose results are typed by callers
+export type EffectFn = (
+  action: PayloadAction<any>,
+  commands: EffectCommands,
+) => Generator<unknown, unknown, any>;
+
+// A watcher runs once from store start for the life of the store instead of being triggered by its action.
+export type EffectEntry = EffectFn | [EffectFn, { type: 'watcher' | 'takeEvery' | 'takeLatest' }];
+
+// biome-ignore lint/suspicious/noExplicitAny: reducers take any action payload
+export type ReducerFn<S> = (state: S, action: PayloadAction<any>) => S;
+
+export interface Model<S = Record<string, unknown>> {
+  namespace: string;
+  state: S;
+  reducers?: Record<string, ReducerFn<S>>;
+  effects?: Record<string, EffectEntry>;
+}
+
+export interface LoadingState {
+  global: boolean;
+  models: Record<string, boolean>;
+  effects: Record<string, boolean>;
+}
+
+// Payload of every model's `navigation` effect.
+export interface NavigationPayload {
+  routeName: string;
+  params?: Record<string, unknown>;
+  state?: Record<string, unknown>;
+  key?: string;
+}

@@ -1,0 +1,54 @@
+import dayjs from 'dayjs';
+import { keyValueStore } from '../platform/kv';
+
+interface CacheEntry<T> {
+  value: T;
+  timeOut?: string;
+}
+
+// JSON values over the key-value store, with a time-limited cache form.
+export const Storage = {
+  async get<T = unknown>(key: string, fallback: T | null = null): Promise<T | null> {
+    const text = await keyValueStore.getItem(key);
+    if (text === null || text === undefined) return fallback;
+    try {
+      return JSON.parse(text) as T;
+    } catch {
+      // A damaged entry reads as absent rather than taking its caller down.
+      return fallback;
+    }
+  },
+
+  async set(key: string, value: unknown): Promise<void> {
+    await keyValueStore.setItem(key, JSON.stringify(value));
+  },
+
+  async remove(key: string): Promise<void> {
+    await keyValueStore.removeItem(key);
+  },
+
+  async removeMany(keys: string[]): Promise<void> {
+    if (keys.length > 0) await keyValueStore.removeMany(keys);
+  },
+
+  async keys(): Promise<string[]> {
+    return keyValueStore.getAllKeys();
+  },
+
+  async clear(): Promise<void> {
+    await keyValueStore.clear();
+  },
+
+  async getCache<T = unknown>(key: string): Promise<T | undefined> {
+    const entry = await Storage.get<CacheEntry<T>>(key);
+    if (!entry) return undefined;
+    if (entry.timeOut && dayjs(entry.timeOut).isAfter(dayjs())) return entry.value;
+    void Storage.remove(key).catch(() => undefined);
+    return undefined;
+  },
+
+  async setCache(key: string, value: unknown, expiry: Date | dayjs.Dayjs): Promise<void> {
+    const timeOut = dayjs(expiry).format('YYYY-MM-DDTHH:mm:ssZ');
+    await Storage.set(key, { value, timeOut });
+  },
+};

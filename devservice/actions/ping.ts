@@ -1,0 +1,5 @@
+import type { ActionTable } from '../types';
+
+export const actions: ActionTable = {
+  ping: () => ({ success: 1, content: 'pong' }),
+};

@@ -1,0 +1,52 @@
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vitest/config';
+
+// EDITION picks the build: provincial (default) or multi. Deployment settings come in as KS_* variables.
+const edition = process.env.EDITION === 'multi' ? 'multi' : 'provincial';
+
+const sharedDefine = (name: string) => ({ __EDITION__: JSON.stringify(name) });
+
+export default defineConfig({
+  root: 'web',
+  envDir: '..',
+  envPrefix: ['VITE_', 'KS_'],
+  publicDir: 'public',
+  plugins: [react()],
+  define: sharedDefine(edition),
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
+  },
+  build: {
+    outDir: `../dist/${edition}`,
+    emptyOutDir: true,
+    chunkSizeWarningLimit: 4096,
+  },
+  server: { host: '127.0.0.1', port: Number(process.env.KS_WEB_PORT ?? 5173), strictPort: true },
+  preview: { host: '127.0.0.1' },
+  test: {
+    root: '.',
+    globals: true,
+    environment: 'jsdom',
+    setupFiles: ['./app/test/setup.ts'],
+    restoreMocks: true,
+    // Packages shipped as extensionless ESM (React Native style) go through Vite's resolver.
+    server: { deps: { inline: [/@react-native-async-storage/, /react-native-web/, /react-native-svg/] } },
+    projects: [
+      {
+        extends: true,
+        define: sharedDefine('provincial'),
+        test: {
+          name: 'provincial',
+          include: ['{app,devservice,scripts}/**/*.test.{ts,tsx}'],
+          exclude: ['**/*.multi.test.{ts,tsx}', '**/node_modules/**'],
+        },
+      },
+      {
+        extends: true,
+        define: sharedDefine('multi'),
+        test: { name: 'multi', include: ['{app,devservice}/**/*.{multi,editions}.test.{ts,tsx}'] },
+      },
+    ],
+  },
+});
