@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { serveObject } from './objectStore';
 import type { ActionTable, Envelope, ServerRole } from './types';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -38,6 +39,7 @@ function send(response: ServerResponse, status: number, answer: Envelope): void 
 export async function startService(role: ServerRole, port: number, host = '127.0.0.1') {
   const actions = await loadActions();
   const server = createServer(async (request, response) => {
+    if (await serveObject(request, response)) return;
     if (request.method === 'OPTIONS') {
       response.writeHead(204, {
         'Access-Control-Allow-Origin': '*',
