@@ -1,11 +1,10 @@
-import { idbGet, VALUES } from './idb';
-import { secureStore } from './index.web';
+import { KEYS, secureDb, secureStore, VALUES } from './index.web';
 
 describe('secureStore', () => {
   it('round-trips a value and keeps only ciphertext at rest', async () => {
     await secureStore.setItem('user_info', '密码abc123');
     expect(await secureStore.getItem('user_info')).toBe('密码abc123');
-    const sealed = await idbGet<{ data: ArrayBuffer }>(VALUES, 'user_info');
+    const sealed = await secureDb.get<{ data: ArrayBuffer }>(VALUES, 'user_info');
     expect(new TextDecoder().decode(sealed?.data)).not.toContain('abc123');
   });
 
@@ -18,7 +17,7 @@ describe('secureStore', () => {
 
   it('keeps its key non-extractable', async () => {
     await secureStore.setItem('k', 'v');
-    const key = await idbGet<CryptoKey>('keys', 'master');
+    const key = await secureDb.get<CryptoKey>(KEYS, 'master');
     expect(key?.extractable).toBe(false);
   });
 });

@@ -1,9 +1,12 @@
-import { idbDelete, idbGet, idbPut, KEYS, VALUES } from './idb';
+import { openIdb } from '../shared/idb';
 import type { SecureStore } from './types';
 
 // Values are sealed with AES-GCM under one key that never leaves the browser: it is created
 // non-extractable and kept (as the key object itself) in IndexedDB.
 const MASTER = 'master';
+export const KEYS = 'keys';
+export const VALUES = 'values';
+export const secureDb = openIdb('ks-secure-store', [KEYS, VALUES]);
 
 interface Sealed {
   iv: Uint8Array<ArrayBuffer>;
@@ -13,13 +16,13 @@ interface Sealed {
 let masterKey: Promise<CryptoKey> | null = null;
 
 async function loadOrCreateKey(): Promise<CryptoKey> {
-  const stored = await idbGet<CryptoKey>(KEYS, MASTER);
+  const stored = await secureDb.get<CryptoKey>(KEYS, MASTER);
   if (stored) return stored;
   const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',
     'decrypt',
   ]);
-  await idbPut(KEYS, MASTER, key);
+  await secureDb.put(KEYS, MASTER, key);
   return key;
 }
 
@@ -49,7 +52,7 @@ async function open(sealed: Sealed): Promise<string | null> {
 
 export const secureStore = {
   async getItem(key: string): Promise<string | null> {
-    const sealed = await idbGet<Sealed>(VALUES, key);
+    const sealed = await secureDb.get<Sealed>(VALUES, key);
     return sealed ? open(sealed) : null;
   },
 
@@ -60,10 +63,10 @@ export const secureStore = {
       await getKey(),
       new TextEncoder().encode(value),
     );
-    await idbPut(VALUES, key, { iv, data } satisfies Sealed);
+    await secureDb.put(VALUES, key, { iv, data } satisfies Sealed);
   },
 
   async removeItem(key: string): Promise<void> {
-    await idbDelete(VALUES, key);
+    await secureDb.delete(VALUES, key);
   },
 } satisfies SecureStore;
