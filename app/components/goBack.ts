@@ -1,0 +1,6 @@
+import { globalDispatch } from '../navigation/globalDispatch';
+
+// The navigator's back action, dispatched from outside a screen.
+export function goBack(): void {
+  globalDispatch?.({ type: 'Navigation/BACK' });
+}
