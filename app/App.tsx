@@ -1,15 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
 import { KitHost } from './components/KitHost';
+import { getStore } from './store';
 
-// Placeholder root until the store and router are wired in.
+// The store's provider around the screens; the kit's toasts and dialogs draw over them.
 export function App() {
   return (
-    <View style={styles.root}>
-      <View style={styles.frame} testID="route-Main">
-        <Text style={styles.title}>农村公路路长制</Text>
+    <Provider store={getStore()}>
+      <View style={styles.root}>
+        <View style={styles.frame} testID="route-Main">
+          <Text style={styles.title}>农村公路路长制</Text>
+        </View>
+        <KitHost />
       </View>
-      <KitHost />
-    </View>
+    </Provider>
   );
 }
 

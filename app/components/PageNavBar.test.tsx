@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { NavigationActions } from '../navigation/actions';
 import { setGlobalDispatch } from '../navigation/globalDispatch';
 import { CloseNavBar } from './CloseNavBar';
 import { EmptyItem } from './EmptyItem';
@@ -21,7 +22,7 @@ describe.each([
     render(<Bar title={{ title: '路标' }} />);
     expect(screen.getByTestId(slot).textContent).toBe(text);
     fireEvent.click(screen.getByTestId(slot));
-    expect(dispatch).toHaveBeenCalledWith({ type: 'Navigation/BACK' });
+    expect(dispatch).toHaveBeenCalledWith(NavigationActions.back());
   });
 
   it('runs only backCall when one is given', () => {
