@@ -2,10 +2,11 @@
 
 interface RoleEntry {
   value: string;
+  title: string;
   match: string;
 }
 
-const entry = (name: string): RoleEntry => ({ value: name, match: name });
+const entry = (name: string): RoleEntry => ({ value: name, title: name, match: name });
 
 // The role dictionary of the login record.
 export const roleDict = {
