@@ -1,12 +1,20 @@
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
+import { KitHost } from './components/KitHost';
 import { Router } from './navigation/Router';
 import { getStore } from './store';
 
-// The store's provider around the Router, so every screen reaches the store.
+// The store's provider around the Router, so every screen reaches the store; the kit's toasts and
+// dialogs draw over the screens.
 export function App() {
   return (
     <Provider store={getStore()}>
-      <Router />
+      <View style={styles.root}>
+        <Router />
+        <KitHost />
+      </View>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
