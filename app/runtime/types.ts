@@ -2,10 +2,11 @@
 // synchronous reducers and generator effects run by redux-saga.
 import type { call, delay, put, select, take } from 'redux-saga/effects';
 
-export interface PayloadAction<P = unknown> {
+// A type alias rather than an interface, so redux's dispatch takes it as it is.
+export type PayloadAction<P = unknown> = {
   type: string;
   payload?: P;
-}
+};
 
 // What an effect receives as its second argument. `put` of an unprefixed type addresses the model itself.
 export interface EffectCommands {
@@ -16,11 +17,13 @@ export interface EffectCommands {
   delay: typeof delay;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: effects yield saga effects whose results are typed by callers
+// Effects yield saga effects whose results are typed by callers.
+// biome-ignore lint/suspicious/noExplicitAny: see above
+type AnyPayload = any;
 export type EffectFn = (
-  action: PayloadAction<any>,
+  action: PayloadAction<AnyPayload>,
   commands: EffectCommands,
-) => Generator<unknown, unknown, any>;
+) => Generator<unknown, unknown, AnyPayload>;
 
 // A watcher runs once from store start for the life of the store instead of being triggered by its action.
 export type EffectEntry = EffectFn | [EffectFn, { type: 'watcher' | 'takeEvery' | 'takeLatest' }];
@@ -48,3 +51,7 @@ export interface NavigationPayload {
   state?: Record<string, unknown>;
   key?: string;
 }
+
+// A model of any state shape, as the runtime holds them side by side.
+// biome-ignore lint/suspicious/noExplicitAny: the runtime does not look inside model states
+export type AnyModel = Model<any>;
