@@ -7,11 +7,11 @@ let port: number;
 
 beforeAll(async () => {
   service = await startTestService();
-  port = service.port;
+  port = service.ports.provincial;
 });
 afterAll(() => service.close());
 
-const sign = (key: string, secret = 'LocalDevKeySecret0000000000000') =>
+const sign = (key: string, secret = 'localkeysecret0000000000000000') =>
   createHmac('sha256', secret)
     .update(['PUT', 'image/png', 'Tue, 01 Nov 2011 03:16:05 GMT', `/ks-torvane/${key}`].join('\n'))
     .digest('base64');
@@ -22,7 +22,7 @@ function put(key: string, signature: string) {
     headers: {
       'Content-Type': 'image/png',
       'X-Ks-Date': 'Tue, 01 Nov 2011 03:16:05 GMT',
-      Authorization: `KS LocalDevKeyId001:${signature}`,
+      Authorization: `KS localkeyid000000:${signature}`,
     },
     body: new Uint8Array([1, 2, 3]),
   });

@@ -10,8 +10,10 @@ interface StoredObject {
 
 const objects = new Map<string, StoredObject>();
 
-const accessKeyId = () => process.env.KS_OSS_ACCESS_KEY_ID || 'LocalDevKeyId001';
-const accessKeySecret = () => process.env.KS_OSS_ACCESS_KEY_SECRET || 'LocalDevKeySecret0000000000000';
+// The same settings, with the same defaults, as the app's uploader.
+const accessKeyId = () => process.env.KS_OSS_KEY_ID || 'localkeyid000000';
+const accessKeySecret = () => process.env.KS_OSS_KEY_SECRET || 'localkeysecret0000000000000000';
+const bucketName = () => process.env.KS_OSS_BUCKET || 'ks-torvane';
 
 const cors = {
   'Access-Control-Allow-Origin': '*',
@@ -23,9 +25,9 @@ function locate(request: IncomingMessage): { bucket: string; key: string } | nul
   const path = decodeURIComponent((request.url ?? '').split('?')[0]);
   const host = (request.headers.host ?? '').split(':')[0];
   const label = host.split('.')[0];
-  if (host.includes('.') && !/^[\d.]+$/.test(host)) return { bucket: label, key: path.slice(1) };
+  if (label === bucketName() && host !== label) return { bucket: label, key: path.slice(1) };
   const [, bucket, ...rest] = path.split('/');
-  return bucket && rest.length > 0 ? { bucket, key: rest.join('/') } : null;
+  return bucket === bucketName() && rest.length > 0 ? { bucket, key: rest.join('/') } : null;
 }
 
 function readBody(request: IncomingMessage): Promise<Buffer> {
@@ -55,9 +57,8 @@ function answer(response: ServerResponse, status: number, text: string): void {
   response.end(text);
 }
 
-// Handles the request when it is one for the object store; the service's own paths are left alone.
+// Handles the request when it is one for the bucket; every other request is left to the service.
 export async function serveObject(request: IncomingMessage, response: ServerResponse): Promise<boolean> {
-  if ((request.url ?? '').startsWith('/KTVM/')) return false;
   const place = locate(request);
   if (!place) return false;
   const id = `${place.bucket}/${place.key}`;

@@ -1,20 +1,40 @@
-// A stand-in service on a free port for tests, with a JSON poster for its actions.
+// Both servers on free ports with a state of their own, for tests that talk to the stand-in.
 import type { AddressInfo } from 'node:net';
+import type { CountyOptions } from './county';
 import { startService } from './main';
-import type { ServerRole } from './types';
+import { createServiceState } from './state';
+import type { ActionTable, ServerRole } from './types';
 
-export async function startTestService(role: ServerRole = 'provincial') {
-  const server = await startService(role, 0);
-  const port = (server.address() as AddressInfo).port;
-  const base = `http://127.0.0.1:${port}/KTVM/`;
+export interface TestServiceOptions {
+  county?: CountyOptions;
+  actions?: ActionTable;
+}
+
+export async function startTestService(options: TestServiceOptions = {}) {
+  const state = createServiceState(options.county);
+  const roles: ServerRole[] = ['provincial', 'general'];
+  const servers = await Promise.all(
+    roles.map((role) => startService(role, 0, { state, actions: options.actions })),
+  );
+  const ports = servers.map((server) => (server.address() as AddressInfo).port);
   return {
-    port,
-    base,
-    // biome-ignore lint/suspicious/noExplicitAny: answers are read loosely by the tests
-    async post(action: string, body: Record<string, unknown>): Promise<any> {
+    state,
+    ports: { provincial: ports[0], general: ports[1] },
+    // Base URLs ending with "/KTVM/".
+    urls: { provincial: `http://127.0.0.1:${ports[0]}/KTVM/`, general: `http://127.0.0.1:${ports[1]}/KTVM/` },
+    // Posts a JSON body to an action (name without ".action") and gives the parsed answer.
+    // biome-ignore lint/suspicious/noExplicitAny: tests read answers loosely
+    async post(action: string, body: Record<string, unknown>, role: ServerRole = 'provincial'): Promise<any> {
+      const base = `http://127.0.0.1:${ports[roles.indexOf(role)]}/KTVM/`;
       const response = await fetch(`${base}${action}.action`, { method: 'POST', body: JSON.stringify(body) });
       return response.json();
     },
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      Promise.all(
+        servers.map((server) => {
+          server.closeAllConnections();
+          return new Promise((resolve) => server.close(resolve));
+        }),
+      ),
   };
 }

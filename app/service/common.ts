@@ -29,6 +29,9 @@ export const queryType2 = (query: TypeQuery) => queryDictionary('jsonGetStComcod
 export async function queryConf({ item }: { item: string }) {
   const user = await checkUser();
   if (!user) return undefined;
-  const result = await postAction<WireObject>('jsonGetAreaConfig.action', { token: user.token, sitemname: item });
+  const result = await postAction<WireObject>('jsonGetAreaConfig.action', {
+    token: user.token,
+    sitemname: item,
+  });
   return convertAnswer(result, (content) => AreaConfig.serviceToObj(content));
 }

@@ -1,21 +1,22 @@
 // Dictionaries and area configuration.
-import { areaConfigItems, commonCodes, type DictEntry, treeCodes } from '../data/dictionaries';
+import { areaConfigItems, commonCodeTypes, dictionaryWire, treeCodeTypes } from '../data/common';
 import { signedIn } from '../data/user';
 import type { ActionTable, Envelope } from '../types';
 
-const dictionary = (table: Record<string, DictEntry[]>) =>
-  signedIn(({ body }): Envelope => {
+const dictionary = (types: string[]) =>
+  signedIn(({ body, county }): Envelope => {
     const type = typeof body.stype === 'string' ? body.stype : '';
-    return { success: 1, content: table[type] ?? [] };
+    const entries = types.includes(type) ? (county.dictionaries[type] ?? []) : [];
+    return { success: 1, content: entries.map(dictionaryWire) };
   });
 
 export const actions: ActionTable = {
-  jsonGetTreeCode: dictionary(treeCodes),
-  jsonGetStComcode: dictionary(commonCodes),
+  jsonGetTreeCode: dictionary(treeCodeTypes),
+  jsonGetStComcode: dictionary(commonCodeTypes),
   jsonGetAreaConfig: signedIn(({ body }, session) => {
     const name = typeof body.sitemname === 'string' ? body.sitemname : '';
     const item = areaConfigItems[name];
-    const content = item ? { sadminarea: session.account.sadminarea, sitemname: name, ...item } : null;
+    const content = item ? { sadminarea: session.member.areaCode, sitemname: name, ...item } : null;
     return { success: 1, content };
   }),
 };

@@ -26,12 +26,12 @@ const signIn = (account: string, password: string, device = 'phone-1') =>
 
 describe('sign-in stand-in', () => {
   it('signs a sample account in with its login record, never the password', async () => {
-    const answer = await signIn('zgy', 'zgy@2024');
+    const answer = await signIn('zgy01', '123456');
     expect(answer.success).toBe(1);
     expect(answer.content).toMatchObject({
-      account: 'zgy',
+      account: 'zgy01',
       role: '乡村道专管员',
-      sadminarea: '3501210101',
+      sadminarea: '43022501',
       device: 'phone-1',
     });
     expect(answer.content.tokendeadline).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
@@ -39,16 +39,16 @@ describe('sign-in stand-in', () => {
   });
 
   it.each([
-    ['a wrong password', 'zgy', 'nope'],
-    ['an unknown account', 'nobody', 'zgy@2024'],
+    ['a wrong password', 'zgy01', 'nope'],
+    ['an unknown account', 'nobody', '123456'],
   ])('refuses %s', async (_case, account, password) => {
     expect(await signIn(account, password)).toEqual({ success: 0, error: '用户名或密码错误' });
   });
 
   it('renews with the refresh token, answering the new tokens only', async () => {
-    const { content } = await signIn('yhd', 'yhd@2024');
+    const { content } = await signIn('yhd01', '123456');
     const renewed = await post('jsonRefreshLogin', {
-      account: 'yhd',
+      account: 'yhd01',
       token: content.token,
       refreshtoken: content.refreshtoken,
     });
@@ -59,37 +59,41 @@ describe('sign-in stand-in', () => {
       'tokendeadline',
     ]);
     expect(renewed.content.token).not.toBe(content.token);
-    const wrong = await post('jsonRefreshLogin', { account: 'yhd', token: content.token, refreshtoken: 'x' });
+    const wrong = await post('jsonRefreshLogin', {
+      account: 'yhd01',
+      token: content.token,
+      refreshtoken: 'x',
+    });
     expect(wrong.success).toBe(0);
   });
 
   it('ends the login on the first phone when the account signs in on another', async () => {
-    const first = await signIn('lzzd', 'lzzd@2024', 'phone-a');
-    await signIn('lzzd', 'lzzd@2024', 'phone-b');
+    const first = await signIn('lzzd01', '123456', 'phone-a');
+    await signIn('lzzd01', '123456', 'phone-b');
     const answer = await post('jsonGetTableChange', { token: first.content.token, stablename: 'GL_ROAD' });
     expect(answer).toMatchObject({ success: 0, status: -3 });
   });
 
   it('changes the password from its scrambled form', async () => {
-    const { content } = await signIn('bxgs', 'bxgs@2024');
+    const { content } = await signIn('bxgs01', '123456');
     const changed = await post('jsonModifyPassWord', {
       token: content.token,
       newpass: scramble('new-pass1'),
     });
     expect(changed.success).toBe(1);
-    expect((await signIn('bxgs', 'bxgs@2024')).success).toBe(0);
-    expect((await signIn('bxgs', 'new-pass1')).success).toBe(1);
+    expect((await signIn('bxgs01', '123456')).success).toBe(0);
+    expect((await signIn('bxgs01', 'new-pass1')).success).toBe(1);
   });
 
   it('answers table changes of the user area', async () => {
-    const { content } = await signIn('zonglz', 'zonglz@2024');
+    const { content } = await signIn('zlz01', '123456');
     const answer = await post('jsonGetTableChange', {
       token: content.token,
       stablename: 'GL_ROAD',
-      svalue1: '350121',
+      svalue1: '430225',
     });
     expect(answer.content).toEqual([
-      { stablename: 'GL_ROAD', svalue1: '350121', dchangedate: expect.any(Number) },
+      { stablename: 'GL_ROAD', svalue1: '430225', dchangedate: expect.any(Number) },
     ]);
   });
 });

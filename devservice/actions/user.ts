@@ -1,14 +1,14 @@
 // Sign-in, renewal, password change and the table-change query.
 import { unscramble } from '../data/scramble';
 import { tableChange } from '../data/tableChanges';
-import { changePassword, loginContent, renew, signedIn, signIn } from '../data/user';
+import { loginContent, renew, signedIn, signIn } from '../data/user';
 import type { ActionTable } from '../types';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const actions: ActionTable = {
-  jsonlogin: ({ body }) => {
-    const session = signIn(text(body.account), text(body.password), text(body.device));
+  jsonlogin: ({ body, county }) => {
+    const session = signIn(county, text(body.account), text(body.password), text(body.device));
     return typeof session === 'string'
       ? { success: 0, error: session }
       : { success: 1, content: loginContent(session) };
@@ -25,13 +25,14 @@ export const actions: ActionTable = {
   jsonModifyPassWord: signedIn(({ body }, session) => {
     const password = unscramble(text(body.newpass));
     if (!password || password.length < 6) return { success: 0, error: '新密码无效' };
-    changePassword(session, password);
+    // Kept in the county, so it holds until the stand-in is reset.
+    session.member.password = password;
     return { success: 1, content: '' };
   }),
 
   jsonGetTableChange: signedIn(({ body }, session) => {
     const table = text(body.stablename) || 'GL_ROAD';
-    const code = text(body.svalue1) || session.account.sadminarea;
+    const code = text(body.svalue1) || session.member.areaCode;
     return { success: 1, content: [tableChange(table, code)] };
   }),
 };

@@ -1,11 +1,12 @@
 // Logins of the stand-in service: sign-in, token renewal and the token check of every other action.
+// The accounts are the sample county's staff.
 import { randomBytes } from 'node:crypto';
 import dayjs from 'dayjs';
+import type { County, StaffMember } from '../county';
 import type { ActionContext, ActionHandler, Envelope } from '../types';
-import { type SampleAccount, sampleAccounts } from './accounts';
 
 export interface Session {
-  account: SampleAccount;
+  member: StaffMember;
   token: string;
   refreshToken: string;
   deadline: dayjs.Dayjs;
@@ -17,15 +18,13 @@ export interface Session {
 // How long a token lives; short values let the app's renewal be watched by hand.
 const tokenMinutes = () => Number(process.env.KS_DEV_TOKEN_MINUTES ?? 120);
 
-const passwords = new Map(sampleAccounts.map((entry) => [entry.account, entry.password]));
 const sessions = new Map<string, Session>();
-let renewals = 0;
 
 const newToken = () => randomBytes(16).toString('hex');
 
-function open(account: SampleAccount, device: string): Session {
+function open(member: StaffMember, device: string): Session {
   const session: Session = {
-    account,
+    member,
     token: newToken(),
     refreshToken: newToken(),
     deadline: dayjs().add(tokenMinutes(), 'minute'),
@@ -38,10 +37,10 @@ function open(account: SampleAccount, device: string): Session {
 
 export function loginContent(session: Session): Record<string, string> {
   return {
-    account: session.account.account,
-    username: session.account.username,
-    role: session.account.role,
-    sadminarea: session.account.sadminarea,
+    account: session.member.account,
+    username: session.member.name,
+    role: session.member.role,
+    sadminarea: session.member.areaCode,
     token: session.token,
     refreshtoken: session.refreshToken,
     tokendeadline: session.deadline.format('YYYY-MM-DD HH:mm:ss'),
@@ -49,30 +48,22 @@ export function loginContent(session: Session): Record<string, string> {
   };
 }
 
-export function signIn(account: string, password: string, device: string): Session | string {
-  const known = sampleAccounts.find((entry) => entry.account === account);
-  if (!known || passwords.get(account) !== password) return '用户名或密码错误';
+export function signIn(county: County, account: string, password: string, device: string): Session | string {
+  const member = county.staff.find((entry) => entry.account === account);
+  if (!member || member.password !== password) return '用户名或密码错误';
   // Signing in on another phone ends the logins held elsewhere.
   for (const session of sessions.values()) {
-    if (session.account.account === account && session.device !== device) session.replaced = true;
+    if (session.member.account === account && session.device !== device) session.replaced = true;
   }
-  return open(known, device);
+  return open(member, device);
 }
 
 export function renew(account: string, token: string, refreshToken: string): Session | string {
   const session = sessions.get(token);
-  if (!session || session.account.account !== account || session.refreshToken !== refreshToken) {
+  if (!session || session.member.account !== account || session.refreshToken !== refreshToken) {
     return '登录信息无效';
   }
-  renewals += 1;
-  return open(session.account, session.device);
-}
-
-// How many renewals the service has granted, for tests.
-export const renewalCount = () => renewals;
-
-export function changePassword(session: Session, password: string): void {
-  passwords.set(session.account.account, password);
+  return open(session.member, session.device);
 }
 
 export function checkToken(token: unknown): Session | Envelope {
@@ -83,7 +74,7 @@ export function checkToken(token: unknown): Session | Envelope {
   return session;
 }
 
-// Wraps an action that needs a valid token in the body.
+// Wraps an action that needs a valid token in the body; the handler gets the caller's session.
 export function signedIn(
   handler: (context: ActionContext, session: Session) => Envelope | Promise<Envelope>,
 ): ActionHandler {

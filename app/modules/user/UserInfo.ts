@@ -34,4 +34,3 @@ export class UserInfo extends BaseRecord {
 
   static override dict: Record<string, Dict> = { role: roleDict };
 }
-

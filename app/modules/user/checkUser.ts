@@ -22,7 +22,9 @@ function renewalDue(login: UserInfo): boolean {
 
 // The renewal answer is laid over the stored login: what it leaves out keeps its stored value.
 function mergeRenewal(stored: UserInfo, renewed: Partial<UserInfo>): UserInfo {
-  const given = Object.entries(renewed).filter(([, value]) => value !== null && value !== undefined && value !== '');
+  const given = Object.entries(renewed).filter(
+    ([, value]) => value !== null && value !== undefined && value !== '',
+  );
   return { ...stored, ...Object.fromEntries(given), password: stored.password };
 }
 

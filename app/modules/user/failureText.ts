@@ -1,4 +1,4 @@
-import { type RequestResult, RequestFailure } from '../../service/request';
+import { RequestFailure, type RequestResult } from '../../service/request';
 
 // The text form of an unsuccessful result, as the sign-in alert shows it.
 export function failureText(result: RequestResult | null | undefined, fallback: string): string {

@@ -53,7 +53,11 @@ export const userModel: Model<UserState> = {
         Alert.alert(incompleteLogin);
         return;
       }
-      const info: UserInfo = { ...user, account: user.account ?? payload.account, password: payload.password };
+      const info: UserInfo = {
+        ...user,
+        account: user.account ?? payload.account,
+        password: payload.password,
+      };
       yield call(setStoredLogin, info);
       if (info.account) yield call(handBackUnfinishedWork, info.account);
       yield put({ type: 'updateState', payload: { info } });

@@ -10,10 +10,17 @@ import { UserInfo } from './UserInfo';
 const toLogin = (content: WireObject) => UserInfo.serviceToObj(content);
 
 export async function login(payload: Partial<UserInfo>) {
-  return convertAnswer(await postAction<WireObject>('jsonlogin.action', UserInfo.objToService(payload)), toLogin);
+  return convertAnswer(
+    await postAction<WireObject>('jsonlogin.action', UserInfo.objToService(payload)),
+    toLogin,
+  );
 }
 
-export async function refresh({ account, token, refreshToken }: Pick<UserInfo, 'account' | 'token' | 'refreshToken'>) {
+export async function refresh({
+  account,
+  token,
+  refreshToken,
+}: Pick<UserInfo, 'account' | 'token' | 'refreshToken'>) {
   const body = { account, token, refreshtoken: refreshToken };
   return convertAnswer(await postAction<WireObject>('jsonRefreshLogin.action', body), toLogin);
 }
