@@ -22,14 +22,14 @@ async function queryDictionary(action: string, { type }: TypeQuery) {
   return convertAnswer(result, (content) => TreeCode.serviceToObjMulti(content) ?? []);
 }
 
-export const queryType = (query: TypeQuery) => queryDictionary('jsonGetTreeCode.action', query);
+export const queryType = (query: TypeQuery) => queryDictionary('jsonGetTreeCode', query);
 
-export const queryType2 = (query: TypeQuery) => queryDictionary('jsonGetStComcode.action', query);
+export const queryType2 = (query: TypeQuery) => queryDictionary('jsonGetStComcode', query);
 
 export async function queryConf({ item }: { item: string }) {
   const user = await checkUser();
   if (!user) return undefined;
-  const result = await postAction<WireObject>('jsonGetAreaConfig.action', {
+  const result = await postAction<WireObject>('jsonGetAreaConfig', {
     token: user.token,
     sitemname: item,
   });

@@ -11,7 +11,7 @@ const toLogin = (content: WireObject) => UserInfo.serviceToObj(content);
 
 export async function login(payload: Partial<UserInfo>) {
   return convertAnswer(
-    await postAction<WireObject>('jsonlogin.action', UserInfo.objToService(payload)),
+    await postAction<WireObject>('jsonlogin', UserInfo.objToService(payload)),
     toLogin,
   );
 }
@@ -22,13 +22,13 @@ export async function refresh({
   refreshToken,
 }: Pick<UserInfo, 'account' | 'token' | 'refreshToken'>) {
   const body = { account, token, refreshtoken: refreshToken };
-  return convertAnswer(await postAction<WireObject>('jsonRefreshLogin.action', body), toLogin);
+  return convertAnswer(await postAction<WireObject>('jsonRefreshLogin', body), toLogin);
 }
 
 export async function jsonModifyPassWord({ newpass }: { newpass: string }) {
   const user = await checkUser();
   if (!user) return undefined;
-  const result = await postAction('jsonModifyPassWord.action', { newpass, token: user.token });
+  const result = await postAction('jsonModifyPassWord', { newpass, token: user.token });
   if (isSuccess(result)) Alert.alert('密码修改成功!');
   return result;
 }
@@ -37,6 +37,6 @@ export async function refreshInfo(query: Partial<RefreshInfo>) {
   const user = await checkUser();
   if (!user) return undefined;
   const body = { token: user.token, ...RefreshInfo.objToService(query) };
-  const result = await postAction<WireObject[]>('jsonGetTableChange.action', body);
+  const result = await postAction<WireObject[]>('jsonGetTableChange', body);
   return convertAnswer(result, (content) => RefreshInfo.serviceToObjMulti(content) ?? []);
 }
