@@ -14,7 +14,9 @@ afterAll(() => service.close());
 beforeEach(() => Storage.clear());
 
 it('renews on every call, one renewal after another, whatever the deadline', async () => {
-  const stored = await storeSampleLogin(service, 'zgy01', { timeout: dayjs().add(1, 'day').format('YYYY-MM-DD HH:mm:ss') });
+  const stored = await storeSampleLogin(service, 'zgy01', {
+    timeout: dayjs().add(1, 'day').format('YYYY-MM-DD HH:mm:ss'),
+  });
   const [first, second] = await Promise.all([checkUser(), checkUser()]);
   const renewals = service.state.received.filter((call) => call.action === 'jsonRefreshLogin');
   expect(renewals).toHaveLength(2);

@@ -38,7 +38,12 @@ describe('checkUser', () => {
       refreshToken: first?.refreshToken,
       timeout: first?.timeout,
     });
-    expect(first).toMatchObject({ role: '乡村道专管员', areaCode: '43022501', account: 'zgy01', password: '123456' });
+    expect(first).toMatchObject({
+      role: '乡村道专管员',
+      areaCode: '43022501',
+      account: 'zgy01',
+      password: '123456',
+    });
   });
 
   it.each([

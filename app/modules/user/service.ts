@@ -10,10 +10,7 @@ import { UserInfo } from './UserInfo';
 const toLogin = (content: WireObject) => UserInfo.serviceToObj(content);
 
 export async function login(payload: Partial<UserInfo>) {
-  return convertAnswer(
-    await postAction<WireObject>('jsonlogin', UserInfo.objToService(payload)),
-    toLogin,
-  );
+  return convertAnswer(await postAction<WireObject>('jsonlogin', UserInfo.objToService(payload)), toLogin);
 }
 
 export async function refresh({

@@ -1,6 +1,7 @@
 // Test fixture: a real sign-in at the stand-in service, stored as the phone's login.
-import type { startTestService } from '../../../devservice/testing';
+
 import { samplePassword } from '../../../devservice/county';
+import type { startTestService } from '../../../devservice/testing';
 import { setStoredLogin } from './loginStore';
 import { UserInfo } from './UserInfo';
 
