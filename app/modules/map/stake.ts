@@ -45,8 +45,8 @@ export async function locatePile<R extends RoadGeometry>(
   const line = roadLine(road);
   const nearest = await MapUtil.getNearestPointFromLine(line, point);
   if (!isLatLng(nearest)) return {};
-  const a = await MapUtil.getDistance(nearest, line[0]);
-  const b = await MapUtil.getDistance(nearest, line[line.length - 1]);
+  const a = await MapUtil.getDistance(nearest, firstPoint(road)!);
+  const b = await MapUtil.getDistance(nearest, lastPoint(road)!);
   const begin = stakeNumber(road.beginPile);
   const end = stakeNumber(road.endPile);
   if (begin === undefined || end === undefined || !Number.isFinite(a + b)) return {};

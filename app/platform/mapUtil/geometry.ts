@@ -38,17 +38,23 @@ const boundsCache = new WeakMap<readonly LatLng[], Bounds | null>();
 function boundsOf(points: readonly LatLng[]): Bounds | null {
   const cached = boundsCache.get(points);
   if (cached !== undefined) return cached;
-  let bounds: Bounds | null = null;
-  for (const p of points) {
-    if (!isLatLng(p)) continue;
-    if (!bounds) bounds = { south: p.latitude, north: p.latitude, west: p.longitude, east: p.longitude };
-    else {
-      if (p.latitude < bounds.south) bounds.south = p.latitude;
-      if (p.latitude > bounds.north) bounds.north = p.latitude;
-      if (p.longitude < bounds.west) bounds.west = p.longitude;
-      if (p.longitude > bounds.east) bounds.east = p.longitude;
-    }
+  let south = Number.POSITIVE_INFINITY;
+  let north = Number.NEGATIVE_INFINITY;
+  let west = Number.POSITIVE_INFINITY;
+  let east = Number.NEGATIVE_INFINITY;
+  for (let i = 0; i < points.length; i += 1) {
+    const p = points[i];
+    if (!p) continue;
+    const latitude = p.latitude;
+    const longitude = p.longitude;
+    // Comparisons with a missing or NaN coordinate are false, so broken points leave the bounds alone.
+    if (!(Math.abs(latitude) <= 90 && Math.abs(longitude) <= 180)) continue;
+    if (latitude < south) south = latitude;
+    if (latitude > north) north = latitude;
+    if (longitude < west) west = longitude;
+    if (longitude > east) east = longitude;
   }
+  const bounds = south <= north ? { south, north, west, east } : null;
   boundsCache.set(points, bounds);
   return bounds;
 }
@@ -62,40 +68,52 @@ function lowerBound(bounds: Bounds, point: LatLng): number {
   return Math.hypot(dLat, dx) * METRES_PER_DEGREE;
 }
 
-export function nearestPointOnLine(points: readonly LatLng[], point: LatLng): NearestPoint | null {
-  const kx = Math.cos(point.latitude * RADIANS);
-  let best = Number.POSITIVE_INFINITY;
-  let bestLat = 0;
-  let bestLng = 0;
-  let previous: LatLng | null = null;
-  for (const current of points) {
-    if (!isLatLng(current)) continue;
-    const bx = (current.longitude - point.longitude) * kx;
-    const by = current.latitude - point.latitude;
-    let lat = current.latitude;
-    let lng = current.longitude;
-    let squared = bx * bx + by * by;
-    if (previous) {
-      const ax = (previous.longitude - point.longitude) * kx;
-      const ay = previous.latitude - point.latitude;
-      const sx = bx - ax;
-      const sy = by - ay;
-      const length = sx * sx + sy * sy;
-      const t = length > 0 ? Math.min(1, Math.max(0, -(ax * sx + ay * sy) / length)) : 0;
-      const px = ax + t * sx;
-      const py = ay + t * sy;
-      squared = px * px + py * py;
-      lat = previous.latitude + t * (current.latitude - previous.latitude);
-      lng = previous.longitude + t * (current.longitude - previous.longitude);
+// Coordinates of a polyline's valid points packed as latitude, longitude pairs, kept per polyline.
+const packedCache = new WeakMap<readonly LatLng[], Float64Array>();
+
+function packed(points: readonly LatLng[]): Float64Array {
+  let coordinates = packedCache.get(points);
+  if (!coordinates) {
+    const valid = points.filter(isLatLng);
+    coordinates = new Float64Array(valid.length * 2);
+    for (let i = 0; i < valid.length; i += 1) {
+      coordinates[i * 2] = valid[i].latitude;
+      coordinates[i * 2 + 1] = valid[i].longitude;
     }
+    packedCache.set(points, coordinates);
+  }
+  return coordinates;
+}
+
+export function nearestPointOnLine(points: readonly LatLng[], point: LatLng): NearestPoint | null {
+  const coordinates = packed(points);
+  if (coordinates.length === 0) return null;
+  const kx = Math.cos(point.latitude * RADIANS);
+  const lat0 = point.latitude;
+  const lng0 = point.longitude;
+  let ay = coordinates[0] - lat0;
+  let ax = (coordinates[1] - lng0) * kx;
+  let best = ax * ax + ay * ay;
+  let bestLat = coordinates[0];
+  let bestLng = coordinates[1];
+  for (let i = 2; i < coordinates.length; i += 2) {
+    const by = coordinates[i] - lat0;
+    const bx = (coordinates[i + 1] - lng0) * kx;
+    const sx = bx - ax;
+    const sy = by - ay;
+    const length = sx * sx + sy * sy;
+    const t = length > 0 ? Math.min(1, Math.max(0, -(ax * sx + ay * sy) / length)) : 0;
+    const px = ax + t * sx;
+    const py = ay + t * sy;
+    const squared = px * px + py * py;
     if (squared < best) {
       best = squared;
-      bestLat = lat;
-      bestLng = lng;
+      bestLat = coordinates[i - 2] + t * (coordinates[i] - coordinates[i - 2]);
+      bestLng = coordinates[i - 1] + t * (coordinates[i + 1] - coordinates[i - 1]);
     }
-    previous = current;
+    ax = bx;
+    ay = by;
   }
-  if (best === Number.POSITIVE_INFINITY) return null;
   const nearest = { latitude: bestLat, longitude: bestLng };
   return { ...nearest, distance: distance(point, nearest) };
 }
