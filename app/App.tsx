@@ -1,11 +1,15 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { getStore } from './store';
 
-// Placeholder root until the store and router are wired in.
+// The store's provider around the screens.
 export function App() {
   return (
-    <View style={styles.frame} testID="route-Main">
-      <Text style={styles.title}>农村公路路长制</Text>
-    </View>
+    <Provider store={getStore()}>
+      <View style={styles.frame} testID="route-Main">
+        <Text style={styles.title}>农村公路路长制</Text>
+      </View>
+    </Provider>
   );
 }
 

@@ -1,7 +1,12 @@
 import { AppRegistry } from 'react-native';
 import { App } from './App';
+import { silenceConsole } from './runtime/console';
+import { getStore } from './store';
 
 // Name under which the host looks up the root component.
 export const APP_NAME = 'ks-rural-roads-app';
 
+// The store first (models registered once per process, router watcher running), then quiet, then the root.
+getStore();
+if (import.meta.env.PROD) silenceConsole();
 AppRegistry.registerComponent(APP_NAME, () => App);

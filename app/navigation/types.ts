@@ -14,3 +14,17 @@ export interface RouteEntry {
 
 // Each module contributes the routes of the screens it owns.
 export type RouteTable = Record<string, RouteEntry>;
+
+// One screen on the stack; a route may hold a nested stack of its own.
+export interface NavigationRoute {
+  key: string;
+  routeName: string;
+  params?: Record<string, unknown>;
+  index?: number;
+  routes?: NavigationRoute[];
+}
+
+export interface NavigationState {
+  index: number;
+  routes: NavigationRoute[];
+}

@@ -16,11 +16,13 @@ export interface EffectCommands {
   delay: typeof delay;
 }
 
-// biome-ignore lint/suspicious/noExplicitAny: effects yield saga effects whose results are typed by callers
+// Effects yield saga effects whose results are typed by callers.
+// biome-ignore lint/suspicious/noExplicitAny: see above
+type AnyPayload = any;
 export type EffectFn = (
-  action: PayloadAction<any>,
+  action: PayloadAction<AnyPayload>,
   commands: EffectCommands,
-) => Generator<unknown, unknown, any>;
+) => Generator<unknown, unknown, AnyPayload>;
 
 // A watcher runs once from store start for the life of the store instead of being triggered by its action.
 export type EffectEntry = EffectFn | [EffectFn, { type: 'watcher' | 'takeEvery' | 'takeLatest' }];
@@ -48,3 +50,7 @@ export interface NavigationPayload {
   state?: Record<string, unknown>;
   key?: string;
 }
+
+// A model of any state shape, as the runtime holds them side by side.
+// biome-ignore lint/suspicious/noExplicitAny: the runtime does not look inside model states
+export type AnyModel = Model<any>;

@@ -1,0 +1,28 @@
+import type { Model, PayloadAction } from '../runtime/types';
+import { NavigationActionType, type NavigatorAction, navigatorActionTypes } from './actions';
+import { routerReducer } from './routerReducer';
+import type { NavigationState } from './types';
+
+// After each navigate the router takes nothing for this long; taps in between are dropped.
+export const NAVIGATION_PAUSE_MS = 500;
+
+export const routerModel: Model<NavigationState> = {
+  namespace: 'router',
+  state: routerReducer(),
+  reducers: {
+    apply: (state, { payload }: PayloadAction<NavigatorAction>) =>
+      payload ? routerReducer(state, payload) : state,
+  },
+  effects: {
+    watch: [
+      function* watch(_action, { take, put, delay }) {
+        while (true) {
+          const action: NavigatorAction = yield take(navigatorActionTypes);
+          yield put({ type: 'apply', payload: action });
+          if (action.type === NavigationActionType.navigate) yield delay(NAVIGATION_PAUSE_MS);
+        }
+      },
+      { type: 'watcher' },
+    ],
+  },
+};

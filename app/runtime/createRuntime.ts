@@ -1,0 +1,90 @@
+import {
+  type Action,
+  applyMiddleware,
+  combineReducers,
+  legacy_createStore as createStore,
+  type Middleware,
+  type Reducer,
+  type Store,
+} from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { all, call, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { commandsFor } from './commands';
+import { createLoadingTracker, loadingReducer } from './loading';
+import { memberName } from './prefix';
+import type { AnyModel, EffectEntry, EffectFn, LoadingState, PayloadAction } from './types';
+
+// biome-ignore lint/suspicious/noExplicitAny: model slices are typed by the app's RootState
+export type RuntimeState = { loading: LoadingState } & Record<string, any>;
+
+export interface RuntimeOptions {
+  models: AnyModel[];
+  onError?: (error: unknown) => void;
+  middlewares?: Middleware[];
+}
+
+function modelReducer(model: AnyModel): Reducer {
+  return (state = model.state, action) => {
+    const name = memberName(model.namespace, (action as PayloadAction).type);
+    const reducer = name === undefined ? undefined : model.reducers?.[name];
+    return reducer ? reducer(state, action as PayloadAction) : state;
+  };
+}
+
+function splitEntry(entry: EffectEntry): [EffectFn, 'watcher' | 'takeEvery' | 'takeLatest'] {
+  return Array.isArray(entry) ? [entry[0], entry[1].type] : [entry, 'takeEvery'];
+}
+
+// A store of named models; effects run as sagas, each counted by the loading tracker while it runs.
+export function createRuntime({
+  models,
+  onError = () => {},
+  middlewares = [],
+}: RuntimeOptions): Store<RuntimeState, Action> {
+  const tracker = createLoadingTracker();
+  const reducers: Record<string, Reducer> = { loading: loadingReducer };
+  for (const model of models) {
+    if (reducers[model.namespace]) throw new Error(`model "${model.namespace}" is registered twice`);
+    reducers[model.namespace] = modelReducer(model);
+  }
+
+  const sagaMiddleware = createSagaMiddleware();
+  const store = createStore(combineReducers(reducers), applyMiddleware(sagaMiddleware, ...middlewares));
+
+  function* runEffect(model: AnyModel, type: string, effect: EffectFn, action: PayloadAction) {
+    yield put(tracker.started(model.namespace, type));
+    try {
+      yield call(effect, action, commandsFor(model.namespace));
+    } catch (error) {
+      onError(error);
+    } finally {
+      yield put(tracker.ended(model.namespace, type));
+    }
+  }
+
+  function* runWatcher(model: AnyModel, effect: EffectFn) {
+    try {
+      yield call(effect, { type: `${model.namespace}/@@watcher` }, commandsFor(model.namespace));
+    } catch (error) {
+      onError(error);
+    }
+  }
+
+  function* modelSaga(model: AnyModel) {
+    for (const [name, entry] of Object.entries(model.effects ?? {})) {
+      const type = `${model.namespace}/${name}`;
+      const [effect, kind] = splitEntry(entry);
+      // Watchers run for the life of the store, so they would keep `loading.global` on for good.
+      if (kind === 'watcher') yield fork(runWatcher, model, effect);
+      else {
+        const takeKind = kind === 'takeLatest' ? takeLatest : takeEvery;
+        yield takeKind(type, runEffect, model, type, effect);
+      }
+    }
+  }
+
+  sagaMiddleware.run(function* root() {
+    yield all(models.map((model) => call(modelSaga, model)));
+  });
+  return store as unknown as Store<RuntimeState, Action>;
+}

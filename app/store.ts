@@ -1,0 +1,19 @@
+import type { Action, Store } from 'redux';
+import { models, type RootState } from './models';
+import { routerMiddleware } from './navigation/routerMiddleware';
+import { createRuntime } from './runtime/createRuntime';
+import { onError } from './runtime/onError';
+
+export type AppStore = Store<RootState, Action>;
+
+// Process-wide: a second start-up of the app's logic reuses the store instead of registering the models again.
+const holder = globalThis as { __ksRuralRoadsStore?: AppStore };
+
+export function getStore(): AppStore {
+  holder.__ksRuralRoadsStore ??= createRuntime({
+    models,
+    onError,
+    middlewares: [routerMiddleware],
+  }) as unknown as AppStore;
+  return holder.__ksRuralRoadsStore;
+}
