@@ -36,6 +36,7 @@ export const NativeMapView = ((props: MapViewProps) => {
   handlers.current = props;
   const [map, setMap] = useState<L.Map | null>(null);
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the Leaflet map is made once per view
   useEffect(() => {
     if (!host.current) return;
     const created = L.map(host.current, { zoomControl: false, attributionControl: false });
@@ -55,12 +56,15 @@ export const NativeMapView = ((props: MapViewProps) => {
       resizes?.disconnect();
       created.remove();
     };
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the Leaflet map is made once per view
   }, []);
 
+  const centreLatitude = center?.latitude;
+  const centreLongitude = center?.longitude;
   useEffect(() => {
-    if (map && center) map.setView([center.latitude, center.longitude], zoom);
-  }, [map, center?.latitude, center?.longitude, zoom]);
+    if (map && centreLatitude !== undefined && centreLongitude !== undefined) {
+      map.setView([centreLatitude, centreLongitude], zoom);
+    }
+  }, [map, centreLatitude, centreLongitude, zoom]);
 
   useEffect(() => {
     if (!map || !zoomControlsVisible) return;
