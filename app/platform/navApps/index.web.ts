@@ -1,9 +1,9 @@
-import type { NavAppLauncher } from './types';
+import type { NavApp, NavAppLauncher } from './types';
 
 // A browser has no navigation apps to hand a route to.
 export const navAppLauncher = {
-  async getInstalledApps() {
+  async getInstalledApps(): Promise<NavApp[]> {
     return [];
   },
-  async open() {},
+  async open(_app, _from, _to) {},
 } satisfies NavAppLauncher;
