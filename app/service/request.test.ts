@@ -164,6 +164,13 @@ describe('exchange', () => {
     expect(result).toContain('<html>');
   });
 
+  it('sends nothing while no server is chosen', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    const result = await request(`${undefined}jsonlogin.action`, post({}));
+    expect((result as RequestFailure).message).toBe('Network request failed');
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+
   it('reports an unreachable service without a toast in this build', async () => {
     const fail = vi.spyOn(Toast, 'fail');
     const result = await request(`http://127.0.0.1:${await freePort()}/KTVM/ping.action`, post({}));
