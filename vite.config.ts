@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { svgTouchableShim } from './web/svgTouchableShim.ts';
 
 // EDITION picks the build: provincial (default) or multi. Deployment settings come in as KS_* variables.
 const edition = process.env.EDITION === 'multi' ? 'multi' : 'provincial';
@@ -11,10 +12,14 @@ export default defineConfig({
   envDir: '..',
   envPrefix: ['VITE_', 'KS_'],
   publicDir: 'public',
-  plugins: [react()],
+  plugins: [react(), svgTouchableShim()],
   define: sharedDefine(edition),
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      // The package's main entry is its CommonJS native build; the web build is an ES module.
+      { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/ReactNativeSVG.web.js' },
+    ],
     extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
   },
   build: {

@@ -1,19 +1,20 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
+import { KitHost } from './components/KitHost';
+import { Router } from './navigation/Router';
 import { getStore } from './store';
 
-// The store's provider around the screens.
+// The store's provider around the Router, so every screen reaches the store; the kit's toasts and
+// dialogs draw over the screens.
 export function App() {
   return (
     <Provider store={getStore()}>
-      <View style={styles.frame} testID="route-Main">
-        <Text style={styles.title}>农村公路路长制</Text>
+      <View style={styles.root}>
+        <Router />
+        <KitHost />
       </View>
     </Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#f5f5f9' },
-  title: { fontSize: 20, color: '#333' },
-});
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,4 +1,4 @@
-// The six navigator action kinds and their builders.
+// The six navigator action kinds and their builders; type aliases, so redux's dispatch takes them.
 export const NavigationActionType = {
   back: 'Navigation/BACK',
   init: 'Navigation/INIT',
@@ -10,35 +10,35 @@ export const NavigationActionType = {
 
 type Params = Record<string, unknown>;
 
-export interface BackAction {
+export type BackAction = {
   type: typeof NavigationActionType.back;
   // Close this route (and any above it) instead of the current one.
   key?: string | null;
-}
-export interface InitAction {
+};
+export type InitAction = {
   type: typeof NavigationActionType.init;
   params?: Params;
-}
-export interface NavigateAction {
+};
+export type NavigateAction = {
   type: typeof NavigationActionType.navigate;
   routeName: string;
   params?: Params;
   key?: string;
-}
-export interface ResetAction {
+};
+export type ResetAction = {
   type: typeof NavigationActionType.reset;
   index: number;
   actions: NavigateAction[];
-}
-export interface SetParamsAction {
+};
+export type SetParamsAction = {
   type: typeof NavigationActionType.setParams;
   key: string;
   params: Params;
-}
-export interface UriAction {
+};
+export type UriAction = {
   type: typeof NavigationActionType.uri;
   uri: string;
-}
+};
 
 export type NavigatorAction =
   BackAction | InitAction | NavigateAction | ResetAction | SetParamsAction | UriAction;

@@ -2,10 +2,11 @@
 // synchronous reducers and generator effects run by redux-saga.
 import type { call, delay, put, select, take } from 'redux-saga/effects';
 
-export interface PayloadAction<P = unknown> {
+// A type alias rather than an interface, so redux's dispatch takes it as it is.
+export type PayloadAction<P = unknown> = {
   type: string;
   payload?: P;
-}
+};
 
 // What an effect receives as its second argument. `put` of an unprefixed type addresses the model itself.
 export interface EffectCommands {

@@ -1,0 +1,22 @@
+// A sheet of options from the bottom edge. A tap outside counts as the cancel entry.
+import { createElement } from 'react';
+import { type ActionSheetOptions, ActionSheetView } from './overlay/ActionSheetView';
+import { openDialog } from './overlay/openDialog';
+
+export type { ActionSheetOptions };
+
+function showActionSheetWithOptions(
+  config: ActionSheetOptions,
+  callback: (index: number) => void,
+): () => void {
+  return openDialog((settle) =>
+    createElement(ActionSheetView, {
+      config,
+      onSelect: (index) => settle(() => callback(index)),
+      onDismiss: () =>
+        settle(() => config.cancelButtonIndex !== undefined && callback(config.cancelButtonIndex)),
+    }),
+  );
+}
+
+export const ActionSheet = { showActionSheetWithOptions };

@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { ActionSheet } from './ActionSheet';
+import { Alert } from './Alert';
+import { KitHost } from './KitHost';
+import { Prompt } from './Prompt';
+
+beforeEach(() => {
+  render(<KitHost />);
+});
+
+function tap(text: string) {
+  fireEvent.click(screen.getByText(text));
+}
+
+describe('Alert', () => {
+  it('shows title, message and buttons, closes on a tap and runs only that button once', () => {
+    const cancel = vi.fn();
+    const confirm = vi.fn();
+    act(() => {
+      Alert.alert('提醒', '是否提交路标?', [
+        { text: '取消', onPress: cancel },
+        { text: '确认', onPress: confirm },
+      ]);
+    });
+    expect(screen.getByTestId('dialog').textContent).toBe('提醒是否提交路标?取消确认');
+    const button = screen.getByText('确认');
+    fireEvent.click(button);
+    fireEvent.click(button);
+    expect(confirm).toHaveBeenCalledOnce();
+    expect(cancel).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('offers "确定" when no buttons are given', () => {
+    act(() => {
+      Alert.alert('该功能暂未开放');
+    });
+    tap('确定');
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+});
+
+describe('Prompt', () => {
+  it('masks a secure input and hands over what was typed', () => {
+    const onOk = vi.fn();
+    act(() => {
+      Prompt.prompt({ title: '密码修改', message: '输入新密码', type: 'secure-text', onOk });
+    });
+    const input = screen.getByTestId('prompt-input') as HTMLInputElement;
+    expect(input.type).toBe('password');
+    fireEvent.change(input, { target: { value: 'Abc12345' } });
+    tap('确定');
+    expect(onOk).toHaveBeenCalledWith('Abc12345');
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it('does nothing but close on "取消"', () => {
+    const onOk = vi.fn();
+    act(() => {
+      Prompt.prompt({ title: '密码修改', onOk });
+    });
+    tap('取消');
+    expect(onOk).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+});
+
+describe('ActionSheet', () => {
+  const config = {
+    title: '提示',
+    message: '选择省份',
+    options: ['福建版', '通用版', '关闭'],
+    cancelButtonIndex: 2,
+  };
+
+  it('hands back the index of the chosen option', () => {
+    const chosen = vi.fn();
+    act(() => {
+      ActionSheet.showActionSheetWithOptions(config, chosen);
+    });
+    expect(screen.getByTestId('action-sheet').textContent).toBe('提示选择省份福建版通用版关闭');
+    tap('通用版');
+    expect(chosen).toHaveBeenCalledWith(1);
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+  });
+
+  it('takes a tap outside as the cancel entry', () => {
+    const chosen = vi.fn();
+    act(() => {
+      ActionSheet.showActionSheetWithOptions(config, chosen);
+    });
+    fireEvent.click(screen.getByTestId('mask'));
+    expect(chosen).toHaveBeenCalledWith(2);
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+  });
+});

@@ -1,0 +1,15 @@
+// The kit's alert: a title, a message and buttons; react-native-web has none that works.
+import { createElement } from 'react';
+import { type DialogButton, DialogView } from './overlay/DialogView';
+import { openDialog } from './overlay/openDialog';
+
+export type AlertButton = DialogButton;
+
+// Any button closes the alert, then runs its `onPress`. Gives a function that closes it unanswered.
+function alert(title: string, message?: string, buttons: AlertButton[] = [{ text: '确定' }]): () => void {
+  return openDialog((settle) =>
+    createElement(DialogView, { title, message, buttons, onButton: (button) => settle(button.onPress) }),
+  );
+}
+
+export const Alert = { alert };

@@ -1,0 +1,109 @@
+import { mdiPlus } from '@mdi/js';
+import { type ReactNode, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SvgIcon } from './icon/Icon';
+import { theme } from './theme';
+
+const buttonColor = 'rgba(62,187,131,1)';
+
+export interface FloatingAction {
+  key: string;
+  title?: string;
+  icon: ReactNode;
+  color?: string;
+  onPress: () => void;
+}
+
+export interface FloatingButtonProps {
+  onPress?: () => void;
+  // The content of the round button; a plus by default.
+  icon?: ReactNode;
+  size?: number;
+  bottom?: number;
+  right?: number;
+  color?: string;
+  // With actions a tap opens or closes the column of action buttons above it.
+  actions?: FloatingAction[];
+  // Turns the icon by 180 degrees while the actions are open.
+  rotateWhenOpen?: boolean;
+  // Keeps the actions open after one of them is pressed.
+  stayOpen?: boolean;
+  testID?: string;
+}
+
+export function FloatingButton({
+  onPress,
+  icon,
+  size = 56,
+  bottom = 30,
+  right = 30,
+  color = buttonColor,
+  actions,
+  rotateWhenOpen = false,
+  stayOpen = false,
+  testID = 'floating-button',
+}: FloatingButtonProps) {
+  const [open, setOpen] = useState(false);
+  const press = () => {
+    if (actions) setOpen(!open);
+    onPress?.();
+  };
+  const pressAction = (action: FloatingAction) => {
+    if (!stayOpen) setOpen(false);
+    action.onPress();
+  };
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  const turned = rotateWhenOpen && open ? { transform: [{ rotate: '180deg' }] } : null;
+  return (
+    <View style={[styles.frame, { bottom, right }]} pointerEvents="box-none">
+      {open &&
+        actions?.map((action) => (
+          <View key={action.key} style={styles.actionRow}>
+            {!!action.title && <Text style={styles.actionTitle}>{action.title}</Text>}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={action.title ?? action.key}
+              onPress={() => pressAction(action)}
+              style={[styles.button, round, { backgroundColor: action.color ?? color }]}
+            >
+              {action.icon}
+            </Pressable>
+          </View>
+        ))}
+      <Pressable
+        accessibilityRole="button"
+        onPress={press}
+        testID={testID}
+        style={({ pressed }) => [styles.button, round, { backgroundColor: color }, pressed && styles.pressed]}
+      >
+        <View style={turned}>
+          {icon ?? <SvgIcon path={mdiPlus} size="md" color={theme.color_text_base_inverse} />}
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', alignItems: 'flex-end', zIndex: 100 },
+  actionRow: { flexDirection: 'row', alignItems: 'center', marginBottom: theme.v_spacing_md },
+  actionTitle: {
+    marginRight: theme.h_spacing_md,
+    paddingHorizontal: theme.h_spacing_md,
+    paddingVertical: 2,
+    borderRadius: theme.radius_sm,
+    backgroundColor: theme.fill_base,
+    color: theme.color_text_base,
+    fontSize: theme.font_size_caption,
+  },
+  button: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.3,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,90 @@
+import { mdiCloseCircle } from '@mdi/js';
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
+import { SvgIcon } from './icon/Icon';
+import { listRowStyle } from './listRowStyle';
+import { theme } from './theme';
+
+export interface InputItemProps {
+  // The label: text, or any node such as an icon.
+  children?: ReactNode;
+  value?: string;
+  defaultValue?: string;
+  placeholder?: string;
+  onChange?: (value: string) => void;
+  type?: 'text' | 'password' | 'number' | 'phone';
+  clear?: boolean;
+  editable?: boolean;
+  disabled?: boolean;
+  labelNumber?: number;
+  extra?: ReactNode;
+  maxLength?: number;
+  // Kept for callers that set it; the field always writes from the left here.
+  moneyKeyboardAlign?: 'left' | 'right';
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+const keyboards = { text: 'default', password: 'default', number: 'numeric', phone: 'phone-pad' } as const;
+
+// One line of a form: an optional label, the text field, a clear button while it holds text.
+export function InputItem({
+  children,
+  value,
+  defaultValue,
+  placeholder,
+  onChange,
+  type = 'text',
+  clear = false,
+  editable = true,
+  disabled = false,
+  labelNumber = 5,
+  extra,
+  maxLength,
+  style,
+  testID,
+}: InputItemProps) {
+  const writable = editable && !disabled;
+  return (
+    <View style={listRowStyle.row}>
+      {children !== undefined && (
+        <View style={{ width: labelNumber * theme.font_size_heading, marginRight: theme.h_spacing_sm }}>
+          {typeof children === 'string' ? <Text style={styles.label}>{children}</Text> : children}
+        </View>
+      )}
+      <TextInput
+        value={value}
+        defaultValue={defaultValue}
+        placeholder={placeholder}
+        placeholderTextColor={theme.color_text_placeholder}
+        onChangeText={onChange}
+        editable={writable}
+        secureTextEntry={type === 'password'}
+        keyboardType={keyboards[type]}
+        maxLength={maxLength}
+        style={[styles.input, disabled && styles.disabled, style]}
+        testID={testID}
+      />
+      {clear && writable && !!value && (
+        <Pressable accessibilityLabel="清除" onPress={() => onChange?.('')} style={styles.clear}>
+          <SvgIcon path={mdiCloseCircle} size="xxs" color={theme.color_text_disabled} />
+        </Pressable>
+      )}
+      {extra !== undefined && <View style={styles.extra}>{extra}</View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: theme.font_size_heading, color: theme.color_text_base },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: theme.list_item_height,
+    fontSize: theme.font_size_heading,
+    color: theme.color_text_base,
+  },
+  disabled: { color: theme.color_text_disabled },
+  clear: { padding: theme.h_spacing_sm },
+  extra: { marginLeft: theme.h_spacing_sm },
+});

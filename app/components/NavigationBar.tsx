@@ -1,0 +1,70 @@
+import { isValidElement, type ReactElement } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { theme } from './theme';
+
+export interface BarTitle {
+  title: string;
+  tintColor?: string;
+}
+
+export interface BarButton {
+  title: string;
+  tintColor?: string;
+  handler?: () => void;
+}
+
+export interface NavigationBarProps {
+  title?: BarTitle | ReactElement;
+  leftButton?: BarButton | ReactElement;
+  rightButton?: BarButton | ReactElement;
+  style?: StyleProp<ViewStyle>;
+}
+
+function ButtonSlot({ button, side }: { button?: BarButton | ReactElement; side: 'left' | 'right' }) {
+  const place = side === 'left' ? styles.left : styles.right;
+  if (!button) return <View style={place} />;
+  if (isValidElement(button)) return <View style={place}>{button}</View>;
+  return (
+    <Pressable accessibilityRole="button" onPress={button.handler} style={place} testID={`nav-${side}`}>
+      <Text style={[styles.button, { color: button.tintColor ?? theme.color_text_base_inverse }]}>
+        {button.title}
+      </Text>
+    </Pressable>
+  );
+}
+
+// The bar at the top of a page: a button on either side and the title in the middle.
+export function NavigationBar({ title, leftButton, rightButton, style }: NavigationBarProps) {
+  return (
+    <View style={[styles.bar, style]}>
+      <ButtonSlot button={leftButton} side="left" />
+      <View style={styles.middle}>
+        {isValidElement(title)
+          ? title
+          : title && (
+              <Text
+                numberOfLines={1}
+                style={[styles.title, { color: title.tintColor ?? theme.color_text_base_inverse }]}
+              >
+                {title.title}
+              </Text>
+            )}
+      </View>
+      <ButtonSlot button={rightButton} side="right" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: theme.nav_bar_height,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.color_background,
+  },
+  left: { minWidth: 80, height: '100%', justifyContent: 'center', alignItems: 'flex-start' },
+  right: { minWidth: 80, height: '100%', justifyContent: 'center', alignItems: 'flex-end' },
+  middle: { flex: 1, alignItems: 'center' },
+  title: { fontSize: theme.font_size_heading, fontWeight: '500' },
+  button: { fontSize: theme.font_size_subhead, paddingHorizontal: theme.h_spacing_md },
+});

@@ -1,0 +1,3 @@
+// The kit's button beside the plain touch area.
+export { Button } from './Button';
+export { Touchable } from './Touchable';

@@ -1,0 +1,73 @@
+import { act, render, screen } from '@testing-library/react';
+import { Provider } from 'react-redux';
+import { models } from '../models';
+import { createRuntime } from '../runtime/createRuntime';
+import { createAction } from '../utils/createAction';
+import { addBackHandler } from './backHandlers';
+import { globalDispatch, setGlobalDispatch } from './globalDispatch';
+import { Router } from './Router';
+import { routerMiddleware } from './routerMiddleware';
+
+function drawApp() {
+  const store = createRuntime({ models, middlewares: [routerMiddleware] });
+  const view = render(
+    <Provider store={store}>
+      <Router />
+    </Provider>,
+  );
+  return { store, ...view };
+}
+
+// Past the slide and the router's pause after a navigation.
+const settle = () => act(() => vi.advanceTimersByTimeAsync(600));
+
+const pressEscape = () => act(() => window.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' })));
+
+describe('Router', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('sets globalDispatch only once it has drawn', () => {
+    setGlobalDispatch(null);
+    expect(globalDispatch).toBeNull();
+    const { store, unmount } = drawApp();
+    expect(globalDispatch).toBe(store.dispatch);
+    unmount();
+  });
+
+  it('opens on Main, slides a screen in and closes it with the back key', async () => {
+    vi.useFakeTimers();
+    const { store, unmount } = drawApp();
+    expect(screen.getByTestId('route-Main')).toBeTruthy();
+    expect(screen.getByText('农村公路路长制')).toBeTruthy();
+
+    act(() => {
+      store.dispatch(createAction('user/navigation')({ routeName: 'RoadList' }));
+    });
+    expect(screen.getByTestId('route-RoadList')).toBeTruthy();
+    // Once the new screen is up, the one beneath is taken out of view.
+    await settle();
+    expect(getComputedStyle(screen.getByTestId('route-Main')).display).toBe('none');
+
+    pressEscape();
+    expect(store.getState().router.routes).toHaveLength(1);
+    await settle();
+    expect(screen.queryByTestId('route-RoadList')).toBeNull();
+    expect(getComputedStyle(screen.getByTestId('route-Main')).display).not.toBe('none');
+
+    pressEscape();
+    expect(store.getState().router.routes).toHaveLength(1);
+    unmount();
+  });
+
+  it('lets a screen handler consume the back key before the Router', () => {
+    const { store, unmount } = drawApp();
+    act(() => {
+      store.dispatch(createAction('user/navigation')({ routeName: 'PatrolMap' }));
+    });
+    const stop = addBackHandler(() => true);
+    pressEscape();
+    expect(store.getState().router.routes).toHaveLength(2);
+    stop();
+    unmount();
+  });
+});

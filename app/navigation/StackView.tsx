@@ -1,0 +1,73 @@
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { StackCard } from './StackCard';
+import type { NavigationRoute, NavigationState, RouteTable } from './types';
+
+interface StackViewProps {
+  state: NavigationState;
+  table: RouteTable;
+}
+
+interface Tracked {
+  routes: NavigationRoute[];
+  // Routes that left the stack and are still sliding out.
+  leaving: NavigationRoute[];
+}
+
+// Draws the stack: every route stays mounted, new ones slide in, closed ones slide out before they go.
+export function StackView({ state, table }: StackViewProps) {
+  const initialKeys = useRef(new Set(state.routes.map((route) => route.key))).current;
+  const [tracked, setTracked] = useState<Tracked>({ routes: state.routes, leaving: [] });
+  const [settled, setSettled] = useState<ReadonlySet<string>>(() => new Set());
+
+  if (tracked.routes !== state.routes) {
+    const keys = new Set(state.routes.map((route) => route.key));
+    const gone = tracked.routes.filter((route) => !keys.has(route.key));
+    setTracked({
+      routes: state.routes,
+      leaving: [...tracked.leaving.filter((r) => !keys.has(r.key)), ...gone],
+    });
+  }
+
+  const markSettled = useCallback((key: string) => setSettled((keys) => new Set(keys).add(key)), []);
+  const forget = useCallback((key: string) => {
+    setTracked((current) => ({ ...current, leaving: current.leaving.filter((route) => route.key !== key) }));
+    setSettled((keys) => {
+      const next = new Set(keys);
+      next.delete(key);
+      return next;
+    });
+  }, []);
+
+  const routes = state.routes.slice(0, state.index + 1);
+  const coveredBelow = (at: number) => routes.slice(at + 1).some((route) => settled.has(route.key));
+  const cards = [
+    ...routes.map((route, at) => ({ route, leaving: false, covered: coveredBelow(at) })),
+    ...tracked.leaving.map((route) => ({ route, leaving: true, covered: false })),
+  ];
+
+  return (
+    <View style={styles.stack}>
+      {cards.map(({ route, leaving, covered }) => {
+        const Screen = table[route.routeName]?.screen;
+        return (
+          <StackCard
+            key={route.key}
+            routeName={route.routeName}
+            animateIn={!initialKeys.has(route.key)}
+            leaving={leaving}
+            covered={covered}
+            onSettled={() => markSettled(route.key)}
+            onGone={() => forget(route.key)}
+          >
+            {Screen ? <Screen route={route} /> : null}
+          </StackCard>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  stack: { flex: 1, overflow: 'hidden' },
+});

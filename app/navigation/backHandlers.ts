@@ -1,0 +1,40 @@
+import { useEffect, useRef } from 'react';
+import { backKey } from '../platform/backKey';
+
+// A handler returns true when it consumed the press; later handlers are asked first.
+export type BackHandler = () => boolean;
+
+const handlers: BackHandler[] = [];
+let rootHandler: BackHandler = () => false;
+
+export function addBackHandler(handler: BackHandler): () => void {
+  handlers.push(handler);
+  return () => {
+    const at = handlers.lastIndexOf(handler);
+    if (at !== -1) handlers.splice(at, 1);
+  };
+}
+
+// The Router's own rule, asked after every screen handler.
+export function setRootBackHandler(handler: BackHandler): () => void {
+  rootHandler = handler;
+  const stop = backKey.listen(pressBack);
+  return () => {
+    stop();
+    rootHandler = () => false;
+  };
+}
+
+export function pressBack(): boolean {
+  for (const handler of [...handlers].reverse()) {
+    if (handler()) return true;
+  }
+  return rootHandler();
+}
+
+// For screens: asks `handler` first while the screen is mounted.
+export function useBackHandler(handler: BackHandler): void {
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => addBackHandler(() => latest.current()), []);
+}
