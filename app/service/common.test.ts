@@ -3,6 +3,7 @@ import { appConfig } from '../config/appConfig';
 import { storeSampleLogin, type TestService } from '../modules/user/testLogin';
 import { Storage } from '../utils/storage';
 import { queryConf, queryType, queryType2 } from './common';
+import { isSuccess } from './request';
 
 let service: TestService;
 beforeAll(async () => {
@@ -47,7 +48,7 @@ describe('common data service', () => {
   it('converts entries to tree codes', async () => {
     await storeSampleLogin(service);
     const answer = await queryType({ type: 'GG003' });
-    const entries = answer && 'content' in answer ? (answer.content as { name: string }[]) : [];
+    const entries = isSuccess(answer) ? (answer.content ?? []) : [];
     expect(entries.find((entry) => entry.name === '塌方')).toEqual({
       id: 'GG003-0201',
       name: '塌方',
