@@ -1,8 +1,8 @@
-import { storeSampleLogin, useStandIn } from '../modules/user/testLogin';
+import { standInForFile, storeSampleLogin } from '../modules/user/testLogin';
 import { queryConf, queryType, queryType2 } from './common';
 import { isSuccess } from './request';
 
-const standIn = useStandIn();
+const standIn = standInForFile();
 
 describe('common data service', () => {
   it('sends nothing and gives nothing while signed out', async () => {

@@ -1,8 +1,8 @@
 import dayjs from 'dayjs';
 import { checkUser } from './checkUser';
-import { storeSampleLogin, useStandIn } from './testLogin';
+import { standInForFile, storeSampleLogin } from './testLogin';
 
-const standIn = useStandIn('general');
+const standIn = standInForFile('general');
 
 it('renews on every call, one renewal after another, whatever the deadline', async () => {
   const stored = await storeSampleLogin(standIn.service, 'zgy01', {

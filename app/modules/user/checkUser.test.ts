@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import { Storage } from '../../utils/storage';
 import { checkUser } from './checkUser';
 import { getStoredLogin, LOGIN_KEY } from './loginStore';
-import { storeSampleLogin, useStandIn } from './testLogin';
+import { standInForFile, storeSampleLogin } from './testLogin';
 
-const standIn = useStandIn();
+const standIn = standInForFile();
 
 const renewals = () => standIn.calls('jsonRefreshLogin').length;
 const minutesAhead = (minutes: number) => dayjs().add(minutes, 'minute').format('YYYY-MM-DD HH:mm:ss');

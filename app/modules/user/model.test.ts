@@ -13,7 +13,7 @@ import { Storage } from '../../utils/storage';
 import { getStoredLogin, LOGIN_KEY } from './loginStore';
 import { type MenuBranch, menuItems } from './menus';
 import { userModel } from './model';
-import { useStandIn } from './testLogin';
+import { standInForFile } from './testLogin';
 
 vi.mock('../../push/unMount', () => ({ unMount: vi.fn(async () => undefined) }));
 
@@ -23,7 +23,7 @@ let alert: ReturnType<typeof vi.spyOn>;
 // When set, the stand-in answers every sign-in with this login record.
 let givenLogin: Record<string, unknown> | undefined | null = null;
 
-const standIn = useStandIn('provincial', {
+const standIn = standInForFile('provincial', {
   actions: {
     jsonlogin: (context: ActionContext): Envelope | Promise<Envelope> =>
       givenLogin === null ? signInActions.jsonlogin(context) : { success: 1, content: givenLogin },

@@ -10,7 +10,7 @@ export type TestService = Awaited<ReturnType<typeof startTestService>>;
 
 // Starts the stand-in for the file and makes it the current server; each test starts from a fresh
 // county and an empty key-value store. Read `.service` inside tests and hooks.
-export function useStandIn(
+export function standInForFile(
   server: 'provincial' | 'general' = 'provincial',
   options: TestServiceOptions = {},
 ) {
