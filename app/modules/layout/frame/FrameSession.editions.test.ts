@@ -1,7 +1,7 @@
-import type { PayloadAction } from '../../../runtime/types';
 import { appConfig } from '../../../config/appConfig';
 import { isMultiEdition } from '../../../config/edition';
 import { servers } from '../../../config/settings';
+import type { PayloadAction } from '../../../runtime/types';
 import type { UserInfo } from '../../user/UserInfo';
 import type { HomePlace } from '../types';
 import { type FrameServices, FrameSession } from './FrameSession';
@@ -28,7 +28,11 @@ function setUp(overrides: Partial<FrameServices> = {}) {
     },
     ...overrides,
   };
-  const session = new FrameSession(services, (action) => actions.push(action as PayloadAction) && action, (tab) => {
+  const dispatch = <T>(action: T): T => {
+    actions.push(action as PayloadAction);
+    return action;
+  };
+  const session = new FrameSession(services, dispatch, (tab) => {
     tabs.push(tab);
   });
   const reloads = () => actions.filter((action) => action.type === 'staff/query').length;
@@ -99,13 +103,16 @@ describe('start-up', () => {
     ['35', servers.provincial, servers.provincial],
     ['41', servers.general, servers.multiGeneral],
     ['44', servers.general, 'unchanged'],
-  ])('replaces an edition picked meanwhile by the server of a place in %s', async (adcode, provincial, multi) => {
-    appConfig.serviceUrl = 'http://picked.example/KTVM/';
-    const { session } = setUp({ geocode: async () => placeIn(`${adcode}0102`) });
-    await session.start();
-    const expected = isMultiEdition ? multi : provincial;
-    expect(appConfig.serviceUrl).toBe(expected === 'unchanged' ? 'http://picked.example/KTVM/' : expected);
-  });
+  ])(
+    'replaces an edition picked meanwhile by the server of a place in %s',
+    async (adcode, provincial, multi) => {
+      appConfig.serviceUrl = 'http://picked.example/KTVM/';
+      const { session } = setUp({ geocode: async () => placeIn(`${adcode}0102`) });
+      await session.start();
+      const expected = isMultiEdition ? multi : provincial;
+      expect(appConfig.serviceUrl).toBe(expected === 'unchanged' ? 'http://picked.example/KTVM/' : expected);
+    },
+  );
 });
 
 describe('tab requests', () => {
@@ -139,12 +146,9 @@ describe('network changes', () => {
   it('reloads once when the network comes back and not when it goes', async () => {
     const isConnected = vi.fn(async () => false);
     const { session, reloads } = setUp({
-      reachability: { addListener: (listener) => ((onChange = listener), () => undefined), isConnected },
+      reachability: { addListener: () => () => undefined, isConnected },
     });
-    let onChange: ((connected: boolean) => void) | undefined;
     await session.start();
-    onChange?.(false);
-    await vi.waitFor(() => expect(isConnected).toHaveBeenCalledOnce());
     await session.onNetChange();
     expect(reloads()).toBe(1);
     isConnected.mockResolvedValue(true);

@@ -1,9 +1,10 @@
 import { basicDataActions } from './basicData';
 
 const types = (areaCode: string) =>
-  basicDataActions({ areaCode }).map(({ type, payload }) =>
-    payload && 'type' in payload ? `${type}:${String(payload.type)}` : type,
-  );
+  basicDataActions({ areaCode }).map(({ type, payload }) => {
+    const kind = (payload as { type?: string } | undefined)?.type;
+    return kind ? `${type}:${kind}` : type;
+  });
 
 const everyUser = [
   'msg/query:law',

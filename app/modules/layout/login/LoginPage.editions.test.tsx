@@ -18,8 +18,8 @@ function renderLogin() {
         namespace: 'user',
         state: {},
         effects: {
-          *login({ payload }) {
-            logins.push(payload);
+          *login({ payload }, { call }) {
+            yield call(() => logins.push(payload));
           },
         },
       }),
@@ -76,9 +76,7 @@ describe('the edition sheet', () => {
     renderLogin();
     fireEvent.click(screen.getByTestId('login-edition'));
     const sheet = screen.getByTestId('action-sheet').textContent;
-    expect(sheet).toBe(
-      isMultiEdition ? '提示选择省份福建河南河北江西关闭' : '提示选择省份福建版通用版关闭',
-    );
+    expect(sheet).toBe(isMultiEdition ? '提示选择省份福建河南河北江西关闭' : '提示选择省份福建版通用版关闭');
     act(() => fireEvent.click(within(screen.getByTestId('action-sheet')).getByText('关闭')));
   });
 

@@ -14,7 +14,11 @@ const SUBMENU_COLUMNS = 2;
 
 // Departments above county level reach all three submenus; other users only 建设项目, and none in
 // the multi-province build, whose main grid has two columns for them.
-export function chooseGrid(areaCode: string | null | undefined, flags: SubmenuFlags, edition: Edition): GridChoice {
+export function chooseGrid(
+  areaCode: string | null | undefined,
+  flags: SubmenuFlags,
+  edition: Edition,
+): GridChoice {
   const department = (areaCode?.length ?? 0) <= ABOVE_COUNTY_MAX;
   if (!department && edition === 'multi') return { columns: 2 };
   const open: Submenu[] = department ? ['built', 'insurance', 'roadMsg'] : ['built'];

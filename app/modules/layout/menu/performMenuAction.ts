@@ -3,10 +3,13 @@ import { Alert } from '../../../components/Alert';
 import { Toast } from '../../../components/Toast';
 import { routeTable } from '../../../navigation/routeTable';
 import { appLauncher } from '../../../platform/launcher';
+import type { AppLauncher } from '../../../platform/launcher/types';
 import { createAction } from '../../../utils/createAction';
 import type { MenuAction, Submenu } from './types';
 
 export const UNDER_CONSTRUCTION = '此功能建设中';
+
+const launcher: AppLauncher = appLauncher;
 
 export interface MenuContext {
   dispatch: Dispatch;
@@ -26,7 +29,9 @@ export function performMenuAction(action: MenuAction | undefined, context: MenuC
       if (!(action.routeName in routeTable)) return;
       context.dispatch(
         createAction(`${action.model}/navigation`)(
-          action.params ? { routeName: action.routeName, params: action.params } : { routeName: action.routeName },
+          action.params
+            ? { routeName: action.routeName, params: action.params }
+            : { routeName: action.routeName },
         ),
       );
       return;
@@ -38,7 +43,7 @@ export function performMenuAction(action: MenuAction | undefined, context: MenuC
       context.openSubmenu(action.submenu);
       return;
     case 'app':
-      appLauncher.startActivityByString(action.packageId);
+      launcher.startActivityByString(action.packageId);
       return;
     case 'alert':
       Alert.alert(action.text);

@@ -17,7 +17,13 @@ function items(entries: Entry[], usesPosition: boolean): SubmenuItem[] {
     name,
     type: String.fromCodePoint(codePoint),
     color,
-    action: { kind: 'report', report, title: name, ...(usesPosition ? { usesPosition } : {}), ...extra } as MenuAction,
+    action: {
+      kind: 'report',
+      report,
+      title: name,
+      ...(usesPosition ? { usesPosition } : {}),
+      ...extra,
+    } as MenuAction,
   }));
 }
 

@@ -7,7 +7,14 @@ export type MenuAction =
   // An in-app screen, opened through that model's navigation effect.
   | { kind: 'route'; model: NavigatingModel; routeName: string; params?: Record<string, unknown> }
   // A report page of the service in the web view; `usesPosition` marks pages that need the phone's place.
-  | { kind: 'report'; report: string; title?: string; viewParams?: boolean; roadType?: number; usesPosition?: boolean }
+  | {
+      kind: 'report';
+      report: string;
+      title?: string;
+      viewParams?: boolean;
+      roadType?: number;
+      usesPosition?: boolean;
+    }
   | { kind: 'submenu'; submenu: Submenu }
   | { kind: 'app'; packageId: string }
   | { kind: 'alert'; text: string };

@@ -1,9 +1,10 @@
-import Svg, { Image as SvgImage, Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Line, Path, Image as SvgImage, Text as SvgText } from 'react-native-svg';
 import { AXIS_COLOR, type AxisEntry, type ForecastChart, ICON_SIZE } from './forecastChart';
 
 const WHITE = '#FFFFFF';
 const LABEL_SIZE = 15;
 const TICK = 4;
+const SERIES_NAMES = ['highs', 'lows'];
 
 function AxisIcon({ href, x, y }: { href?: string; x: number; y: number }) {
   if (!href) return null;
@@ -29,7 +30,14 @@ export function ForecastChartView({ chart }: { chart: ForecastChart }) {
       <Axis entries={chart.topAxis} y={plot.top} left={plot.left} right={plot.right} />
       <Axis entries={chart.bottomAxis} y={plot.bottom} left={plot.left} right={plot.right} />
       {chart.topAxis.map((entry) => (
-        <SvgText key={`label${entry.x}`} x={entry.x} y={LABEL_SIZE} fill={WHITE} fontSize={12} textAnchor="middle">
+        <SvgText
+          key={`label${entry.x}`}
+          x={entry.x}
+          y={LABEL_SIZE}
+          fill={WHITE}
+          fontSize={12}
+          textAnchor="middle"
+        >
           {entry.label}
         </SvgText>
       ))}
@@ -40,13 +48,12 @@ export function ForecastChartView({ chart }: { chart: ForecastChart }) {
         <AxisIcon key={`night${entry.x}`} href={entry.icon} x={entry.x} y={plot.bottom + TICK * 2} />
       ))}
       {chart.series.map((series, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the two series are fixed, highs then lows
-        <Path key={index} d={series.path} stroke={WHITE} strokeWidth={1} fill="none" />
+        <Path key={SERIES_NAMES[index]} d={series.path} stroke={WHITE} strokeWidth={1} fill="none" />
       ))}
       {chart.series.flatMap((series, index) =>
         series.points.map((point) => (
           <SvgText
-            key={`${index}-${point.x}`}
+            key={`${SERIES_NAMES[index]}-${point.x}`}
             x={point.x}
             y={point.y - 6}
             fill={WHITE}

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { windowSize } from '../windowSize';
-import { CHART_HEIGHT, describeForecastChart } from './forecastChart';
 import { ForecastChartView } from './ForecastChartView';
+import { CHART_HEIGHT, describeForecastChart } from './forecastChart';
 import type { WeatherAnswer } from './types';
 
 // The chart keeps the values of the answer it was created with.

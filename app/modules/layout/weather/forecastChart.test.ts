@@ -64,7 +64,13 @@ describe('describeForecastChart', () => {
   });
 
   it('draws only the days there are when the answer has fewer than four', () => {
-    const short = describeForecastChart(answerOf([['周三', '10 ~ 2℃'], ['周四', '12 ~ 3℃']]), 390);
+    const short = describeForecastChart(
+      answerOf([
+        ['周三', '10 ~ 2℃'],
+        ['周四', '12 ~ 3℃'],
+      ]),
+      390,
+    );
     expect(short.topAxis).toHaveLength(2);
     expect(short.series[0].points).toHaveLength(2);
   });

@@ -1,4 +1,10 @@
-import { currentTemperature, dateLine, dayTemperatures, tileSource, WEATHER_PLACEHOLDER } from './weatherText';
+import {
+  currentTemperature,
+  dateLine,
+  dayTemperatures,
+  tileSource,
+  WEATHER_PLACEHOLDER,
+} from './weatherText';
 
 const now = new Date(2026, 11, 30, 8, 5);
 
