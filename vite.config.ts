@@ -41,6 +41,8 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['./app/test/setup.ts'],
     restoreMocks: true,
+    // Starting a stand-in service imports every action module; give it room when the machine is busy.
+    hookTimeout: 30_000,
     // Packages shipped as extensionless ESM (React Native style) go through Vite's resolver.
     server: { deps: { inline: [/@react-native-async-storage/, /react-native-web/, /react-native-svg/] } },
     projects: [
