@@ -15,8 +15,7 @@ beforeAll(async () => {
   vi.resetModules();
   upload = await import('./upload');
   ({ Toast } = await import('../components/Toast'));
-  // Loading the module graph afresh takes a while on a busy machine.
-}, 30_000);
+});
 afterAll(() => service.close());
 afterEach(() => vi.useRealTimers());
 
