@@ -3,6 +3,10 @@ import { readdirSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { control, controlPrefix } from './control';
+import { type Fault, faultFlag, faultHeader, parseFault } from './faults';
+import { corsHeaders, parseBody, readBody, sendJson, sendText } from './http';
+import { remember, type ServiceState, sharedState } from './state';
 import type { ActionTable, Envelope, ServerRole } from './types';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -18,50 +22,80 @@ async function loadActions(): Promise<ActionTable> {
   return table;
 }
 
-function readBody(request: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    request.on('error', reject);
-  });
+const maintenancePage = '<!DOCTYPE html><html><body><h1>系统维护中</h1></body></html>';
+
+// The fault asked for in this request, else the standing one of the action.
+function faultOf(
+  request: IncomingMessage,
+  body: Record<string, unknown>,
+  state: ServiceState,
+  action: string,
+) {
+  const asked = parseFault(request.headers[faultHeader]) ?? parseFault(body[faultFlag]);
+  delete body[faultFlag];
+  return asked ?? state.faults.take(action);
 }
 
-function send(response: ServerResponse, status: number, answer: Envelope): void {
-  response.writeHead(status, {
-    'Content-Type': 'application/json; charset=utf-8',
-    'Access-Control-Allow-Origin': '*',
-  });
-  response.end(JSON.stringify(answer));
+async function answer(
+  fault: Fault | undefined,
+  run: () => Envelope | Promise<Envelope>,
+  response: ServerResponse,
+) {
+  if (fault?.kind === 'slow') await new Promise((resolve) => setTimeout(resolve, fault.ms));
+  if (fault?.kind === 'http500') return sendText(response, 500, 'text/html', maintenancePage);
+  if (fault?.kind === 'page') return sendText(response, 200, 'text/html', maintenancePage);
+  if (fault?.kind === 'fail') return sendJson(response, 200, { success: 0, error: fault.error });
+  const envelope = await run();
+  if (fault?.kind === 'status') {
+    return sendJson(response, 200, {
+      ...envelope,
+      status: fault.status,
+      error: fault.error ?? envelope.error,
+    });
+  }
+  sendJson(response, 200, envelope);
 }
 
-export async function startService(role: ServerRole, port: number, host = '127.0.0.1') {
-  const actions = await loadActions();
+export interface ServiceOptions {
+  host?: string;
+  // Shared by every server of the process unless given.
+  state?: ServiceState;
+  // Extra actions over those of devservice/actions/ (tests add their own).
+  actions?: ActionTable;
+}
+
+export async function startService(role: ServerRole, port: number, options: ServiceOptions = {}) {
+  const actions = { ...(await loadActions()), ...options.actions };
+  const state = options.state ?? sharedState();
   const server = createServer(async (request, response) => {
     if (request.method === 'OPTIONS') {
-      response.writeHead(204, {
-        'Access-Control-Allow-Origin': '*',
-        'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
-        'Access-Control-Allow-Headers': 'Content-Type, Accept',
-      });
+      response.writeHead(204, corsHeaders);
       response.end();
       return;
     }
-    const match = /^\/KTVM\/([A-Za-z0-9_]+)\.action$/.exec((request.url ?? '').split('?')[0]);
-    const handler = match ? actions[match[1]] : undefined;
-    if (!handler) {
-      send(response, 404, { success: 0, error: 'unknown action' });
-      return;
-    }
+    const url = new URL(request.url ?? '/', 'http://localhost');
     try {
-      const text = await readBody(request);
-      const body = text ? (JSON.parse(text) as Record<string, unknown>) : {};
-      send(response, 200, await handler({ body, server: role }));
+      const body = parseBody(await readBody(request));
+      if (!body) return sendJson(response, 400, { success: 0, error: '请求内容不是JSON对象' });
+      if (url.pathname.startsWith(controlPrefix)) {
+        return sendJson(
+          response,
+          200,
+          control(state, url.pathname.slice(controlPrefix.length), url.searchParams, body),
+        );
+      }
+      const match = /^\/KTVM\/([A-Za-z0-9_]+)\.action$/.exec(url.pathname);
+      const handler = match ? actions[match[1]] : undefined;
+      if (!match || !handler) return sendJson(response, 404, { success: 0, error: 'unknown action' });
+      const action = match[1];
+      const fault = faultOf(request, body, state, action);
+      remember(state, { action, server: role, body });
+      await answer(fault, () => handler({ body, server: role, county: state.county, state }), response);
     } catch (error) {
-      send(response, 500, { success: 0, error: String(error) });
+      sendJson(response, 500, { success: 0, error: String(error) });
     }
   });
-  await new Promise<void>((resolve) => server.listen(port, host, resolve));
+  await new Promise<void>((resolve) => server.listen(port, options.host ?? '127.0.0.1', resolve));
   return server;
 }
 

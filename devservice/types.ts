@@ -1,4 +1,6 @@
 // Shapes shared by the stand-in service's action modules.
+import type { County } from './county';
+import type { ServiceState } from './state';
 
 export interface Envelope {
   success: 0 | 1;
@@ -17,6 +19,10 @@ export interface ActionContext {
   body: Record<string, unknown>;
   // Which of the two servers took the call.
   server: ServerRole;
+  // The sample county as it stands, submissions included (the same object as state.county).
+  county: County;
+  // Everything the service remembers; handlers that accept submissions change state.county.
+  state: ServiceState;
 }
 
 export type ActionHandler = (context: ActionContext) => Envelope | Promise<Envelope>;

@@ -38,6 +38,7 @@ describe('routerReducer', () => {
 
   it.each([
     ['back on Main', stack('Main'), NavigationActions.back()],
+    ['navigate without a route name', stack('Main'), NavigationActions.navigate({ routeName: '' })],
     ['back with an unknown key', stack('Main', 'A'), NavigationActions.back({ key: 'gone' })],
     ['reset without routes', stack('Main', 'A'), NavigationActions.reset({ index: 0, actions: [] })],
     [

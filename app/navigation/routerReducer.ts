@@ -22,6 +22,7 @@ function withParams<R extends NavigationRoute>(route: R, params?: Record<string,
 
 // A keyed route still on the stack is returned to; anything else opens a new screen on top.
 function navigate(state: NavigationState, action: NavigateAction): NavigationState {
+  if (!action.routeName) return state;
   const found = action.key ? state.routes.findIndex((route) => route.key === action.key) : -1;
   if (found !== -1) {
     if (found === state.index && !action.params) return state;

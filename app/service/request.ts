@@ -1,0 +1,119 @@
+import { Toast } from '../components/Toast';
+import { isMultiEdition } from '../config/edition';
+import { servers } from '../config/settings';
+import { globalDispatch } from '../navigation/globalDispatch';
+import { errorMap } from '../utils/errorMap';
+import { Storage } from '../utils/storage';
+import { isAnswer, RequestFailure, type RequestResult, type ServiceAnswer } from './answer';
+import { sendHttp } from './http';
+
+export * from './answer';
+
+export interface RequestOptions {
+  method?: string;
+  // A plain object is sent as its JSON text; a text is sent unchanged.
+  body?: object | string;
+  headers?: Record<string, string>;
+  // Milliseconds; no limit when absent.
+  timeout?: number;
+}
+
+const jsonHeaders = { Accept: 'application/json', 'Content-Type': 'application/json; charset=gbk' };
+
+const loginEndedTexts: Record<number, string> = {
+  [-1]: '您登录的用户不存在!',
+  [-2]: '您登录的用户密码错误达到5次,请联系软件客服人员进行密码初始化!',
+  [-3]: '您的账户在别的手机登录了，需重新登录!',
+};
+const loginEndedFallback = '您的登录已失效，请重新登录!';
+const actionFailedFallback = '服务处理失败!';
+
+// The roster service reads its own failures, but only from the provincial server.
+const rosterUrl = `${servers.provincial}jsonGetRoadChiefBySadminarea.action`;
+
+function bodyText(body: RequestOptions['body']): string | undefined {
+  if (body === undefined) return undefined;
+  return typeof body === 'string' ? body : JSON.stringify(body);
+}
+
+function parse(text: string): ServiceAnswer | string {
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as ServiceAnswer)
+      : text;
+  } catch {
+    return text;
+  }
+}
+
+function textOr(text: unknown, fallback: string): string {
+  return typeof text === 'string' && text !== '' ? text : fallback;
+}
+
+// Why the answer fails its login and action checks, or undefined when it passes.
+function rejection(url: string, answer: ServiceAnswer): string | undefined {
+  const status = Number(answer.status);
+  if (status < 0) {
+    Toast.hide();
+    globalDispatch?.({ type: 'user/logout' });
+    return loginEndedTexts[status] ?? textOr(answer.error, loginEndedFallback);
+  }
+  if (answer.success === 0 && url !== rosterUrl) return textOr(answer.error, actionFailedFallback);
+  return undefined;
+}
+
+function fail(message: string): RequestFailure {
+  if (isMultiEdition) Toast.fail(errorMap[message] ?? message, 2);
+  return new RequestFailure(message);
+}
+
+async function cachedAnswer(key: string): Promise<ServiceAnswer | undefined> {
+  try {
+    const value = await Storage.getCache<unknown>(key);
+    if (value === undefined) return undefined;
+    if (isAnswer(value as RequestResult)) return value as ServiceAnswer;
+  } catch {
+    // fall through: the entry is damaged
+  }
+  await Storage.remove(key).catch(() => undefined);
+  return undefined;
+}
+
+// Every service call goes through here. It never throws: failures come back as values.
+export async function request<C = unknown>(
+  url: string,
+  options: RequestOptions = {},
+  useCache = false,
+  clearCache = false,
+  cacheMinutes = 60,
+): Promise<RequestResult<C>> {
+  const method = (options.method ?? 'GET').toUpperCase();
+  const body = bodyText(options.body);
+  const headers =
+    method === 'POST' || method === 'PUT' ? { ...jsonHeaders, ...options.headers } : { ...options.headers };
+  const key = url + (body ?? '');
+
+  if (clearCache) await Storage.remove(key).catch(() => undefined);
+  if (useCache) {
+    const cached = await cachedAnswer(key);
+    if (cached) return cached as ServiceAnswer<C>;
+  }
+
+  let answer: ServiceAnswer | string;
+  try {
+    answer = parse(await sendHttp(url, { method, headers, body, timeout: options.timeout }));
+  } catch (error) {
+    return fail(error instanceof Error ? error.message : String(error));
+  }
+  if (typeof answer === 'string') return answer;
+
+  const reason = rejection(url, answer);
+  if (reason !== undefined) return fail(reason);
+
+  if (useCache) {
+    const expiry = new Date(Date.now() + cacheMinutes * 60_000);
+    void Storage.setCache(key, answer, expiry).catch(() => undefined);
+  }
+  return answer as ServiceAnswer<C>;
+}

@@ -1,0 +1,56 @@
+import { type County, type CountyOptions, createCounty } from './county';
+import { FaultTable } from './faults';
+import type { ServerRole } from './types';
+
+export interface ReceivedCall {
+  action: string;
+  server: ServerRole;
+  body: Record<string, unknown>;
+}
+
+// What the stand-in remembers while it runs: the county as submissions change it, the calls it took
+// and the standing faults. Both servers of one process share it.
+export interface ServiceState {
+  county: County;
+  received: ReceivedCall[];
+  faults: FaultTable;
+  // A fresh service key with the given prefix, for records the app submits.
+  nextKey(prefix: string): string;
+  // Back to the freshly generated county, with no calls and no faults.
+  reset(): void;
+}
+
+const keptCalls = 1000;
+
+export function createServiceState(options: CountyOptions = {}): ServiceState {
+  let counter = 0;
+  const state: ServiceState = {
+    county: createCounty(options),
+    received: [],
+    faults: new FaultTable(),
+    nextKey: (prefix) => {
+      counter += 1;
+      return `${prefix}N${String(counter).padStart(5, '0')}`;
+    },
+    reset() {
+      state.county = createCounty(options);
+      state.received = [];
+      state.faults.clear();
+      counter = 0;
+    },
+  };
+  return state;
+}
+
+export function remember(state: ServiceState, call: ReceivedCall): void {
+  state.received.push(call);
+  if (state.received.length > keptCalls) state.received.splice(0, state.received.length - keptCalls);
+}
+
+let shared: ServiceState | undefined;
+
+// The state the servers of this process share unless given their own.
+export function sharedState(): ServiceState {
+  shared ??= createServiceState();
+  return shared;
+}

@@ -1,0 +1,33 @@
+// Both servers on free ports with a state of their own, for tests that talk to the stand-in.
+import type { AddressInfo } from 'node:net';
+import type { CountyOptions } from './county';
+import { startService } from './main';
+import { createServiceState } from './state';
+import type { ActionTable, ServerRole } from './types';
+
+export interface TestServiceOptions {
+  county?: CountyOptions;
+  actions?: ActionTable;
+}
+
+export async function startTestService(options: TestServiceOptions = {}) {
+  const state = createServiceState(options.county);
+  const roles: ServerRole[] = ['provincial', 'general'];
+  const servers = await Promise.all(
+    roles.map((role) => startService(role, 0, { state, actions: options.actions })),
+  );
+  const ports = servers.map((server) => (server.address() as AddressInfo).port);
+  return {
+    state,
+    ports: { provincial: ports[0], general: ports[1] },
+    // Base URLs ending with "/KTVM/".
+    urls: { provincial: `http://127.0.0.1:${ports[0]}/KTVM/`, general: `http://127.0.0.1:${ports[1]}/KTVM/` },
+    close: () =>
+      Promise.all(
+        servers.map((server) => {
+          server.closeAllConnections();
+          return new Promise((resolve) => server.close(resolve));
+        }),
+      ),
+  };
+}
