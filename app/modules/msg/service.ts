@@ -1,21 +1,23 @@
 // Message actions of the road service: the three lists and the sign-read receipt.
-import { appConfig } from '../../config/appConfig';
 import { Message as MessageRecord } from '../../records/Message';
-import { request } from '../../service/request';
-import { timeToString } from '../../records/convert';
+import type { WireObject } from '../../records/types';
+import { postAction } from '../../service/postAction';
+import { isSuccess } from '../../service/request';
+import { timeToString } from '../../records/converters';
 import { checkUser } from '../user/checkUser';
 import type { MessageKind } from './kinds';
 import type { Message } from './types';
 
+// A list answer keeps its content as it came unless it is a list of messages.
 async function queryList(action: string, fields: Record<string, unknown> = {}) {
   const login = await checkUser();
   if (!login) return undefined;
-  const answer = await request(`${appConfig.serviceUrl}${action}`, {
-    method: 'POST',
-    body: { token: login.token, ...fields },
+  const answer = await postAction(action, {
+    token: login.token,
+    ...fields,
   });
-  if (!answer?.success || !Array.isArray(answer.content)) return answer;
-  return { ...answer, content: MessageRecord.serviceToObjMulti(answer.content) as Message[] };
+  if (!isSuccess(answer) || !Array.isArray(answer.content)) return answer;
+  return { ...answer, content: MessageRecord.serviceToObjMulti(answer.content as WireObject[]) as Message[] };
 }
 
 export const queryLaw = () => queryList('jsonGetNoticeAndPolicy.action');
@@ -31,8 +33,9 @@ export function queryNews(kind: MessageKind) {
 export async function feedback(message: Message) {
   const login = await checkUser();
   if (!login) return undefined;
-  return request(`${appConfig.serviceUrl}jsonCommitSignRead.action`, {
-    method: 'POST',
-    body: { token: login.token, keyno: message.id, dsigndate: timeToString(new Date()) },
+  return postAction('jsonCommitSignRead.action', {
+    token: login.token,
+    keyno: message.id,
+    dsigndate: timeToString(new Date()),
   });
 }

@@ -1,5 +1,6 @@
 import type { Model, PayloadAction } from '../../runtime/types';
 import { isSuccess } from '../../service/request';
+import { listOf } from '../../utils/listOf';
 import { resetOnSignOut } from '../../utils/resetOnSignOut';
 import { buildRoster, indexAreas } from './roster';
 import * as service from './service';
@@ -22,12 +23,12 @@ export const staffModel: Model<StaffState> = {
       function* query({ payload }: PayloadAction<{ resetCache?: boolean }>, { call, put }) {
         const areas = yield call(service.queryArea);
         if (!isSuccess(areas)) return;
-        const areaList = areas.content as StaffArea[];
+        const areaList = listOf<StaffArea>(areas.content);
         yield put({ type: 'updateState', payload: { areaList, areaMap: indexAreas(areaList) } });
 
         const staff = yield call(service.query, { resetCache: payload?.resetCache });
         if (!isSuccess(staff)) return;
-        const areaPhone = staff.content as StaffUser[];
+        const areaPhone = listOf<StaffUser>(staff.content);
         yield put({ type: 'updateState', payload: { areaPhone } });
 
         const counts = yield call(service.jsonGetUserCount);
