@@ -1,3 +1,6 @@
 import type { RouteTable } from '../navigation/types';
+import { ImageBrowserPage } from './media/ImageBrowserPage';
 
-export const routes: RouteTable = {};
+export const routes: RouteTable = {
+  ImageBrower: { screen: ImageBrowserPage },
+};

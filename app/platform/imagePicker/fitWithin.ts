@@ -1,0 +1,11 @@
+// The size of a width x height picture scaled down, keeping its shape, to fit maxWidth x maxHeight;
+// smaller pictures keep their size.
+export function fitWithin(
+  width: number,
+  height: number,
+  maxWidth: number,
+  maxHeight: number,
+): { width: number; height: number } {
+  const scale = Math.min(1, maxWidth / width, maxHeight / height);
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
