@@ -5,9 +5,9 @@ import { signedIn } from '../data/user';
 import type { ActionTable } from '../types';
 
 const list = (kindsOf: (body: Record<string, unknown>) => NoticeKind[]) =>
-  signedIn(({ body, county }, session) => ({
+  signedIn(({ body, county, origin }, session) => ({
     success: 1,
-    content: listOfKinds(county, kindsOf(body), session.account.account),
+    content: listOfKinds(county, kindsOf(body), session.account.account, origin),
   }));
 
 export const actions: ActionTable = {

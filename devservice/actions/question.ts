@@ -24,12 +24,12 @@ const who = (session: { account: { account: string; username: string } }) => ({
 const unknownIncident: Envelope = { success: 0, error: '事件不存在' };
 
 export const actions: ActionTable = {
-  jsonGetGlRoadProblem: signedIn(({ body, county }) => {
+  jsonGetGlRoadProblem: signedIn(({ body, county, origin }) => {
     const pagesize = positive(body.pagesize, DEFAULT_PAGE_SIZE);
     const all = incidentsNewestFirst(county);
     const totalpage = Math.max(1, Math.ceil(all.length / pagesize));
     const page = Math.min(positive(body.page, 1), totalpage);
-    const content = all.slice((page - 1) * pagesize, page * pagesize).map((each) => incidentToWire(county, each));
+    const content = all.slice((page - 1) * pagesize, page * pagesize).map((each) => incidentToWire(county, each, origin));
     return { success: 1, content, page, pagesize, totalpage };
   }),
 

@@ -1,6 +1,7 @@
 // Notices, news and laws of the stand-in service in their wire form, with the users' sign-reads.
 import dayjs from 'dayjs';
 import type { County, Notice, NoticeKind } from '../county';
+import { mediaUrl } from './media';
 
 // Which sample kinds each list action answers.
 export const kindsOfAction = {
@@ -44,7 +45,7 @@ function readDate(notice: Notice, index: number): string | undefined {
   return index % 3 === 1 ? dayjs(notice.date).add(1, 'day').format('YYYY-MM-DD HH:mm:ss') : undefined;
 }
 
-export function noticeToWire(county: County, notice: Notice, index: number, account: string) {
+export function noticeToWire(county: County, notice: Notice, index: number, account: string, origin: string) {
   const lawType = county.dictionaries.GG005?.find((entry) => entry.code === notice.subType);
   return {
     keyno: notice.key,
@@ -56,17 +57,20 @@ export function noticeToWire(county: County, notice: Notice, index: number, acco
     sstatus: '发布',
     dreaddate: readDate(notice, index),
     dsigndate: signs(county).get(signKey(account, notice.key)),
-    contenturl: notice.contentUrl,
-    imgurl: notice.coverUrl,
-    affixlist: notice.attachments.map((attachment) => ({ filename: attachment.name, url: attachment.url })),
+    contenturl: mediaUrl(origin, notice.contentUrl),
+    imgurl: mediaUrl(origin, notice.coverUrl),
+    affixlist: notice.attachments.map((attachment) => ({
+      filename: attachment.name,
+      url: mediaUrl(origin, attachment.url),
+    })),
     bneedsign: notice.needSign ? 'Y' : 'N',
   };
 }
 
-export function listOfKinds(county: County, kinds: NoticeKind[], account: string) {
+export function listOfKinds(county: County, kinds: NoticeKind[], account: string, origin: string) {
   return county.notices
     .map((notice, index) => ({ notice, index }))
     .filter(({ notice }) => kinds.includes(notice.kind))
     .sort((a, b) => b.notice.date.localeCompare(a.notice.date))
-    .map(({ notice, index }) => noticeToWire(county, notice, index, account));
+    .map(({ notice, index }) => noticeToWire(county, notice, index, account, origin));
 }

@@ -1,6 +1,7 @@
 // Incidents of the stand-in service in their wire form, with what the app sends back about them.
 import dayjs from 'dayjs';
 import type { County, Incident } from '../county';
+import { mediaUrl } from './media';
 
 export interface WireSupervision {
   soperateuserid: string;
@@ -36,7 +37,7 @@ function extras(county: County, key: string): IncidentExtras {
   return entry;
 }
 
-export function incidentToWire(county: County, incident: Incident): Record<string, unknown> {
+export function incidentToWire(county: County, incident: Incident, origin: string): Record<string, unknown> {
   const more = extras(county, incident.key);
   return {
     keyno: incident.key,
@@ -57,7 +58,7 @@ export function incidentToWire(county: County, incident: Incident): Record<strin
     smasterkeyno: incident.roadKey,
     smileageno: incident.pileNo,
     smileageoffset: incident.pileOffset,
-    commitimg: incident.images.map((url) => ({ url })),
+    commitimg: incident.images.map((url) => ({ url: mediaUrl(origin, url) })),
     commitsound: more.sound,
     sremark: incident.remark,
     svalue1: incident.dealTypes.join(';'),
