@@ -18,7 +18,8 @@ export const actions: ActionTable = {
   jsonCommitSignRead: signedIn(({ body, county }, session) => {
     const key = typeof body.keyno === 'string' ? body.keyno : '';
     if (!county.notices.some((notice) => notice.key === key)) return { success: 0, error: '消息不存在' };
-    const date = typeof body.dsigndate === 'string' && body.dsigndate ? body.dsigndate : new Date().toISOString();
+    const date =
+      typeof body.dsigndate === 'string' && body.dsigndate ? body.dsigndate : new Date().toISOString();
     signRead(county, session.account.account, key, date);
     return { success: 1 };
   }),

@@ -1,5 +1,5 @@
 // Incident actions: the paged list, a new incident, a handler's answer and supervision.
-import { signedIn } from '../data/user';
+
 import {
   addFeedback,
   addIncident,
@@ -7,6 +7,7 @@ import {
   incidentsNewestFirst,
   incidentToWire,
 } from '../data/question';
+import { signedIn } from '../data/user';
 import type { ActionTable, Envelope } from '../types';
 
 const DEFAULT_PAGE_SIZE = 50;
@@ -29,7 +30,9 @@ export const actions: ActionTable = {
     const all = incidentsNewestFirst(county);
     const totalpage = Math.max(1, Math.ceil(all.length / pagesize));
     const page = Math.min(positive(body.page, 1), totalpage);
-    const content = all.slice((page - 1) * pagesize, page * pagesize).map((each) => incidentToWire(county, each, origin));
+    const content = all
+      .slice((page - 1) * pagesize, page * pagesize)
+      .map((each) => incidentToWire(county, each, origin));
     return { success: 1, content, page, pagesize, totalpage };
   }),
 

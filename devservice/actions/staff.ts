@@ -4,7 +4,8 @@ import { areaToWire, roadChiefsOf, staffToWire, staffUnder, userCounts } from '.
 import { signedIn } from '../data/user';
 import type { ActionTable } from '../types';
 
-const areaOf = (body: Record<string, unknown>) => (typeof body.sadminarea === 'string' ? body.sadminarea : undefined);
+const areaOf = (body: Record<string, unknown>) =>
+  typeof body.sadminarea === 'string' ? body.sadminarea : undefined;
 
 export const actions: ActionTable = {
   jsonGetCaCompany: signedIn(({ body, county }) => ({

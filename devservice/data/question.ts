@@ -80,7 +80,8 @@ export function incidentsNewestFirst(county: County): Incident[] {
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const number = (value: unknown) => (value === undefined || value === null || value === '' ? undefined : Number(value));
+const number = (value: unknown) =>
+  value === undefined || value === null || value === '' ? undefined : Number(value);
 
 // A new incident from the app's wire record; the service gives it its key, its date and the first status.
 export function addIncident(
@@ -89,7 +90,9 @@ export function addIncident(
   body: Record<string, unknown>,
   submitter: { account: string; name: string },
 ): Incident {
-  const images = Array.isArray(body.imgurls) ? body.imgurls.map((image) => text((image as { url?: unknown })?.url)) : [];
+  const images = Array.isArray(body.imgurls)
+    ? body.imgurls.map((image) => text((image as { url?: unknown })?.url))
+    : [];
   const dealTypes = text(body.svalue1).split(';').filter(Boolean);
   const incident: Incident = {
     key,
@@ -138,7 +141,11 @@ export function addFeedback(
   if (incident.status !== '已解决') incident.status = '已反馈';
 }
 
-export function addSupervision(county: County, incident: Incident, supervisor: { account: string; name: string }) {
+export function addSupervision(
+  county: County,
+  incident: Incident,
+  supervisor: { account: string; name: string },
+) {
   extras(county, incident.key).supervisions.push({
     soperateuserid: supervisor.account,
     soperateusername: supervisor.name,

@@ -10,5 +10,7 @@ export function coveredPrefix(county: County, areaCode: string | undefined): str
 
 export function areasUnder(county: County, areaCode: string | undefined): Area[] {
   const prefix = coveredPrefix(county, areaCode);
-  return [county.area, ...county.townships, ...county.villages].filter((area) => area.code.startsWith(prefix));
+  return [county.area, ...county.townships, ...county.villages].filter((area) =>
+    area.code.startsWith(prefix),
+  );
 }

@@ -6,7 +6,12 @@ import { areasUnder, coveredPrefix } from './scope';
 const chiefRoles = ['总路长', '乡路长', '村路长'];
 
 export function areaToWire(area: Area) {
-  return { dwdm: area.code, dwjc: area.name, nlongitude: area.center.longitude, nlatitude: area.center.latitude };
+  return {
+    dwdm: area.code,
+    dwjc: area.name,
+    nlongitude: area.center.longitude,
+    nlatitude: area.center.latitude,
+  };
 }
 
 export function staffToWire(member: StaffMember) {

@@ -16,7 +16,8 @@ const dispatch = async (type: string, payload?: unknown) => {
   await settled(service.store, 'msg');
 };
 const statuses = (list: Message[] | null | undefined) => (list ?? []).map((message) => message.status);
-const unread = (list: Message[] | null | undefined) => statuses(list).filter((status) => status === 'unread').length;
+const unread = (list: Message[] | null | undefined) =>
+  statuses(list).filter((status) => status === 'unread').length;
 
 describe('msg/query', () => {
   it('keeps each kind newest first with its statuses and unread count', async () => {
@@ -37,7 +38,10 @@ describe('msg/query', () => {
       lawUnreadLength: unread(lawList),
       headLineUnreadLength: unread(headLineList),
     });
-    expect(service.received('jsonGetNews')[0]).toEqual({ token: service.login.token, sfunctiontag: '首页新闻;' });
+    expect(service.received('jsonGetNews')[0]).toEqual({
+      token: service.login.token,
+      sfunctiontag: '首页新闻;',
+    });
   });
 
   it('gives the same list and count for the same answer twice', async () => {

@@ -1,5 +1,5 @@
 import { Toast } from '../../components/Toast';
-import type { EffectCommands, Model, PayloadAction } from '../../runtime/types';
+import type { EffectCommands, EffectFn, Model, PayloadAction } from '../../runtime/types';
 import { queryType2 } from '../../service/common';
 import { resetOnSignOut } from '../../utils/resetOnSignOut';
 import { isMessageKind, listKey, type MessageKind, unreadKey } from './kinds';
@@ -18,7 +18,7 @@ const fetchKind: Record<MessageKind, () => ReturnType<typeof service.queryLaw>> 
 
 // Fetches one kind, stores it and publishes its list and unread count. Run inline by `detail`, which
 // must wait for exactly this query.
-function* loadKind(kind: unknown, commands: EffectCommands) {
+function* loadKind(kind: unknown, commands: EffectCommands): ReturnType<EffectFn> {
   if (!isMessageKind(kind)) return;
   const answer: Awaited<ReturnType<typeof service.queryLaw>> = yield commands.call(fetchKind[kind]);
   if (!answer?.success || !Array.isArray(answer.content)) return;

@@ -1,9 +1,10 @@
 // Message actions of the road service: the three lists and the sign-read receipt.
+
+import { timeToString } from '../../records/converters';
 import { Message as MessageRecord } from '../../records/Message';
 import type { WireObject } from '../../records/types';
 import { postAction } from '../../service/postAction';
 import { isSuccess } from '../../service/request';
-import { timeToString } from '../../records/converters';
 import { checkUser } from '../user/checkUser';
 import type { MessageKind } from './kinds';
 import type { Message } from './types';

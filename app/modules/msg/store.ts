@@ -6,7 +6,12 @@ import type { Message } from './types';
 
 export async function saveMessages(kind: MessageKind, messages: Message[]): Promise<void> {
   await localDb.write((tx) => {
-    for (const message of messages) tx.create('Message', MessageRecord.obj2Record({ ...message, type: kind }), true);
+    for (const message of messages)
+      tx.create(
+        'Message',
+        MessageRecord.obj2Record({ ...message, type: kind } as Partial<MessageRecord>),
+        true,
+      );
   });
 }
 

@@ -1,39 +1,10 @@
-import type { MessageKind } from './kinds';
+import type { Message as MessageRecord } from '../../records/Message';
+import type { TreeCode } from '../../records/TreeCode';
 
-export interface Attachment {
-  name?: string | null;
-  url?: string | null;
-}
+// A message as the app holds it (after record2Obj); `type` holds the kind the query stamped.
+export type Message = Partial<MessageRecord>;
 
-// A message as the app holds it (after record2Obj).
-export interface Message {
-  id?: string | null;
-  areaCode?: string | null;
-  title?: string | null;
-  brief?: string | null;
-  type?: MessageKind | null;
-  contentType?: string | null;
-  subType?: string | null;
-  time?: Date | string | null;
-  status?: string | null;
-  readDate?: Date | string | null;
-  feedbackDate?: Date | string | null;
-  sync?: boolean | null;
-  contentUrl?: string | null;
-  contentOtherUrl?: string | null;
-  coverUrl?: string | null;
-  attachList?: Attachment[] | null;
-  needFeedback?: boolean | null;
-}
-
-export interface LawType {
-  id?: string | null;
-  name?: string | null;
-  code?: string | null;
-  parentCode?: string | null;
-  value1?: string | null;
-  value2?: string | null;
-}
+export type LawType = Partial<TreeCode>;
 
 export interface MsgState {
   lawList: Message[] | null;

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '../../components/Button';
 import { BaseText } from '../../components/TextStyles';
-import { theme } from '../../components/theme';
 import { Touchable } from '../../components/Touchable';
+import { theme } from '../../components/theme';
 import { WhiteSpace } from '../../components/WhiteSpace';
 import { createAction } from '../../utils/createAction';
 import {
@@ -29,7 +29,10 @@ const statusLook: Record<string, { title: string; color: string }> = {
 type Lookup<T> = Record<string, T> | null | undefined;
 
 interface RowState {
-  staff: { staffMap: Lookup<{ areaCode?: string | null; role?: string | null }>; areaMap: Lookup<{ name?: string | null }> };
+  staff: {
+    staffMap: Lookup<{ areaCode?: string | null; role?: string | null }>;
+    areaMap: Lookup<{ name?: string | null }>;
+  };
   question: { questionTypeMap?: Lookup<IncidentType> };
   user: { info?: SignedIn | null };
   map: { lineMap?: Lookup<{ lineName?: string | null }>; myRoadMap?: Lookup<RowRoad> };
@@ -117,7 +120,11 @@ export function QuestionItem({ data, showSupervision = false, areaChecked = fals
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: theme.fill_base, paddingHorizontal: theme.h_spacing_lg, paddingVertical: theme.v_spacing_md },
+  row: {
+    backgroundColor: theme.fill_base,
+    paddingHorizontal: theme.h_spacing_lg,
+    paddingVertical: theme.v_spacing_md,
+  },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: theme.v_spacing_xs },
   bottom: { alignItems: 'flex-end' },
   grow: { flex: 1 },

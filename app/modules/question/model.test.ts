@@ -21,8 +21,10 @@ const dispatch = async (type: string, payload?: unknown) => {
 };
 
 // The list action with its paging fields changed by `reshape`.
-const reshapedList = (reshape: (answer: Envelope) => Envelope): ActionHandler => async (context) =>
-  reshape(await incidentActions.jsonGetGlRoadProblem(context));
+const reshapedList =
+  (reshape: (answer: Envelope) => Envelope): ActionHandler =>
+  async (context) =>
+    reshape(await incidentActions.jsonGetGlRoadProblem(context));
 
 describe('question/query', () => {
   it('stores every incident but lists the 50 newest, by status and newest first within one', async () => {
@@ -40,11 +42,18 @@ describe('question/query', () => {
     );
     list?.reduce((before, incident) => {
       const order = rank[incident.status ?? ''] - rank[before.status ?? ''];
-      expect(order > 0 || (order === 0 && Date.parse(String(before.submitDate)) >= Date.parse(String(incident.submitDate)))).toBe(true);
+      expect(
+        order > 0 ||
+          (order === 0 && Date.parse(String(before.submitDate)) >= Date.parse(String(incident.submitDate))),
+      ).toBe(true);
       return incident;
     });
     expect(service.received('jsonGetGlRoadProblem')).toEqual([{ token: service.login.token, pagesize: 50 }]);
-    expect(state()).toMatchObject({ over: false, queryLoading: false, page: { pageIndex: 1, pageSize: 50, pageTotal: 2 } });
+    expect(state()).toMatchObject({
+      over: false,
+      queryLoading: false,
+      page: { pageIndex: 1, pageSize: 50, pageTotal: 2 },
+    });
   });
 
   it('lists in unHandleList the open incidents still waiting for the user as a handler', async () => {
@@ -92,7 +101,12 @@ describe('question/loadMore', () => {
 
   it('asks for the next page with paging fields that came as text and lists every page so far', async () => {
     const asText = (answer: Envelope) =>
-      ({ ...answer, page: String(answer.page), pagesize: String(answer.pagesize), totalpage: String(answer.totalpage) }) as unknown as Envelope;
+      ({
+        ...answer,
+        page: String(answer.page),
+        pagesize: String(answer.pagesize),
+        totalpage: String(answer.totalpage),
+      }) as unknown as Envelope;
     service = await startSignedInService('zgy', {
       county: { incidents: 130 },
       actions: { jsonGetGlRoadProblem: reshapedList(asText) },
@@ -119,7 +133,11 @@ describe('question/queryQuestionType', () => {
     expect(dealTypeList?.map((entry) => entry.code)).toEqual(['01', '02', '03']);
     expect(dealTypeMap?.['02']?.name).toBe('路政处理');
     expect(questionTypeTree?.map((node) => node.title)).toEqual(['坑槽', '裂缝', '沉陷']);
-    expect(questionTypeMap?.['0201']).toMatchObject({ title: '塌方', dealType: ['01', '03'], dealTypeName: ['养护处理', '乡镇处理'] });
+    expect(questionTypeMap?.['0201']).toMatchObject({
+      title: '塌方',
+      dealType: ['01', '03'],
+      dealTypeName: ['养护处理', '乡镇处理'],
+    });
     expect(questionTypeMap?.['01'].dealType).toBeUndefined();
   });
 

@@ -11,8 +11,8 @@ import { mediaObjectName } from './objectName';
 import { isLastPage, loadedCount, nextPage } from './paging';
 import * as service from './service';
 import { getIncident, getNewestIncidents, saveIncident, saveIncidents } from './store';
-import { buildTypeTree, indexByCode } from './typeTree';
 import type { Incident, PageQuery, QuestionState } from './types';
+import { buildTypeTree, indexByCode } from './typeTree';
 
 const PAGE_SIZE = 50;
 
@@ -38,8 +38,17 @@ function* publishPage(answer: NonNullable<QueryAnswer>, count: number, { call, p
 }
 
 // Uploads a local file under a fresh name; gives the object's address, or nothing when the upload failed.
-function* uploadMedia(path: string, prefix: string | null | undefined, extension: '.png' | '.aac', { call }: EffectCommands) {
-  const result: { success?: number; url?: string } = yield call(uploadFile, path, mediaObjectName(prefix, extension));
+function* uploadMedia(
+  path: string,
+  prefix: string | null | undefined,
+  extension: '.png' | '.aac',
+  { call }: EffectCommands,
+) {
+  const result: { success?: number; url?: string } = yield call(
+    uploadFile,
+    path,
+    mediaObjectName(prefix, extension),
+  );
   return result?.success ? result.url : undefined;
 }
 
@@ -61,7 +70,9 @@ export const questionModel: Model<QuestionState> = {
 
     *loadMore({ payload }: PayloadAction<PageQuery>, commands) {
       const { call, put, select } = commands;
-      const page: PageQuery | null | undefined = yield select((root: { question: QuestionState }) => root.question.page);
+      const page: PageQuery | null | undefined = yield select(
+        (root: { question: QuestionState }) => root.question.page,
+      );
       if (!page) return;
       yield put({ type: 'updateState', payload: { loadMoreLoading: true } });
       try {
@@ -87,7 +98,10 @@ export const questionModel: Model<QuestionState> = {
       yield put({ type: 'updateState', payload: { dealTypeList, dealTypeMap: indexByCode(dealTypeList) } });
       const types = yield call(queryType, { type: 'GG003' });
       if (!types?.success) return;
-      yield put({ type: 'updateState', payload: buildTypeTree(Array.isArray(types.content) ? types.content : []) });
+      yield put({
+        type: 'updateState',
+        payload: buildTypeTree(Array.isArray(types.content) ? types.content : []),
+      });
     },
 
     *supervision({ payload }: PayloadAction<Incident>, { call, put }) {
@@ -110,7 +124,12 @@ export const questionModel: Model<QuestionState> = {
         const images = record.images as string[];
         for (let index = 0; index < images.length; index++) {
           if (isUploaded(images[index])) continue;
-          const url: string | undefined = yield* uploadMedia(images[index], record.typeCode, '.png', commands);
+          const url: string | undefined = yield* uploadMedia(
+            images[index],
+            record.typeCode,
+            '.png',
+            commands,
+          );
           if (!url) return;
           images[index] = url;
         }
@@ -135,7 +154,12 @@ export const questionModel: Model<QuestionState> = {
       try {
         const incident: Incident = { ...payload };
         if (incident.feedbackImgUrl && !isUploaded(incident.feedbackImgUrl)) {
-          const url: string | undefined = yield* uploadMedia(incident.feedbackImgUrl, incident.typeCode, '.png', commands);
+          const url: string | undefined = yield* uploadMedia(
+            incident.feedbackImgUrl,
+            incident.typeCode,
+            '.png',
+            commands,
+          );
           if (!url) return;
           incident.feedbackImgUrl = url;
           yield call(saveIncident, incident);

@@ -14,7 +14,7 @@ export async function query(filter: Page) {
   if (!login) return undefined;
   const answer = await postAction<WireObject[]>('jsonGetGlRoadProblem.action', {
     token: login.token,
-    ...PageQuery.objToService(filter),
+    ...PageQuery.objToService(filter as Partial<PageQuery>),
   });
   if (!isSuccess(answer)) return answer;
   return {
@@ -27,7 +27,10 @@ export async function query(filter: Page) {
 export async function submit(record: Incident) {
   const login = await checkUser();
   if (!login) return undefined;
-  return postAction('jsonCommitGlRoadProblem.action', { token: login.token, ...Question.objToService(record) });
+  return postAction('jsonCommitGlRoadProblem.action', {
+    token: login.token,
+    ...Question.objToService(record as Partial<Question>),
+  });
 }
 
 // The answer text goes under the name the handler entries bring it back with.

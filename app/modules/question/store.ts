@@ -8,14 +8,18 @@ function toStored(incident: Incident) {
   const dealUserList = (incident.dealUserList ?? []).map((entry) =>
     typeof entry === 'string' ? entry : JSON.stringify(entry),
   );
-  return Question.obj2Record({ ...incident, dealUserList });
+  return Question.obj2Record({ ...incident, dealUserList } as Partial<Question>);
 }
 
 export async function saveIncidents(incidents: Incident[]): Promise<void> {
   const now = new Date();
   await localDb.write((tx) => {
     for (const incident of incidents) {
-      const stored = { ...incident, typeCode: incident.typeCode ?? '', recfityDate: incident.recfityDate ?? now };
+      const stored = {
+        ...incident,
+        typeCode: incident.typeCode ?? '',
+        recfityDate: incident.recfityDate ?? now,
+      };
       tx.create('Question', toStored(stored), true);
     }
   });

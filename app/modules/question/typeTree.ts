@@ -21,6 +21,10 @@ export function indexByCode<T extends { code?: string | null }>(entries: T[]): R
 export function buildTypeTree(entries: DictEntry[]) {
   const questionTypeList = entries.map(toIncidentType);
   const questionTypeMap = indexByCode(questionTypeList);
-  const roots = listToTree(questionTypeList as unknown as Record<string, unknown>[], { id: 'id', pid: 'parent', children: 'child' }).data as IncidentType[];
+  const roots = listToTree(questionTypeList as unknown as Record<string, unknown>[], {
+    id: 'id',
+    pid: 'parent',
+    children: 'child',
+  }).data as IncidentType[];
   return { questionTypeList, questionTypeMap, questionTypeTree: roots[0]?.child ?? [] };
 }

@@ -1,58 +1,24 @@
 // Shapes of the incident model's records and state as the app holds them (after record2Obj).
+import type { DealUser as DealUserRecord } from '../../records/DealUser';
+import type { PageQuery as PageRecord } from '../../records/PageQuery';
+import type { Question } from '../../records/Question';
+import type { Supervision as SupervisionRecord } from '../../records/Supervision';
+import type { TreeCode } from '../../records/TreeCode';
 
-export interface DealUser {
-  account?: string | null;
-  type?: string | null;
-  feedbackUserName?: string | null;
-  feedbackDate?: Date | string | null;
-  feedbackRemark?: string | null;
-  feedbackImgUrl?: string | null;
-}
+export type DealUser = Partial<DealUserRecord>;
+export type Supervision = Partial<SupervisionRecord>;
 
-export interface Supervision {
-  userId?: string | null;
-  userName?: string | null;
-  createDate?: Date | string | null;
-}
-
-export interface Incident {
-  id?: string | null;
-  title?: string | null;
-  typeCode?: string | null;
-  reportTypeCode?: string | null;
-  submitDate?: Date | string | null;
-  submitUserId?: string | null;
-  submitUserName?: string | null;
-  count?: number | null;
-  recfityDate?: Date | string | null;
-  recfityPlan?: string | null;
-  status?: string | null;
-  patrol?: string | null;
-  longitude?: number | null;
-  latitude?: number | null;
-  lineCode?: string | null;
-  roadId?: string | null;
-  pileNo?: string | null;
-  pileOffset?: string | null;
-  images?: string[] | null;
-  feedbackImgUrl?: string | null;
-  feedbackRemark?: string | null;
-  audio?: string | null;
-  remark?: string | null;
-  dealType?: string[] | null;
+// Handler entries are objects in the app; the store holds them as JSON texts.
+export type Incident = Partial<Omit<Question, 'dealUserList' | 'supervisionList'>> & {
   dealUserList?: DealUser[] | null;
   supervisionList?: Supervision[] | null;
-}
+};
 
 // A dictionary entry as the common data service gives it.
-export interface DictEntry {
-  id?: string | null;
-  name?: string | null;
-  code?: string | null;
-  parentCode?: string | null;
-  value1?: string | null;
-  value2?: string | null;
-}
+export type DictEntry = Partial<TreeCode>;
+
+// Paging fields as the service sent them: numbers, or numbers as text.
+export type PageQuery = { [K in keyof PageRecord]?: PageRecord[K] | string };
 
 export interface IncidentType extends DictEntry {
   title?: string | null;
@@ -60,14 +26,6 @@ export interface IncidentType extends DictEntry {
   dealTypeName?: string[];
   parent?: string | null;
   child?: IncidentType[];
-}
-
-export interface PageQuery {
-  beginTime?: unknown;
-  endTime?: unknown;
-  pageSize?: unknown;
-  pageIndex?: unknown;
-  pageTotal?: unknown;
 }
 
 export interface QuestionState {

@@ -20,7 +20,10 @@ describe('staff/query', () => {
     const { list, staffMap, areaMap, areaPhone, areaManger } = state();
 
     const countyStaff = county.staff.filter((member) => member.areaCode === county.area.code);
-    expect(titles(list)).toEqual([...county.townships.map((area) => area.name), ...countyStaff.map((member) => member.name)]);
+    expect(titles(list)).toEqual([
+      ...county.townships.map((area) => area.name),
+      ...countyStaff.map((member) => member.name),
+    ]);
     const township = list?.[0] as AreaNode;
     const villages = county.villages.filter((area) => area.parentCode === township.id);
     expect(titles(township.child).slice(0, villages.length)).toEqual(villages.map((area) => area.name));
@@ -33,7 +36,10 @@ describe('staff/query', () => {
     expect(areaManger?.length).toBe(1 + county.townships.length + county.villages.length);
 
     const manager = county.staff.find((member) => member.role === '乡村道专管员');
-    expect(staffMap?.[manager?.account ?? '']).toMatchObject({ brief: '乡村道专管员', phone: manager?.mobile });
+    expect(staffMap?.[manager?.account ?? '']).toMatchObject({
+      brief: '乡村道专管员',
+      phone: manager?.mobile,
+    });
     expect(staffMap?.[manager?.account ?? ''].job).toBeUndefined();
     const chief = county.staff.find((member) => member.role === '乡路长');
     expect(staffMap?.[chief?.account ?? '']).toMatchObject({
@@ -84,7 +90,11 @@ describe('staff/query', () => {
     });
     service.store.dispatch({ type: 'staff/query', payload: { resetCache: true } });
     await until(() => calls === 1);
-    service.state.county.staff.push({ ...service.state.county.staff[0], account: 'newcomer', name: '新来的' });
+    service.state.county.staff.push({
+      ...service.state.county.staff[0],
+      account: 'newcomer',
+      name: '新来的',
+    });
     // Were the first load still running, the store would not settle before its answer is released.
     await load();
     release();

@@ -33,7 +33,10 @@ export const staffModel: Model<StaffState> = {
 
         const counts = yield call(service.jsonGetUserCount);
         if (!counts) return;
-        yield put({ type: 'updateState', payload: { areaManger: isSuccess(counts) ? counts.content : null } });
+        yield put({
+          type: 'updateState',
+          payload: { areaManger: isSuccess(counts) ? counts.content : null },
+        });
 
         const roster = buildRoster(areaList, areaPhone);
         if (roster) yield put({ type: 'updateState', payload: roster });

@@ -25,7 +25,10 @@ export function buildRoster(
     });
   const nodes: RosterNode[] = [...sortAreasByCode(areas.filter(hasCode)).map(toAreaNode), ...staffNodes];
   if (nodes.length === 0) return undefined;
-  const roots = listToTree(nodes as unknown as Record<string, unknown>[], { id: 'id', pid: 'parent', children: 'child' })
-    .data as unknown as RosterNode[];
+  const roots = listToTree(nodes as unknown as Record<string, unknown>[], {
+    id: 'id',
+    pid: 'parent',
+    children: 'child',
+  }).data as unknown as RosterNode[];
   return { staffMap, list: roots[0]?.child ?? null };
 }

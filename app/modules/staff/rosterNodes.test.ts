@@ -1,7 +1,14 @@
 import { toStaffNode } from './rosterNodes';
 
 describe('toStaffNode', () => {
-  const person = { account: 'a', name: '张三', workplace: '城关镇', title: '站长', mobile: '139', tel: '0591' };
+  const person = {
+    account: 'a',
+    name: '张三',
+    workplace: '城关镇',
+    title: '站长',
+    mobile: '139',
+    tel: '0591',
+  };
 
   it.each([
     ['a road manager keeps the role as stored', { role: ' 乡村道专管员 ' }, ' 乡村道专管员 ', undefined],

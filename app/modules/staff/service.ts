@@ -12,7 +12,12 @@ export async function query(options?: { resetCache?: boolean }) {
   const login = await checkUser();
   if (!login) return undefined;
   const body = { token: login.token, lower: '1', sadminarea: (login.areaCode ?? '').slice(0, 6) };
-  const answer = await postAction<WireObject[]>('jsonGetGlUser.action', body, true, Boolean(options?.resetCache));
+  const answer = await postAction<WireObject[]>(
+    'jsonGetGlUser.action',
+    body,
+    true,
+    Boolean(options?.resetCache),
+  );
   return convertAnswer(answer, (content) => (StaffUser.serviceToObjMulti(listOf(content)) ?? []) as User[]);
 }
 
