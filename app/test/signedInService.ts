@@ -1,7 +1,7 @@
 // A devservice on free ports with a signed-in sample account, and a fresh store of the app's models
 // talking to it. For model tests that run against the real service.
 import dayjs from 'dayjs';
-import { sampleAccounts } from '../../devservice/data/accounts';
+import { samplePassword } from '../../devservice/county';
 import { signIn } from '../../devservice/data/user';
 import { startTestService, type TestServiceOptions } from '../../devservice/testing';
 import { appConfig } from '../config/appConfig';
@@ -10,18 +10,19 @@ import { routerMiddleware } from '../navigation/routerMiddleware';
 import { createRuntime } from '../runtime/createRuntime';
 import { Storage } from '../utils/storage';
 
-export async function startSignedInService(account = 'zgy', options: TestServiceOptions = {}) {
+// Sample accounts are the county's staff: "zgy01" a road manager, "xlz01" a township road chief,
+// "zlz01" the county's general road chief.
+export async function startSignedInService(account = 'zgy01', options: TestServiceOptions = {}) {
   const service = await startTestService(options);
   appConfig.serviceUrl = service.urls.provincial;
-  const sample = sampleAccounts.find((each) => each.account === account);
-  if (!sample) throw new Error(`no sample account ${account}`);
-  const session = signIn(sample.account, sample.password, 'test-device');
+  const session = signIn(service.state.county, account, samplePassword, 'test-device');
   if (typeof session === 'string') throw new Error(session);
+  const { member } = session;
   const login = {
-    account: sample.account,
-    name: sample.username,
-    role: sample.role,
-    areaCode: sample.sadminarea,
+    account: member.account,
+    name: member.name,
+    role: member.role,
+    areaCode: member.areaCode,
     token: session.token,
     refreshToken: session.refreshToken,
     timeout: dayjs().add(1, 'day').format('YYYY-MM-DD HH:mm:ss'),

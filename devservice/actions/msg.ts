@@ -7,7 +7,7 @@ import type { ActionTable } from '../types';
 const list = (kindsOf: (body: Record<string, unknown>) => NoticeKind[]) =>
   signedIn(({ body, county, origin }, session) => ({
     success: 1,
-    content: listOfKinds(county, kindsOf(body), session.account.account, origin),
+    content: listOfKinds(county, kindsOf(body), session.member.account, origin),
   }));
 
 export const actions: ActionTable = {
@@ -20,7 +20,7 @@ export const actions: ActionTable = {
     if (!county.notices.some((notice) => notice.key === key)) return { success: 0, error: '消息不存在' };
     const date =
       typeof body.dsigndate === 'string' && body.dsigndate ? body.dsigndate : new Date().toISOString();
-    signRead(county, session.account.account, key, date);
+    signRead(county, session.member.account, key, date);
     return { success: 1 };
   }),
 };

@@ -7,7 +7,7 @@ import {
   incidentsNewestFirst,
   incidentToWire,
 } from '../data/question';
-import { signedIn } from '../data/user';
+import { type Session, signedIn } from '../data/user';
 import type { ActionTable, Envelope } from '../types';
 
 const DEFAULT_PAGE_SIZE = 50;
@@ -17,10 +17,7 @@ const positive = (value: unknown, fallback: number) => {
   return number > 0 ? number : fallback;
 };
 
-const who = (session: { account: { account: string; username: string } }) => ({
-  account: session.account.account,
-  name: session.account.username,
-});
+const who = ({ member }: Session) => ({ account: member.account, name: member.name });
 
 const unknownIncident: Envelope = { success: 0, error: '事件不存在' };
 

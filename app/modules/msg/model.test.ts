@@ -21,7 +21,7 @@ const unread = (list: Message[] | null | undefined) =>
 
 describe('msg/query', () => {
   it('keeps each kind newest first with its statuses and unread count', async () => {
-    service = await startSignedInService('zgy');
+    service = await startSignedInService('zgy01');
     await dispatch('msg/query', { type: 'notice', resetCache: true });
     await dispatch('msg/query', { type: 'law' });
     await dispatch('msg/query', { type: 'headLine' });
@@ -45,7 +45,7 @@ describe('msg/query', () => {
   });
 
   it('gives the same list and count for the same answer twice', async () => {
-    service = await startSignedInService('zgy');
+    service = await startSignedInService('zgy01');
     await dispatch('msg/query', { type: 'notice' });
     const first = state();
     await dispatch('msg/query', { type: 'notice' });
@@ -55,26 +55,33 @@ describe('msg/query', () => {
   });
 
   it('takes a status text other than 发布 as it comes and does not count it', async () => {
-    service = await startSignedInService('zgy', {
+    service = await startSignedInService('zgy01', {
       actions: {
         jsonGetNotice: () => ({
           success: 1,
           content: [
             { keyno: 'A', stitle: '草稿', sstatus: '草稿', dcreatedate: '2024.05.02' },
-            { keyno: 'B', stitle: '已签', sstatus: '发布', dreaddate: '2024-05-03', dsigndate: '2024-05-04' },
+            {
+              keyno: 'B',
+              stitle: '已签',
+              sstatus: '发布',
+              dcreatedate: '2024-05-01',
+              dreaddate: '2024-05-03',
+              dsigndate: '2024-05-04',
+            },
           ],
         }),
       },
     });
     await dispatch('msg/query', { type: 'notice' });
-    expect(statuses(state().noticeList)).toEqual(['feedback', '草稿']);
+    expect(statuses(state().noticeList)).toEqual(['草稿', 'feedback']);
     expect(state().noticeUnreadLength).toBe(0);
   });
 });
 
 describe('msg/read', () => {
   it('marks the message read on the phone until the next query of its kind', async () => {
-    service = await startSignedInService('zgy');
+    service = await startSignedInService('zgy01');
     await dispatch('msg/query', { type: 'notice' });
     const count = state().noticeUnreadLength ?? 0;
     const message = state().noticeList?.find((each) => each.status === 'unread') as Message;
@@ -92,7 +99,7 @@ describe('msg/read', () => {
 
 describe('msg/feedback', () => {
   it('signs the message and fetches its kind again', async () => {
-    service = await startSignedInService('zgy');
+    service = await startSignedInService('zgy01');
     const toast = vi.spyOn(Toast, 'success');
     await dispatch('msg/query', { type: 'notice' });
     const message = state().noticeList?.[0] as Message;
@@ -103,7 +110,7 @@ describe('msg/feedback', () => {
   });
 
   it('shows nothing when the receipt fails', async () => {
-    service = await startSignedInService('zgy');
+    service = await startSignedInService('zgy01');
     const toast = vi.spyOn(Toast, 'success');
     service.state.faults.set('jsonCommitSignRead', { kind: 'fail', error: '签阅失败' });
     await dispatch('msg/feedback', { id: 'MS0001', type: 'notice' });
@@ -114,7 +121,7 @@ describe('msg/feedback', () => {
 
 describe('msg/detail', () => {
   it('opens a pushed notice that is not stored yet once its own kind has been fetched', async () => {
-    service = await startSignedInService('zgy');
+    service = await startSignedInService('zgy01');
     const notice = service.state.county.notices.find((each) => each.kind === 'notice');
     // A slower notice list lets a law query end first; the detail still waits for its own kind.
     service.state.faults.set('jsonGetNotice', { kind: 'slow', ms: 150 }, 1);
@@ -127,7 +134,7 @@ describe('msg/detail', () => {
   });
 
   it('opens nothing when the fetched kind does not hold the message', async () => {
-    service = await startSignedInService('zgy');
+    service = await startSignedInService('zgy01');
     await dispatch('msg/detail', { id: 'MS-unknown', event: { object: 'notice' } });
     expect(state().current).toBeNull();
     expect(getCurrentScreen(service.store.getState().router)).toBe('Main');

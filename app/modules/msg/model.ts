@@ -1,6 +1,7 @@
 import { Toast } from '../../components/Toast';
 import type { EffectCommands, EffectFn, Model, PayloadAction } from '../../runtime/types';
 import { queryType2 } from '../../service/common';
+import { isSuccess } from '../../service/request';
 import { resetOnSignOut } from '../../utils/resetOnSignOut';
 import { isMessageKind, listKey, type MessageKind, unreadKey } from './kinds';
 import * as service from './service';
@@ -21,8 +22,8 @@ const fetchKind: Record<MessageKind, () => ReturnType<typeof service.queryLaw>> 
 function* loadKind(kind: unknown, commands: EffectCommands): ReturnType<EffectFn> {
   if (!isMessageKind(kind)) return;
   const answer: Awaited<ReturnType<typeof service.queryLaw>> = yield commands.call(fetchKind[kind]);
-  if (!answer?.success || !Array.isArray(answer.content)) return;
-  yield commands.call(saveMessages, kind, answer.content);
+  if (!isSuccess(answer) || !Array.isArray(answer.content)) return;
+  yield commands.call(saveMessages, kind, answer.content as Message[]);
   yield* publishKind(kind, commands);
 }
 
@@ -53,7 +54,7 @@ export const msgModel: Model<MsgState> = {
 
     *queryLawType(_action, { call, put }) {
       const answer = yield call(queryType2, { type: 'GG005' });
-      if (answer?.success) yield put({ type: 'updateState', payload: { lawTypeList: answer.content } });
+      if (isSuccess(answer)) yield put({ type: 'updateState', payload: { lawTypeList: answer.content } });
     },
 
     *detail({ payload }: PayloadAction<{ id?: string; event?: PushEventLike }>, commands) {
@@ -79,7 +80,7 @@ export const msgModel: Model<MsgState> = {
       yield put({ type: 'updateState', payload: { feedbackLoading: true } });
       try {
         const answer = yield call(service.feedback, payload);
-        if (!answer?.success) return;
+        if (!isSuccess(answer)) return;
         Toast.success('签阅成功', 1);
         yield put({ type: 'query', payload });
       } finally {

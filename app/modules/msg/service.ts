@@ -21,20 +21,20 @@ async function queryList(action: string, fields: Record<string, unknown> = {}) {
   return { ...answer, content: MessageRecord.serviceToObjMulti(answer.content as WireObject[]) as Message[] };
 }
 
-export const queryLaw = () => queryList('jsonGetNoticeAndPolicy.action');
+export const queryLaw = () => queryList('jsonGetNoticeAndPolicy');
 
-export const queryNotice = () => queryList('jsonGetNotice.action');
+export const queryNotice = () => queryList('jsonGetNotice');
 
 // News of one kind, selected by the kind's match word.
 export function queryNews(kind: MessageKind) {
   const matchWord = MessageRecord.getDictValue('type', kind)?.match ?? '';
-  return queryList('jsonGetNews.action', { sfunctiontag: `${matchWord};` });
+  return queryList('jsonGetNews', { sfunctiontag: `${matchWord};` });
 }
 
 export async function feedback(message: Message) {
   const login = await checkUser();
   if (!login) return undefined;
-  return postAction('jsonCommitSignRead.action', {
+  return postAction('jsonCommitSignRead', {
     token: login.token,
     keyno: message.id,
     dsigndate: timeToString(new Date()),

@@ -59,16 +59,12 @@ describe('QuestionItem', () => {
     expect(screen.getByText('待解决')).toBeTruthy();
   });
 
-  it('opens the incident on a tap and offers supervision only when asked to', () => {
+  it('opens the incident on a tap and supervises it from its button', () => {
     const { store, load } = renderItem({ showSupervision: true });
     load();
-    const dispatch = vi.spyOn(store, 'dispatch');
     fireEvent.click(screen.getByText('2024.05.02 09:30'));
-    expect(dispatch).toHaveBeenCalledWith({
-      type: 'question/navigation',
-      payload: { routeName: 'QuestionDetail', state: { current: incident } },
-    });
+    expect(store.getState().question.current).toBe(incident);
     fireEvent.click(screen.getByText('督办'));
-    expect(dispatch).toHaveBeenCalledWith({ type: 'question/supervision', payload: incident });
+    expect(store.getState().loading.effects['question/supervision']).toBe(true);
   });
 });

@@ -27,8 +27,14 @@ const reshapedList =
     reshape(await incidentActions.jsonGetGlRoadProblem(context));
 
 describe('question/query', () => {
-  it('stores every incident but lists the 50 newest, by status and newest first within one', async () => {
-    service = await startSignedInService('zgy', { county: { incidents: 80 } });
+  it('stores every incident of an answer but lists the 50 newest, by status and newest first within one', async () => {
+    // A service that answers all 80 at once, whatever the page size asked for.
+    const everything: ActionHandler = (context) =>
+      incidentActions.jsonGetGlRoadProblem({ ...context, body: { ...context.body, pagesize: 1000 } });
+    service = await startSignedInService('zgy01', {
+      county: { incidents: 80 },
+      actions: { jsonGetGlRoadProblem: everything },
+    });
     await dispatch('question/query', { resetCache: true, event: { id: 'x' } });
 
     expect(await localDb.objects('Question').count()).toBe(80);
@@ -50,21 +56,21 @@ describe('question/query', () => {
     });
     expect(service.received('jsonGetGlRoadProblem')).toEqual([{ token: service.login.token, pagesize: 50 }]);
     expect(state()).toMatchObject({
-      over: false,
+      over: true,
       queryLoading: false,
-      page: { pageIndex: 1, pageSize: 50, pageTotal: 2 },
+      page: { pageIndex: 1, pageSize: 1000, pageTotal: 1 },
     });
   });
 
   it('lists in unHandleList the open incidents still waiting for the user as a handler', async () => {
-    service = await startSignedInService('zgy');
+    service = await startSignedInService('zgy01');
     const [waiting, answered, solved] = service.state.county.incidents;
     waiting.status = '待解决';
-    waiting.handlers = [{ account: 'zgy', type: '01', name: '李专管员' }];
+    waiting.handlers = [{ account: 'zgy01', type: '01', name: '李专管员' }];
     answered.status = '处理中';
-    answered.handlers = [{ account: 'zgy', type: '01', name: '李专管员', feedbackDate: '2024-05-01' }];
+    answered.handlers = [{ account: 'zgy01', type: '01', name: '李专管员', feedbackDate: '2024-05-01' }];
     solved.status = '已解决';
-    solved.handlers = [{ account: 'zgy', type: '01', name: '李专管员' }];
+    solved.handlers = [{ account: 'zgy01', type: '01', name: '李专管员' }];
 
     await dispatch('question/query');
 
@@ -72,7 +78,7 @@ describe('question/query', () => {
   });
 
   it('counts an answer without paging fields as the last page', async () => {
-    service = await startSignedInService('zgy', {
+    service = await startSignedInService('zgy01', {
       actions: { jsonGetGlRoadProblem: reshapedList(({ success, content }) => ({ success, content })) },
     });
     await dispatch('question/query');
@@ -81,7 +87,7 @@ describe('question/query', () => {
   });
 
   it('leaves the list as it was when the service refuses', async () => {
-    service = await startSignedInService('zgy');
+    service = await startSignedInService('zgy01');
     await dispatch('question/query');
     const before = state().list;
     service.state.faults.set('jsonGetGlRoadProblem', { kind: 'fail', error: '服务忙' });
@@ -93,7 +99,7 @@ describe('question/query', () => {
 
 describe('question/loadMore', () => {
   it('does nothing before a first page was loaded', async () => {
-    service = await startSignedInService('zgy');
+    service = await startSignedInService('zgy01');
     await dispatch('question/loadMore');
     expect(service.received('jsonGetGlRoadProblem')).toEqual([]);
     expect(state().loadMoreLoading).toBeUndefined();
@@ -107,7 +113,7 @@ describe('question/loadMore', () => {
         pagesize: String(answer.pagesize),
         totalpage: String(answer.totalpage),
       }) as unknown as Envelope;
-    service = await startSignedInService('zgy', {
+    service = await startSignedInService('zgy01', {
       county: { incidents: 130 },
       actions: { jsonGetGlRoadProblem: reshapedList(asText) },
     });
@@ -127,7 +133,7 @@ describe('question/loadMore', () => {
 
 describe('question/queryQuestionType', () => {
   it('keeps the handler types and the children of the first root as the type tree', async () => {
-    service = await startSignedInService('zgy');
+    service = await startSignedInService('zgy01');
     await dispatch('question/queryQuestionType');
     const { dealTypeList, dealTypeMap, questionTypeMap, questionTypeTree } = state();
     expect(dealTypeList?.map((entry) => entry.code)).toEqual(['01', '02', '03']);
@@ -142,7 +148,7 @@ describe('question/queryQuestionType', () => {
   });
 
   it('gives an empty tree for an empty dictionary', async () => {
-    service = await startSignedInService('zgy', {
+    service = await startSignedInService('zgy01', {
       actions: { jsonGetTreeCode: () => ({ success: 1, content: [] }) },
     });
     await dispatch('question/queryQuestionType');
@@ -150,7 +156,7 @@ describe('question/queryQuestionType', () => {
   });
 
   it('keeps the handler types when the incident types fail', async () => {
-    service = await startSignedInService('zgy');
+    service = await startSignedInService('zgy01');
     service.state.faults.set('jsonGetTreeCode', { kind: 'fail', error: '字典不可用' });
     await dispatch('question/queryQuestionType');
     expect(state().dealTypeMap).toBeDefined();
@@ -160,7 +166,7 @@ describe('question/queryQuestionType', () => {
 
 describe('question/detail', () => {
   it('opens a stored incident and nothing for one that is not stored', async () => {
-    service = await startSignedInService('zgy');
+    service = await startSignedInService('zgy01');
     await dispatch('question/query');
     const id = service.state.county.incidents[0].key;
 
@@ -178,7 +184,7 @@ describe('question/supervision', () => {
     ['success', undefined, '督办成功'],
     ['failure', { kind: 'fail' as const, error: '不能督办' }, '督办失败'],
   ])('tells the user of a %s', async (_, fault, text) => {
-    service = await startSignedInService('lzbzr');
+    service = await startSignedInService('lzbzr01');
     const toast = vi.spyOn(Toast, fault ? 'fail' : 'success');
     if (fault) service.state.faults.set('jsonSuperviseProblem', fault);
     const incident = service.state.county.incidents[0];
@@ -189,7 +195,7 @@ describe('question/supervision', () => {
 
 describe('sign-out', () => {
   it('forgets the incidents of the previous user', async () => {
-    service = await startSignedInService('zgy');
+    service = await startSignedInService('zgy01');
     await dispatch('question/query');
     await dispatch('question/queryQuestionType');
     service.store.dispatch({ type: 'user/logout' });

@@ -3,6 +3,7 @@ import { NavigationActions } from '../../navigation/actions';
 import { Question } from '../../records/Question';
 import type { EffectCommands, Model, PayloadAction } from '../../runtime/types';
 import { queryType, queryType2 } from '../../service/common';
+import { isSuccess } from '../../service/request';
 import { isUploaded, uploadFile } from '../../service/upload';
 import { resetOnSignOut } from '../../utils/resetOnSignOut';
 import { checkUser } from '../user/checkUser';
@@ -18,10 +19,8 @@ const PAGE_SIZE = 50;
 
 const initialState: QuestionState = { list: null, patrolQuestionList: null, current: null };
 
-type QueryAnswer = Awaited<ReturnType<typeof service.query>>;
-
 // Stores a page of incidents and publishes the first `count` stored ones, ordered for the lists.
-function* publishPage(answer: NonNullable<QueryAnswer>, count: number, { call, put }: EffectCommands) {
+function* publishPage(answer: service.IncidentPage, count: number, { call, put }: EffectCommands) {
   yield call(saveIncidents, answer.content ?? []);
   const newest: Incident[] = yield call(getNewestIncidents, count);
   const list = orderByStatus(newest, Question.getSortMap('status'));
@@ -60,8 +59,8 @@ export const questionModel: Model<QuestionState> = {
       const { call, put } = commands;
       yield put({ type: 'updateState', payload: { queryLoading: true } });
       try {
-        const answer: QueryAnswer = yield call(service.query, { ...payload, pageSize: PAGE_SIZE });
-        if (!answer?.success) return;
+        const answer: unknown = yield call(service.query, { ...payload, pageSize: PAGE_SIZE });
+        if (!service.isIncidentPage(answer)) return;
         yield* publishPage(answer, PAGE_SIZE, commands);
       } finally {
         yield put({ type: 'updateState', payload: { queryLoading: false } });
@@ -76,8 +75,8 @@ export const questionModel: Model<QuestionState> = {
       if (!page) return;
       yield put({ type: 'updateState', payload: { loadMoreLoading: true } });
       try {
-        const answer: QueryAnswer = yield call(service.query, { ...payload, ...nextPage(page) });
-        if (!answer?.success) return;
+        const answer: unknown = yield call(service.query, { ...payload, ...nextPage(page) });
+        if (!service.isIncidentPage(answer)) return;
         yield* publishPage(answer, loadedCount(page, PAGE_SIZE), commands);
       } finally {
         yield put({ type: 'updateState', payload: { loadMoreLoading: false } });
@@ -93,11 +92,11 @@ export const questionModel: Model<QuestionState> = {
 
     *queryQuestionType(_action, { call, put }) {
       const dealTypes = yield call(queryType2, { type: 'GL003' });
-      if (!dealTypes?.success) return;
+      if (!isSuccess(dealTypes)) return;
       const dealTypeList = Array.isArray(dealTypes.content) ? dealTypes.content : [];
       yield put({ type: 'updateState', payload: { dealTypeList, dealTypeMap: indexByCode(dealTypeList) } });
       const types = yield call(queryType, { type: 'GG003' });
-      if (!types?.success) return;
+      if (!isSuccess(types)) return;
       yield put({
         type: 'updateState',
         payload: buildTypeTree(Array.isArray(types.content) ? types.content : []),
@@ -107,7 +106,7 @@ export const questionModel: Model<QuestionState> = {
     *supervision({ payload }: PayloadAction<Incident>, { call, put }) {
       if (!payload) return;
       const answer = yield call(service.supervision, payload);
-      if (answer?.success) {
+      if (isSuccess(answer)) {
         Toast.success('督办成功', 1);
         yield put({ type: 'query' });
       } else {
@@ -139,7 +138,7 @@ export const questionModel: Model<QuestionState> = {
           record.audio = url;
         }
         const answer = yield call(service.submit, { ...record, reportTypeCode: '002', id: null });
-        if (!answer?.success) return;
+        if (!isSuccess(answer)) return;
         yield put({ type: 'query' });
         yield put(NavigationActions.back());
       } finally {
@@ -165,7 +164,7 @@ export const questionModel: Model<QuestionState> = {
           yield call(saveIncident, incident);
         }
         const answer = yield call(service.feedback, incident);
-        if (!answer?.success) return;
+        if (!isSuccess(answer)) return;
         yield put({ type: 'query' });
         yield put(NavigationActions.back());
       } finally {

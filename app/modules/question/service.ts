@@ -3,22 +3,31 @@ import { PageQuery } from '../../records/PageQuery';
 import { Question } from '../../records/Question';
 import type { WireObject } from '../../records/types';
 import { postAction } from '../../service/postAction';
-import { isSuccess } from '../../service/request';
+import { isSuccess, type RequestResult } from '../../service/request';
 import { listOf } from '../../utils/listOf';
 import { checkUser } from '../user/checkUser';
 import type { Incident, PageQuery as Page } from './types';
 
-// A page of incidents; the paging fields of the answer come back as `page`.
-export async function query(filter: Page) {
+export interface IncidentPage {
+  success: number;
+  content: Incident[];
+  page: Page;
+}
+
+// A successful incident query: its incidents in record form and the paging fields of the answer.
+export const isIncidentPage = (answer: unknown): answer is IncidentPage => isSuccess(answer as RequestResult);
+
+export async function query(filter: Page): Promise<IncidentPage | RequestResult | undefined> {
   const login = await checkUser();
   if (!login) return undefined;
-  const answer = await postAction<WireObject[]>('jsonGetGlRoadProblem.action', {
+  const answer = await postAction<WireObject[]>('jsonGetGlRoadProblem', {
     token: login.token,
     ...PageQuery.objToService(filter as Partial<PageQuery>),
   });
   if (!isSuccess(answer)) return answer;
   return {
     ...answer,
+    success: answer.success,
     content: (Question.serviceToObjMulti(listOf(answer.content)) ?? []) as Incident[],
     page: PageQuery.serviceToObj(answer as unknown as WireObject) as Page,
   };
@@ -27,7 +36,7 @@ export async function query(filter: Page) {
 export async function submit(record: Incident) {
   const login = await checkUser();
   if (!login) return undefined;
-  return postAction('jsonCommitGlRoadProblem.action', {
+  return postAction('jsonCommitGlRoadProblem', {
     token: login.token,
     ...Question.objToService(record as Partial<Question>),
   });
@@ -40,11 +49,11 @@ export async function feedback(record: Incident) {
   const body: Record<string, unknown> = { token: login.token, keyno: record.id };
   if (record.feedbackImgUrl) body.imgurl = record.feedbackImgUrl;
   if (record.feedbackRemark) body.sremark = record.feedbackRemark;
-  return postAction('jsonFeedbackGlRoadProblem.action', body);
+  return postAction('jsonFeedbackGlRoadProblem', body);
 }
 
 export async function supervision(record: Incident) {
   const login = await checkUser();
   if (!login) return undefined;
-  return postAction('jsonSuperviseProblem.action', { token: login.token, keyno: record.id });
+  return postAction('jsonSuperviseProblem', { token: login.token, keyno: record.id });
 }

@@ -43,7 +43,7 @@ const form = (): Incident => ({
 
 describe('question/submit', () => {
   it('uploads the local photos and the voice note, then sends the record as a new report', async () => {
-    service = await startSignedInService('zgy');
+    service = await startSignedInService('zgy01');
     await dispatch('question/submit', form());
 
     expect(uploads).toHaveLength(3);
@@ -65,13 +65,13 @@ describe('question/submit', () => {
     // The list is reloaded and now holds the new incident.
     expect(service.received('jsonGetGlRoadProblem')).toHaveLength(1);
     expect(
-      state().list?.some((incident) => incident.typeCode === '0101' && incident.submitUserId === 'zgy'),
+      state().list?.some((incident) => incident.typeCode === '0101' && incident.submitUserId === 'zgy01'),
     ).toBe(true);
     expect(state().submitLoading).toBe(false);
   });
 
   it('sends nothing when the second photo fails to upload', async () => {
-    service = await startSignedInService('zgy');
+    service = await startSignedInService('zgy01');
     failingUpload = 2;
     await dispatch('question/submit', form());
     expect(uploads).toHaveLength(2);
@@ -80,7 +80,7 @@ describe('question/submit', () => {
   });
 
   it('keeps the form when the service refuses the report', async () => {
-    service = await startSignedInService('zgy');
+    service = await startSignedInService('zgy01');
     service.state.faults.set('jsonCommitGlRoadProblem', { kind: 'fail', error: '提交失败' });
     await dispatch('question/submit', form());
     expect(service.received('jsonGetGlRoadProblem')).toEqual([]);
@@ -95,7 +95,7 @@ describe('question/feedback', () => {
   };
 
   it('uploads a local photo, keeps it on the stored incident and sends the answer text', async () => {
-    service = await startSignedInService('xianglz');
+    service = await startSignedInService('xlz01');
     const incident = await storedIncident();
     await dispatch('question/feedback', {
       ...incident,
@@ -112,12 +112,12 @@ describe('question/feedback', () => {
     // Handler entries stay objects after the write-back and the next query.
     expect(stored?.dealUserList?.[0]).toMatchObject({ account: incident.dealUserList?.[0].account });
     expect(
-      stored?.dealUserList?.some((entry) => entry.account === 'xianglz' && entry.feedbackRemark === '已修复'),
+      stored?.dealUserList?.some((entry) => entry.account === 'xlz01' && entry.feedbackRemark === '已修复'),
     ).toBe(true);
   });
 
   it('uploads nothing for a photo that is already an address and sends only the key without one', async () => {
-    service = await startSignedInService('xianglz');
+    service = await startSignedInService('xlz01');
     const incident = await storedIncident();
     await dispatch('question/feedback', { ...incident, feedbackImgUrl: uploaded });
     await dispatch('question/feedback', { ...incident, feedbackImgUrl: null, feedbackRemark: null });

@@ -14,7 +14,7 @@ const titles = (nodes: RosterNode[] | null | undefined) => (nodes ?? []).map((no
 
 describe('staff/query', () => {
   it('builds the roster tree: areas by code, people under their area, the county as the root', async () => {
-    service = await startSignedInService('zonglz');
+    service = await startSignedInService('zlz01');
     await load();
     const { county } = service.state;
     const { list, staffMap, areaMap, areaPhone, areaManger } = state();
@@ -49,15 +49,25 @@ describe('staff/query', () => {
     });
   });
 
-  it('asks for the staff of the first six characters of the login area', async () => {
-    service = await startSignedInService('zgy');
-    await load();
-    expect(service.received('jsonGetGlUser')[0]).toMatchObject({ lower: '1', sadminarea: '350121' });
-    expect(service.received('jsonGetCaCompany')[0]).toMatchObject({ sadminarea: '3501210101' });
-  });
+  it.each([
+    ['a township', 'zgy01', 6],
+    ['a city', 'zgbm01', 4],
+  ])(
+    'asks for the staff of %s user by the first six characters of the area code',
+    async (_, account, length) => {
+      service = await startSignedInService(account);
+      await load();
+      const area = service.login.areaCode;
+      expect(service.received('jsonGetGlUser')[0]).toMatchObject({
+        lower: '1',
+        sadminarea: area.slice(0, length),
+      });
+      expect(service.received('jsonGetCaCompany')[0]).toMatchObject({ sadminarea: area });
+    },
+  );
 
   it('still builds the tree when the user counts fail', async () => {
-    service = await startSignedInService('zonglz');
+    service = await startSignedInService('zlz01');
     service.state.faults.set('jsonGetUserCount', { kind: 'fail', error: '统计失败' });
     await load();
     expect(state().areaManger).toBeNull();
@@ -65,7 +75,7 @@ describe('staff/query', () => {
   });
 
   it('stops after the areas when the staff request fails', async () => {
-    service = await startSignedInService('zonglz');
+    service = await startSignedInService('zlz01');
     service.state.faults.set('jsonGetGlUser', { kind: 'fail', error: '服务忙' });
     await load();
     expect(state().areaMap).not.toBeNull();
@@ -78,7 +88,7 @@ describe('staff/query', () => {
       release = resolve;
     });
     let calls = 0;
-    service = await startSignedInService('zonglz', {
+    service = await startSignedInService('zlz01', {
       actions: {
         // The first staff answer is held back until the second load has finished.
         jsonGetGlUser: async (context) => {
@@ -90,8 +100,10 @@ describe('staff/query', () => {
     });
     service.store.dispatch({ type: 'staff/query', payload: { resetCache: true } });
     await until(() => calls === 1);
-    service.state.county.staff.push({
-      ...service.state.county.staff[0],
+    const { county } = service.state;
+    const colleague = county.staff.find((member) => member.areaCode === county.area.code);
+    county.staff.push({
+      ...(colleague as (typeof county.staff)[number]),
       account: 'newcomer',
       name: '新来的',
     });
@@ -106,7 +118,7 @@ describe('staff/query', () => {
 describe('service', () => {
   it('asks for the road chiefs of the given area, else of the login area', async () => {
     const { jsonGetRoadChiefBySadminarea } = await import('./service');
-    service = await startSignedInService('zonglz');
+    service = await startSignedInService('zlz01');
     const chiefs = await jsonGetRoadChiefBySadminarea({ sadminarea: service.state.county.townships[0].code });
     expect(chiefs).toMatchObject({ success: 1, content: [{ scodename: '乡路长' }] });
     await jsonGetRoadChiefBySadminarea();

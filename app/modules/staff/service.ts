@@ -12,19 +12,14 @@ export async function query(options?: { resetCache?: boolean }) {
   const login = await checkUser();
   if (!login) return undefined;
   const body = { token: login.token, lower: '1', sadminarea: (login.areaCode ?? '').slice(0, 6) };
-  const answer = await postAction<WireObject[]>(
-    'jsonGetGlUser.action',
-    body,
-    true,
-    Boolean(options?.resetCache),
-  );
+  const answer = await postAction<WireObject[]>('jsonGetGlUser', body, true, Boolean(options?.resetCache));
   return convertAnswer(answer, (content) => (StaffUser.serviceToObjMulti(listOf(content)) ?? []) as User[]);
 }
 
 export async function queryArea() {
   const login = await checkUser();
   if (!login) return undefined;
-  const answer = await postAction<WireObject[]>('jsonGetCaCompany.action', {
+  const answer = await postAction<WireObject[]>('jsonGetCaCompany', {
     token: login.token,
     sadminarea: login.areaCode,
   });
@@ -34,13 +29,13 @@ export async function queryArea() {
 export async function jsonGetUserCount() {
   const login = await checkUser();
   if (!login) return undefined;
-  return postAction('jsonGetUserCount.action', { token: login.token });
+  return postAction('jsonGetUserCount', { token: login.token });
 }
 
 export async function jsonGetRoadChiefBySadminarea(options?: { sadminarea?: string }) {
   const login = await checkUser();
   if (!login) return undefined;
-  return postAction('jsonGetRoadChiefBySadminarea.action', {
+  return postAction('jsonGetRoadChiefBySadminarea', {
     token: login.token,
     sadminarea: options?.sadminarea || login.areaCode,
   });
