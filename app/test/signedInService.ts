@@ -1,39 +1,34 @@
 // A devservice on free ports with a signed-in sample account, and a fresh store of the app's models
 // talking to it. For model tests that run against the real service.
-import dayjs from 'dayjs';
-import { samplePassword } from '../../devservice/county';
-import { signIn } from '../../devservice/data/user';
 import { startTestService, type TestServiceOptions } from '../../devservice/testing';
 import { appConfig } from '../config/appConfig';
+import { clearLocalRecords } from '../db/recordStore';
 import { models } from '../models';
+import { storeSampleLogin } from '../modules/user/testLogin';
 import { routerMiddleware } from '../navigation/routerMiddleware';
 import { createRuntime } from '../runtime/createRuntime';
-import { Storage } from '../utils/storage';
 
 // Sample accounts are the county's staff: "zgy01" a road manager, "xlz01" a township road chief,
 // "zlz01" the county's general road chief.
 export async function startSignedInService(account = 'zgy01', options: TestServiceOptions = {}) {
   const service = await startTestService(options);
   appConfig.serviceUrl = service.urls.provincial;
-  const session = signIn(service.state.county, account, samplePassword, 'test-device');
-  if (typeof session === 'string') throw new Error(session);
-  const { member } = session;
-  const login = {
-    account: member.account,
-    name: member.name,
-    role: member.role,
-    areaCode: member.areaCode,
-    token: session.token,
-    refreshToken: session.refreshToken,
-    timeout: dayjs().add(1, 'day').format('YYYY-MM-DD HH:mm:ss'),
-    device: 'test-device',
-  };
-  await Storage.set('user_info', login);
+  const login = await storeSampleLogin(service, account);
   const store = createRuntime({ models, middlewares: [routerMiddleware] });
   // The bodies the service took for one action, in order.
   const received = (action: string) =>
     service.state.received.filter((call) => call.action === action).map((call) => call.body);
-  return { ...service, login, store, received };
+  // Dispatches a model's action and waits until that model's effects have ended.
+  const run = async (type: string, payload?: unknown) => {
+    store.dispatch({ type, payload });
+    await settled(store, type.split('/')[0]);
+  };
+  // Closes the service and empties the phone's record store for the next test.
+  const stop = async () => {
+    await service.close();
+    await clearLocalRecords();
+  };
+  return { ...service, login, store, received, run, stop };
 }
 
 export type SignedInService = Awaited<ReturnType<typeof startSignedInService>>;

@@ -5,16 +5,10 @@ import { type SignedInService, settled, startSignedInService } from '../../test/
 import type { Message, MsgState } from './types';
 
 let service: SignedInService;
-afterEach(async () => {
-  await localDb.write((tx) => tx.deleteAll('Message'));
-  await service?.close();
-});
+afterEach(() => service?.stop());
 
 const state = () => service.store.getState().msg as MsgState;
-const dispatch = async (type: string, payload?: unknown) => {
-  service.store.dispatch({ type, payload });
-  await settled(service.store, 'msg');
-};
+const dispatch = (type: string, payload?: unknown) => service.run(type, payload);
 const statuses = (list: Message[] | null | undefined) => (list ?? []).map((message) => message.status);
 const unread = (list: Message[] | null | undefined) =>
   statuses(list).filter((status) => status === 'unread').length;

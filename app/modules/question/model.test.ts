@@ -9,16 +9,10 @@ import type { Incident, QuestionState } from './types';
 const rank: Record<string, number> = { toSubmit: 1, wait: 2, processing: 3, feedbackEd: 4, end: 5 };
 
 let service: SignedInService;
-afterEach(async () => {
-  await localDb.write((tx) => tx.deleteAll('Question'));
-  await service?.close();
-});
+afterEach(() => service?.stop());
 
 const state = () => service.store.getState().question as QuestionState;
-const dispatch = async (type: string, payload?: unknown) => {
-  service.store.dispatch({ type, payload });
-  await settled(service.store, 'question');
-};
+const dispatch = (type: string, payload?: unknown) => service.run(type, payload);
 
 // The list action with its paging fields changed by `reshape`.
 const reshapedList =

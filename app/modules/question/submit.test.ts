@@ -1,6 +1,5 @@
-import { localDb } from '../../db/localDb';
 import { objectStore } from '../../platform/objectStore';
-import { type SignedInService, settled, startSignedInService } from '../../test/signedInService';
+import { type SignedInService, startSignedInService } from '../../test/signedInService';
 import type { Incident, QuestionState } from './types';
 
 let service: SignedInService;
@@ -16,16 +15,10 @@ beforeEach(() => {
     if (uploads.length === failingUpload) throw new Error('network down');
   });
 });
-afterEach(async () => {
-  await localDb.write((tx) => tx.deleteAll('Question'));
-  await service?.close();
-});
+afterEach(() => service?.stop());
 
 const state = () => service.store.getState().question as QuestionState;
-const dispatch = async (type: string, payload?: unknown) => {
-  service.store.dispatch({ type, payload });
-  await settled(service.store, 'question');
-};
+const dispatch = (type: string, payload?: unknown) => service.run(type, payload);
 const uploaded = 'http://ks-torvane.localhost:9288/app/2024.05.01/old.png';
 
 const form = (): Incident => ({

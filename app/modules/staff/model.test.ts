@@ -1,15 +1,12 @@
 import { actions as staffActions } from '../../../devservice/actions/staff';
-import { type SignedInService, settled, startSignedInService, until } from '../../test/signedInService';
+import { type SignedInService, startSignedInService, until } from '../../test/signedInService';
 import type { AreaNode, RosterNode, StaffState } from './types';
 
 let service: SignedInService;
-afterEach(() => service?.close());
+afterEach(() => service?.stop());
 
 const state = () => service.store.getState().staff as StaffState;
-const load = async () => {
-  service.store.dispatch({ type: 'staff/query', payload: { resetCache: true } });
-  await settled(service.store, 'staff');
-};
+const load = () => service.run('staff/query', { resetCache: true });
 const titles = (nodes: RosterNode[] | null | undefined) => (nodes ?? []).map((node) => node.title);
 
 describe('staff/query', () => {
@@ -57,7 +54,7 @@ describe('staff/query', () => {
     async (_, account, length) => {
       service = await startSignedInService(account);
       await load();
-      const area = service.login.areaCode;
+      const area = service.login.areaCode ?? '';
       expect(service.received('jsonGetGlUser')[0]).toMatchObject({
         lower: '1',
         sadminarea: area.slice(0, length),
