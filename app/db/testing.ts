@@ -9,6 +9,19 @@ export async function openMemoryStore(): Promise<SqlStore> {
   return openStore(await loadSqlJs());
 }
 
+// One memory store for the tests of a file, opened before them.
+export function memoryStoreForTests(): () => SqlStore {
+  let store: SqlStore | undefined;
+  beforeAll(async () => {
+    store = await openMemoryStore();
+  });
+  afterAll(() => store?.db.close());
+  return () => {
+    if (!store) throw new Error('The memory store opens before the tests');
+    return store;
+  };
+}
+
 // Writes an app object as the app does (create, update on) and reads it back in app form.
 export async function throughStore<C extends RecordClass>(
   store: SqlStore,

@@ -1,12 +1,8 @@
-import type { SqlStore } from '../db/sqlStore';
-import { openMemoryStore, throughStore } from '../db/testing';
+import { memoryStoreForTests, throughStore } from '../db/testing';
 import { Message } from './Message';
 import { RefreshInfo } from './RefreshInfo';
 
-let store: SqlStore;
-beforeAll(async () => {
-  store = await openMemoryStore();
-});
+const store = memoryStoreForTests();
 
 describe('Message', () => {
   it.each([
@@ -33,7 +29,7 @@ describe('Message', () => {
       dcreatedate: '2024.05.06 08:00',
       affixlist: [{ filename: '附件.pdf', url: 'http://oss/a.pdf' }],
     });
-    const stored = await throughStore(store, 'Message', Message, { ...message, type: 'notice' });
+    const stored = await throughStore(store(), 'Message', Message, { ...message, type: 'notice' });
     expect(stored).toMatchObject({
       title: '通知',
       type: 'notice',

@@ -1,11 +1,7 @@
-import type { SqlStore } from '../db/sqlStore';
-import { openMemoryStore, throughStore } from '../db/testing';
+import { memoryStoreForTests, throughStore } from '../db/testing';
 import { Patrol } from './Patrol';
 
-let store: SqlStore;
-beforeAll(async () => {
-  store = await openMemoryStore();
-});
+const store = memoryStoreForTests();
 
 const trace = {
   sroadkeyno: 'r1',
@@ -59,7 +55,7 @@ describe('Patrol', () => {
   });
 
   it('goes service, app, store, app and back to the same upload', async () => {
-    const patrol = await throughStore(store, 'Patrol', Patrol, Patrol.serviceToObj(upload));
+    const patrol = await throughStore(store(), 'Patrol', Patrol, Patrol.serviceToObj(upload));
     expect(patrol.status).toBe('toSubmit');
     expect(Patrol.objToService(patrol)).toEqual(upload);
   });

@@ -1,11 +1,7 @@
-import type { SqlStore } from '../db/sqlStore';
-import { openMemoryStore, throughStore } from '../db/testing';
+import { memoryStoreForTests, throughStore } from '../db/testing';
 import { Question } from './Question';
 
-let store: SqlStore;
-beforeAll(async () => {
-  store = await openMemoryStore();
-});
+const store = memoryStoreForTests();
 
 const answer = {
   keyno: 'q1',
@@ -47,7 +43,7 @@ describe('Question', () => {
   });
 
   it('goes service, app, store, app and back, with handlers as objects again', async () => {
-    const question = await throughStore(store, 'Question', Question, Question.serviceToObj(answer));
+    const question = await throughStore(store(), 'Question', Question, Question.serviceToObj(answer));
     expect(question.dealUserList[0]).toMatchObject({ account: 'li', type: '01', feedbackRemark: '已修' });
     // Dates nested in JSON text come back as ISO texts.
     expect(question.supervisionList?.[0]).toMatchObject({
@@ -70,8 +66,8 @@ describe('Question', () => {
   });
 
   it('stores an incident read back from the store again, handler objects included', async () => {
-    const question = await throughStore(store, 'Question', Question, Question.serviceToObj(answer));
-    const again = await throughStore(store, 'Question', Question, { ...question, feedbackRemark: '收到' });
+    const question = await throughStore(store(), 'Question', Question, Question.serviceToObj(answer));
+    const again = await throughStore(store(), 'Question', Question, { ...question, feedbackRemark: '收到' });
     expect(again.dealUserList[0]).toMatchObject({ account: 'li' });
     expect(again.feedbackRemark).toBe('收到');
   });

@@ -1,11 +1,7 @@
-import type { SqlStore } from '../db/sqlStore';
-import { openMemoryStore, throughStore } from '../db/testing';
+import { memoryStoreForTests, throughStore } from '../db/testing';
 import { Road } from './Road';
 
-let store: SqlStore;
-beforeAll(async () => {
-  store = await openMemoryStore();
-});
+const store = memoryStoreForTests();
 
 const wire = {
   keyno: 'r1',
@@ -42,7 +38,7 @@ describe('Road', () => {
   });
 
   it('goes service, app, store, app and back to the same wire fields', async () => {
-    const road = await throughStore(store, 'Road', Road, Road.serviceToObj(wire));
+    const road = await throughStore(store(), 'Road', Road, Road.serviceToObj(wire));
     expect(road.points?.[0]).toEqual({ latitude: 30.2, longitude: 120.1, radius: 5 });
     expect(road.my).toBe(false);
     const { content, sbeginlongitude, sbeginlatitude, sendlongitude, sifdeptreport, ...sent } = wire;
@@ -50,8 +46,8 @@ describe('Road', () => {
   });
 
   it('keeps stored points when the service sends a road without them', async () => {
-    await throughStore(store, 'Road', Road, Road.serviceToObj(wire));
-    const road = await throughStore(store, 'Road', Road, Road.serviceToObj({ keyno: 'r1', sname: '新名' }));
+    await throughStore(store(), 'Road', Road, Road.serviceToObj(wire));
+    const road = await throughStore(store(), 'Road', Road, Road.serviceToObj({ keyno: 'r1', sname: '新名' }));
     expect(road).toMatchObject({ name: '新名', lineCode: null });
     expect(road.points).toHaveLength(2);
   });

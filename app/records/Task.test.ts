@@ -1,12 +1,8 @@
-import type { SqlStore } from '../db/sqlStore';
-import { openMemoryStore, throughStore } from '../db/testing';
+import { memoryStoreForTests, throughStore } from '../db/testing';
 import { Task } from './Task';
 import { TaskItem } from './TaskItem';
 
-let store: SqlStore;
-beforeAll(async () => {
-  store = await openMemoryStore();
-});
+const store = memoryStoreForTests();
 
 const item = {
   keyno: 'i1',
@@ -49,7 +45,7 @@ describe('Task', () => {
   });
 
   it('goes service, app, store, app and back; a false flag is not sent', async () => {
-    const stored = await throughStore(store, 'Task', Task, Task.serviceToObj(task));
+    const stored = await throughStore(store(), 'Task', Task, Task.serviceToObj(task));
     const { bfix, content, ...rest } = task;
     const { content: nested, ...flatItem } = item;
     // Items go back with the dotted names as flat keys and the options as the list the app holds.
@@ -71,16 +67,21 @@ describe('Task', () => {
   });
 
   it('keeps the stored items when the list answer has none, and takes new ones when it has', async () => {
-    await throughStore(store, 'Task', Task, Task.serviceToObj(task));
+    await throughStore(store(), 'Task', Task, Task.serviceToObj(task));
     const kept = await throughStore(
-      store,
+      store(),
       'Task',
       Task,
       Task.serviceToObj({ keyno: 't1', sstatus: '待处理' }),
     );
     expect(kept).toMatchObject({ status: '1' });
     expect(kept.detail).toHaveLength(1);
-    const replaced = await throughStore(store, 'Task', Task, Task.serviceToObj({ keyno: 't1', content: [] }));
+    const replaced = await throughStore(
+      store(),
+      'Task',
+      Task,
+      Task.serviceToObj({ keyno: 't1', content: [] }),
+    );
     expect(replaced.detail).toEqual([]);
   });
 
