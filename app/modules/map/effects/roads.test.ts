@@ -1,0 +1,133 @@
+import { markTableChange } from '../../../../devservice/data/tableChanges';
+import { localDb } from '../../../db';
+import { Storage } from '../../../utils/storage';
+import { getRefreshStamp, refreshStampKey } from '../refreshStamps';
+import { type MapFixture, signedInMap, startMapService } from '../testing/mapStore';
+
+type Service = Awaited<ReturnType<typeof startMapService>>;
+
+const COUNTY = '430225';
+const ROAD_QUERY = 'jsonGetRoadBySadminarea';
+const POINTS_QUERY = 'jsonGetRoadTrackPointBySadminarea';
+
+let service: Service;
+let phone: MapFixture;
+
+beforeAll(async () => {
+  service = await startMapService();
+});
+afterAll(() => service.close());
+beforeEach(async () => {
+  phone = await signedInMap(service);
+});
+
+const storedRoads = () => localDb.objects('Road').all();
+const countyAreas = () => [...new Set(service.state.county.roads.map((road) => road.areaCode))];
+
+async function firstRefresh() {
+  await phone.run('refresh');
+  phone.forget();
+}
+
+describe('refresh', () => {
+  it('downloads the whole county with its points the first time, stamping every area', async () => {
+    await phone.run('refresh');
+    const roads = await storedRoads();
+    expect(roads).toHaveLength(service.state.county.roads.length);
+    expect(roads.every((road) => typeof road.points === 'string' && road.points !== '[]')).toBe(true);
+    for (const area of [COUNTY, ...countyAreas()]) expect(await getRefreshStamp(area)).toBeInstanceOf(Date);
+    expect(phone.map().refreshOver).toBe(true);
+    expect(phone.bodies(ROAD_QUERY)).toEqual([expect.objectContaining({ sadminarea: COUNTY, lower: '1' })]);
+    expect(phone.bodies('jsonGetBridge')).toHaveLength(1);
+  });
+
+  it('afterwards downloads only the areas whose change records are newer than their stamps', async () => {
+    await firstRefresh();
+    const [changed, unchanged] = countyAreas().filter((area) => area !== COUNTY);
+    markTableChange('GL_ROAD', changed, Date.now() + 60_000);
+    markTableChange('GL_ROAD', unchanged, Date.now() - 60_000);
+    await phone.run('refresh');
+    expect(phone.bodies('jsonGetTableChange')).toEqual([
+      expect.objectContaining({ stablename: 'GL_ROAD', svalue1: COUNTY }),
+    ]);
+    expect(phone.bodies(ROAD_QUERY).map((body) => body.sadminarea)).toEqual([changed]);
+    expect(phone.bodies(POINTS_QUERY).map((body) => body.sadminarea)).toEqual([changed]);
+  });
+
+  it('ends before the bridges when the change records cannot be had', async () => {
+    await firstRefresh();
+    service.state.faults.set('jsonGetTableChange', { kind: 'fail', error: '服务繁忙' }, 1);
+    await phone.run('refresh');
+    expect(phone.bodies(ROAD_QUERY)).toEqual([]);
+    expect(phone.bodies('jsonGetBridge')).toEqual([]);
+  });
+
+  it('leaves an area whose points failed, and the county, unstamped so the next refresh fetches them', async () => {
+    service.state.faults.set(POINTS_QUERY, { kind: 'http500' }, 1);
+    await phone.run('refresh');
+    const stamped = await Promise.all(countyAreas().map(async (area) => !!(await getRefreshStamp(area))));
+    expect(stamped.filter((stamp) => !stamp)).toHaveLength(1);
+    expect(await getRefreshStamp(COUNTY)).toBeUndefined();
+    phone.forget();
+    await phone.run('refresh');
+    expect(phone.bodies(ROAD_QUERY)).toEqual([expect.objectContaining({ sadminarea: COUNTY })]);
+    expect(await getRefreshStamp(COUNTY)).toBeInstanceOf(Date);
+  });
+
+  it('treats a damaged stamp as none', async () => {
+    await Storage.set(refreshStampKey(COUNTY), 'soon');
+    await phone.run('refresh');
+    expect(phone.bodies(ROAD_QUERY)).toEqual([expect.objectContaining({ sadminarea: COUNTY })]);
+  });
+
+  it("gives the general road chief every road of the county as his own, without asking for his roads", async () => {
+    phone = await signedInMap(service, 'zlz01');
+    await phone.run('refresh');
+    expect(phone.bodies('jsonGetRoadByAccount')).toEqual([]);
+    const roads = await storedRoads();
+    expect(roads.length).toBeGreaterThan(0);
+    expect(roads.every((road) => road.my === true)).toBe(true);
+  });
+});
+
+describe('queryRoad', () => {
+  it.each([
+    ['by prefix with lower "1"', '1', 0],
+    ['by the area code itself without lower', undefined, 1],
+  ])('reads the local roads %s before asking the service', async (_name, lower, asked) => {
+    // The county's roads all carry township or village codes.
+    await firstRefresh();
+    await phone.run('queryRoad', { areaCode: COUNTY, lower });
+    expect(phone.bodies(ROAD_QUERY)).toHaveLength(asked);
+    if (asked) expect(phone.bodies(ROAD_QUERY)[0]).toMatchObject({ sadminarea: COUNTY, lower: '1' });
+  });
+
+  it("keeps the user's roads sorted by number as text", async () => {
+    await phone.run('queryRoad');
+    const mine = phone.map().myRoadList ?? [];
+    const numbers = mine.map((road) => road.number ?? '');
+    expect(mine.length).toBeGreaterThan(1);
+    expect(numbers).toEqual([...numbers].sort());
+    expect(Object.keys(phone.map().myRoadMap ?? {}).sort()).toEqual(mine.map((road) => road.id).sort());
+  });
+});
+
+describe('queryRoadPoints', () => {
+  it('asks nothing when every road of the area has points stored, an empty list included', async () => {
+    await firstRefresh();
+    const [area] = countyAreas();
+    await localDb.write((tx) => tx.update('Road', { areaCode: area }, { points: '[]' }));
+    await phone.run('queryRoadPoints', { areaCode: area });
+    expect(phone.bodies(POINTS_QUERY)).toEqual([]);
+    expect(phone.map().roadListInArea?.length).toBeGreaterThan(0);
+  });
+
+  it('stores points of roads not yet known as bare records', async () => {
+    const [area] = countyAreas();
+    await phone.run('queryRoadPoints', { areaCode: area });
+    const roads = await storedRoads();
+    expect(roads.length).toBeGreaterThan(0);
+    expect(roads.every((road) => road.my === false && road.name === null)).toBe(true);
+    expect(phone.map().roadListInArea?.[0].points?.length).toBeGreaterThan(1);
+  });
+});
