@@ -1,35 +1,22 @@
-import { startTestService } from '../../devservice/testing';
-import { appConfig } from '../config/appConfig';
-import { storeSampleLogin, type TestService } from '../modules/user/testLogin';
-import { Storage } from '../utils/storage';
+import { standInForFile, storeSampleLogin } from '../modules/user/testLogin';
 import { queryConf, queryType, queryType2 } from './common';
+import { isSuccess } from './request';
 
-let service: TestService;
-beforeAll(async () => {
-  service = await startTestService();
-  appConfig.serviceUrl = service.urls.provincial;
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  service.state.reset();
-  await Storage.clear();
-});
-
-const calls = (action: string) => service.state.received.filter((call) => call.action === action);
+const standIn = standInForFile();
 
 describe('common data service', () => {
   it('sends nothing and gives nothing while signed out', async () => {
     expect(await queryType({ type: 'GG002' })).toBeUndefined();
     expect(await queryConf({ item: '非列养路段不需要巡查' })).toBeUndefined();
-    expect(service.state.received).toEqual([]);
+    expect(standIn.service.state.received).toEqual([]);
   });
 
   it('reaches the service on every call and gives each type its own entries', async () => {
-    const { token } = await storeSampleLogin(service);
+    const { token } = await storeSampleLogin(standIn.service);
     const signs = await queryType({ type: 'GG002' });
     const incidents = await queryType({ type: 'GG003' });
     const again = await queryType({ type: 'GG002', resetCache: true });
-    expect(calls('jsonGetTreeCode').map((call) => call.body)).toEqual([
+    expect(standIn.calls('jsonGetTreeCode')).toEqual([
       { token, stype: 'GG002' },
       { token, stype: 'GG003' },
       { token, stype: 'GG002' },
@@ -45,9 +32,9 @@ describe('common data service', () => {
   });
 
   it('converts entries to tree codes', async () => {
-    await storeSampleLogin(service);
+    await storeSampleLogin(standIn.service);
     const answer = await queryType({ type: 'GG003' });
-    const entries = answer && 'content' in answer ? (answer.content as { name: string }[]) : [];
+    const entries = isSuccess(answer) ? (answer.content ?? []) : [];
     expect(entries.find((entry) => entry.name === '塌方')).toEqual({
       id: 'GG003-0201',
       name: '塌方',
@@ -59,15 +46,15 @@ describe('common data service', () => {
   });
 
   it('hands an unsuccessful answer back unchanged', async () => {
-    await storeSampleLogin(service);
-    service.state.faults.set('jsonGetStComcode', { kind: 'fail', error: '字典不存在' }, 1);
+    await storeSampleLogin(standIn.service);
+    standIn.service.state.faults.set('jsonGetStComcode', { kind: 'fail', error: '字典不存在' }, 1);
     const result = await queryType2({ type: 'GL003' });
     expect(result).toBeInstanceOf(Error);
     expect((result as Error).message).toBe('字典不存在');
   });
 
   it('gives one area configuration item, not a list', async () => {
-    await storeSampleLogin(service);
+    await storeSampleLogin(standIn.service);
     expect(await queryConf({ item: '非列养路段不需要巡查' })).toMatchObject({
       success: 1,
       content: { areaCode: '43022501', name: '非列养路段不需要巡查', value: '1' },

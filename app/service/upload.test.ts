@@ -1,6 +1,6 @@
 import { startTestService } from '../../devservice/testing';
 import type { TestService } from '../modules/user/testLogin';
-import { fileStore } from '../platform/fileStore';
+import { localFiles } from '../platform/localFiles';
 
 let service: TestService;
 let upload: typeof import('./upload');
@@ -19,7 +19,7 @@ beforeAll(async () => {
 afterAll(() => service.close());
 afterEach(() => vi.useRealTimers());
 
-const photo = (text: string) => fileStore.saveFile(new Blob([text], { type: 'image/png' }), 'png');
+const photo = (text: string) => localFiles.save(new Blob([text], { type: 'image/png' }), 'png');
 const served = async (key: string) => (await fetch(`http://${endpoint}/ks-torvane/${key}`)).text();
 
 describe('uploadFile', () => {

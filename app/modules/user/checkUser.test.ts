@@ -1,23 +1,12 @@
 import dayjs from 'dayjs';
-import { startTestService } from '../../../devservice/testing';
-import { appConfig } from '../../config/appConfig';
 import { Storage } from '../../utils/storage';
 import { checkUser } from './checkUser';
 import { getStoredLogin, LOGIN_KEY } from './loginStore';
-import { storeSampleLogin, type TestService } from './testLogin';
+import { standInForFile, storeSampleLogin } from './testLogin';
 
-let service: TestService;
-beforeAll(async () => {
-  service = await startTestService();
-  appConfig.serviceUrl = service.urls.provincial;
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  service.state.reset();
-  await Storage.clear();
-});
+const standIn = standInForFile();
 
-const renewals = () => service.state.received.filter((call) => call.action === 'jsonRefreshLogin').length;
+const renewals = () => standIn.calls('jsonRefreshLogin').length;
 const minutesAhead = (minutes: number) => dayjs().add(minutes, 'minute').format('YYYY-MM-DD HH:mm:ss');
 
 describe('checkUser', () => {
@@ -26,7 +15,7 @@ describe('checkUser', () => {
   });
 
   it('renews once for two calls 9 minutes before the deadline; both get the renewed login', async () => {
-    const stored = await storeSampleLogin(service, 'zgy01', { timeout: minutesAhead(9) });
+    const stored = await storeSampleLogin(standIn.service, 'zgy01', { timeout: minutesAhead(9) });
     const [first, second] = await Promise.all([checkUser(), checkUser()]);
     expect(renewals()).toBe(1);
     expect(first?.token).not.toBe(stored.token);
@@ -50,26 +39,26 @@ describe('checkUser', () => {
     ['11 minutes ahead', minutesAhead(11)],
     ['no deadline', null],
   ])('leaves a login with %s as it is', async (_case, timeout) => {
-    const stored = await storeSampleLogin(service, 'zgy01', { timeout });
+    const stored = await storeSampleLogin(standIn.service, 'zgy01', { timeout });
     expect(await checkUser()).toEqual(stored);
     expect(renewals()).toBe(0);
   });
 
   it('gives nothing when the renewal fails and keeps the stored login for the next try', async () => {
-    const stored = await storeSampleLogin(service, 'zgy01', { timeout: minutesAhead(-1) });
-    service.state.faults.set('jsonRefreshLogin', { kind: 'fail', error: '刷新失败' }, 1);
+    const stored = await storeSampleLogin(standIn.service, 'zgy01', { timeout: minutesAhead(-1) });
+    standIn.service.state.faults.set('jsonRefreshLogin', { kind: 'fail', error: '刷新失败' }, 1);
     expect(await checkUser()).toBeUndefined();
     expect(await getStoredLogin()).toEqual(stored);
     expect((await checkUser())?.token).not.toBe(stored.token);
   });
 
   it('gives a login without a role an empty role', async () => {
-    await storeSampleLogin(service, 'zgy01', { role: null });
+    await storeSampleLogin(standIn.service, 'zgy01', { role: null });
     expect((await checkUser())?.role).toBe('');
   });
 
   it('never writes the password into the key-value store', async () => {
-    await storeSampleLogin(service, 'zgy01', { timeout: minutesAhead(5) });
+    await storeSampleLogin(standIn.service, 'zgy01', { timeout: minutesAhead(5) });
     await checkUser();
     expect(await Storage.get(LOGIN_KEY)).not.toHaveProperty('password');
     expect((await getStoredLogin())?.password).toBe('123456');

@@ -1,9 +1,7 @@
 import { actions as signInActions } from '../../../devservice/actions/user';
 import { samplePassword } from '../../../devservice/county';
-import { startTestService } from '../../../devservice/testing';
 import type { ActionContext, Envelope } from '../../../devservice/types';
 import { Alert } from '../../components/Alert';
-import { appConfig } from '../../config/appConfig';
 import { clearLocalRecords, localDb } from '../../db';
 import { setGlobalDispatch } from '../../navigation/globalDispatch';
 import { setAsideStore } from '../../platform/kv';
@@ -15,33 +13,26 @@ import { Storage } from '../../utils/storage';
 import { getStoredLogin, LOGIN_KEY } from './loginStore';
 import { type MenuBranch, menuItems } from './menus';
 import { userModel } from './model';
-import type { TestService } from './testLogin';
+import { standInForFile } from './testLogin';
 
 vi.mock('../../push/unMount', () => ({ unMount: vi.fn(async () => undefined) }));
 
-let service: TestService;
 let store: ReturnType<typeof createRuntime>;
 let alert: ReturnType<typeof vi.spyOn>;
 
 // When set, the stand-in answers every sign-in with this login record.
 let givenLogin: Record<string, unknown> | undefined | null = null;
 
-beforeAll(async () => {
-  service = await startTestService({
-    actions: {
-      jsonlogin: (context: ActionContext): Envelope | Promise<Envelope> =>
-        givenLogin === null ? signInActions.jsonlogin(context) : { success: 1, content: givenLogin },
-    },
-  });
-  appConfig.serviceUrl = service.urls.provincial;
+const standIn = standInForFile('provincial', {
+  actions: {
+    jsonlogin: (context: ActionContext): Envelope | Promise<Envelope> =>
+      givenLogin === null ? signInActions.jsonlogin(context) : { success: 1, content: givenLogin },
+  },
 });
-afterAll(() => service.close());
 
 beforeEach(async () => {
   givenLogin = null;
   vi.mocked(unMount).mockClear();
-  service.state.reset();
-  await Storage.clear();
   await setAsideStore.clear();
   await secureStore.removeItem(LOGIN_KEY);
   await clearLocalRecords();
@@ -96,7 +87,7 @@ describe('sign-in', () => {
 
   it('sends account, password and device only, and keeps the password out of the key-value store', async () => {
     await signIn('zgy01');
-    expect(service.state.received.find((call) => call.action === 'jsonlogin')?.body).toEqual({
+    expect(standIn.calls('jsonlogin')[0]).toEqual({
       account: 'zgy01',
       password: samplePassword,
       device: expect.any(String),
@@ -151,7 +142,7 @@ describe('sign-out', () => {
     await signIn('zgy01');
     await Storage.set('KEY_TEMP_PATROL', patrol);
     await Storage.set('task_T1', { score: 3 });
-    service.state.faults.set('jsonGetTreeCode', { kind: 'status', status: -3 }, 1);
+    standIn.service.state.faults.set('jsonGetTreeCode', { kind: 'status', status: -3 }, 1);
 
     expect(await queryType({ type: 'GG002' })).toBeInstanceOf(Error);
     await vi.waitFor(() => expect(user().mmmtab).toBe('newHome'));
@@ -176,7 +167,7 @@ describe('password change', () => {
     const newpass = '5A0D1E0A1D0E';
     store.dispatch({ type: 'user/jsonModifyPassWord', payload: { newpass } });
     await settled();
-    expect(service.state.received.find((call) => call.action === 'jsonModifyPassWord')?.body).toEqual({
+    expect(standIn.calls('jsonModifyPassWord')[0]).toEqual({
       newpass,
       token: before?.token,
     });

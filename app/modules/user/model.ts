@@ -61,7 +61,7 @@ export const userModel: Model<UserState> = {
       yield call(setStoredLogin, info);
       if (info.account) yield call(handBackUnfinishedWork, info.account);
       yield put({ type: 'updateState', payload: { info } });
-      for (const item of chooseMenu(info, edition)) yield call(saveRecord, 'Pan', item);
+      for (const item of chooseMenu(info, edition)) yield call(saveRecord, 'Pan', { ...item });
       yield put({ type: 'updateState', payload: { mmmtab: 'manage' } });
     },
 

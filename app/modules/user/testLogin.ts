@@ -1,11 +1,33 @@
-// Test fixture: a real sign-in at the stand-in service, stored as the phone's login.
-
+// Test fixtures: the stand-in service as the current server, and real sign-ins stored as the phone's login.
 import { samplePassword } from '../../../devservice/county';
-import type { startTestService } from '../../../devservice/testing';
+import { startTestService, type TestServiceOptions } from '../../../devservice/testing';
+import { appConfig } from '../../config/appConfig';
+import { Storage } from '../../utils/storage';
 import { setStoredLogin } from './loginStore';
 import { UserInfo } from './UserInfo';
 
 export type TestService = Awaited<ReturnType<typeof startTestService>>;
+
+// Starts the stand-in for the file and makes it the current server; each test starts from a fresh
+// county and an empty key-value store. Read `.service` inside tests and hooks.
+export function standInForFile(
+  server: 'provincial' | 'general' = 'provincial',
+  options: TestServiceOptions = {},
+) {
+  const handle = {} as { service: TestService; calls(action: string): Record<string, unknown>[] };
+  handle.calls = (action) =>
+    handle.service.state.received.filter((call) => call.action === action).map((call) => call.body);
+  beforeAll(async () => {
+    handle.service = await startTestService(options);
+    appConfig.serviceUrl = handle.service.urls[server];
+  });
+  afterAll(() => handle.service.close());
+  beforeEach(async () => {
+    handle.service.state.reset();
+    await Storage.clear();
+  });
+  return handle;
+}
 
 export async function storeSampleLogin(
   service: TestService,

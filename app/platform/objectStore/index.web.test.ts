@@ -1,6 +1,6 @@
 import { startTestService } from '../../../devservice/testing';
 import { settings } from '../../config/settings';
-import { fileStore } from '../fileStore';
+import { localFiles } from '../localFiles';
 import { objectStore } from './index.web';
 
 let service: Awaited<ReturnType<typeof startTestService>>;
@@ -18,7 +18,7 @@ describe('objectStore', () => {
       settings.objectStoreKeySecret,
       `127.0.0.1:${service.ports.general}`,
     );
-    const path = await fileStore.saveFile(new Blob(['voice'], { type: 'audio/aac' }), 'aac');
+    const path = await localFiles.save(new Blob(['voice'], { type: 'audio/aac' }), 'aac');
     await objectStore.uploadObject('ks-torvane', path, 'app/2026.03.05/Voice1.aac', DATE);
     const served = await fetch(
       `http://127.0.0.1:${service.ports.general}/ks-torvane/app/2026.03.05/Voice1.aac`,
@@ -32,7 +32,7 @@ describe('objectStore', () => {
   ])('rejects with %s', async (_case, secret, file) => {
     objectStore.initWithKey(settings.objectStoreKeyId, secret, `127.0.0.1:${service.ports.general}`);
     const path =
-      file === 'none' ? 'file:///ks-local/gone.png' : await fileStore.saveFile(new Blob(['x']), 'png');
+      file === 'none' ? 'file:///ks-local/gone.png' : await localFiles.save(new Blob(['x']), 'png');
     await expect(objectStore.uploadObject('ks-torvane', path, 'app/x.png', DATE)).rejects.toThrow();
   });
 });

@@ -1,4 +1,4 @@
-import { fileStore } from '../fileStore';
+import { localFiles } from '../localFiles';
 import { readBlob } from '../shared/readBlob';
 import type { ObjectStore } from './types';
 
@@ -36,7 +36,7 @@ export const objectStore = {
 
   async uploadObject(bucket: string, sourcePath: string, objectKey: string, updateDate: string) {
     if (!client) throw new Error('对象存储未初始化');
-    const file = await fileStore.readFile(sourcePath);
+    const file = await localFiles.read(sourcePath);
     if (!file) throw new Error(`本地文件不存在: ${sourcePath}`);
     const type = file.type || 'application/octet-stream';
     const signature = await sign(
