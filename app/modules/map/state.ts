@@ -11,7 +11,8 @@ export type FacilityListKind = 'mine' | 'nearby';
 // What the nearby-place slot holds: a place type of the facility query, or one of the other place kinds.
 export type NearPointKind = 'train_school' | 'garage' | 'view_point' | (string & {});
 
-export type FacilityType = TreeCode & { title?: string };
+// A road-sign type; in the tree, with its `title` and its sub-types under `child`.
+export type FacilityType = TreeCode & { title?: string; child?: FacilityType[] } & Record<string, unknown>;
 
 export interface MapState {
   roadCurrent: Road | null;
@@ -31,7 +32,7 @@ export interface MapState {
   // Set with every `facilityList`, so a screen can tell its own answer from another screen's.
   facilityListKind?: FacilityListKind;
   facilityCurrent: Facility | null;
-  facilityTypeMap: Record<string, FacilityType> | null;
+  facilityTypeMap: Record<string, TreeCode> | null;
   facilityTypeTree: FacilityType[] | null;
   bridgeList: Bridge[] | null;
   bridgeCurrent: Bridge | null;

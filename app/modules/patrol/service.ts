@@ -6,6 +6,9 @@ import { checkUser } from '../user/checkUser';
 
 const SUBMIT_TIMEOUT_MS = 20000;
 
+// The upload record: a patrol whose segments are themselves patrols, complete or not.
+export type UploadRecord = Omit<Partial<Patrol>, 'traces'> & { traces?: Partial<Patrol>[] };
+
 type UploadAnswer = RequestResult<{ keyno?: string } | unknown> & { id?: string };
 
 // The service gives the uploaded record its key in the answer.
@@ -16,17 +19,17 @@ function withKey(result: RequestResult): UploadAnswer {
   return { ...result, id: typeof keyno === 'string' ? keyno : undefined };
 }
 
-async function upload(action: string, record: Partial<Patrol>, timeout?: number) {
+async function upload(action: string, record: UploadRecord, timeout?: number) {
   const user = await checkUser();
   if (!user) return undefined;
-  const body = { token: user.token, content: Patrol.objToService(record) };
+  const body = { token: user.token, content: Patrol.objToService(record as Partial<Patrol>) };
   return withKey(await request(actionUrl(action), { method: 'POST', body, timeout }));
 }
 
 // A patrol that belongs to a road line.
-export const submit = (record: Partial<Patrol>) =>
+export const submit = (record: UploadRecord) =>
   upload('jsonUploadGlPatrolAndTrackPointByCompleteAndLine', record, SUBMIT_TIMEOUT_MS);
 
 // A record of one road section: a re-submitted patrol with a `roadId`, or a road-section correction.
-export const submitRoad = (record: Partial<Patrol>) =>
+export const submitRoad = (record: UploadRecord) =>
   upload('jsonUploadGlPatrolAndTrackPointByComplete', record);

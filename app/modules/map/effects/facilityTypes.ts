@@ -17,7 +17,7 @@ export function* queryFacilityTypeEffect(
   });
   if (!isSuccess(answer)) return;
   const entries = answer.content ?? [];
-  const facilityTypeMap: Record<string, FacilityType> = {};
+  const facilityTypeMap: Record<string, TreeCode> = {};
   for (const entry of entries) if (entry.code) facilityTypeMap[entry.code] = entry;
   const titled: FacilityType[] = entries.map((entry) => ({ ...entry, title: entry.name ?? undefined }));
   const { data } = listToTree(titled, { id: 'id', pid: 'parentCode', children: 'child' });
