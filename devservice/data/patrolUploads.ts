@@ -1,4 +1,6 @@
-// Patrols and road-section corrections the app uploaded, kept per service state.
+// Patrols and road-section corrections the app uploaded. They are kept with the county as submissions
+// change it, so a reset of the stand-in forgets them too.
+import type { County } from '../county';
 import type { ServiceState } from '../state';
 
 export interface KeptUpload {
@@ -8,18 +10,22 @@ export interface KeptUpload {
   content: Record<string, unknown>;
 }
 
-const kept = new WeakMap<ServiceState, KeptUpload[]>();
+const kept = new WeakMap<County, KeptUpload[]>();
 
 export function uploadsOf(state: ServiceState): KeptUpload[] {
-  let list = kept.get(state);
+  let list = kept.get(state.county);
   if (!list) {
     list = [];
-    kept.set(state, list);
+    kept.set(state.county, list);
   }
   return list;
 }
 
-export function keepUpload(state: ServiceState, account: string, content: Record<string, unknown>): KeptUpload {
+export function keepUpload(
+  state: ServiceState,
+  account: string,
+  content: Record<string, unknown>,
+): KeptUpload {
   const upload = { keyno: state.nextKey('PATROL'), account, content };
   uploadsOf(state).push(upload);
   return upload;

@@ -9,8 +9,8 @@ import { queryRoadEffect, queryRoadPointsEffect } from './effects/roads';
 import { deleteFacilityEffect, submitBridgeEffect, submitFacilityEffect } from './effects/saves';
 import { initialMapState, type MapState } from './state';
 
-export { getTempCorrect, setTempCorrect } from './tempCorrect';
 export type { MapState } from './state';
+export { getTempCorrect, setTempCorrect } from './tempCorrect';
 
 // The road network of the county on the phone, road signs, bridges, nearby places and home data.
 export const mapModel: Model<MapState> = {

@@ -1,6 +1,7 @@
 // Uploads of patrols and road-section corrections.
-import { Patrol } from '../../records/Patrol';
+
 import { actionUrl } from '../../config/appConfig';
+import { Patrol } from '../../records/Patrol';
 import { isSuccess, type RequestResult, request } from '../../service/request';
 import { checkUser } from '../user/checkUser';
 

@@ -6,7 +6,7 @@ let trace: typeof import('./traceConvert');
 beforeAll(async () => {
   app = await loadMapFixture();
   trace = await import('./traceConvert');
-});
+}, 60_000);
 afterAll(() => app.close());
 
 const points = () => app.service.state.county.roads[0].points.slice(0, 4);

@@ -28,8 +28,9 @@ export function tracesToSend({ traces, trace }: TraceHolder): Trace[] {
 }
 
 async function addressOf(point: Position | undefined): Promise<string> {
-  if (!point) return '';
-  const info = await getPositionInfo({ longitude: point.longitude, latitude: point.latitude });
+  const { longitude, latitude } = point ?? {};
+  if (typeof longitude !== 'number' || typeof latitude !== 'number') return '';
+  const info = await getPositionInfo({ longitude, latitude });
   return info?.address ?? '';
 }
 

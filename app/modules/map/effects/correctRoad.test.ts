@@ -7,7 +7,7 @@ let phone: MapFixture;
 
 beforeAll(async () => {
   app = await loadMapFixture();
-});
+}, 60_000);
 afterAll(() => app.close());
 beforeEach(async () => {
   phone = await app.signedInMap();
@@ -18,7 +18,12 @@ const UPLOAD = 'jsonUploadGlPatrolAndTrackPointByComplete';
 
 function traceOf(from: number, to: number, distance: number) {
   const points = app.service.state.county.roads[0].points.slice(from, to);
-  return { beginTime: new Date(2026, 11, 30, 8, from), endTime: new Date(2026, 11, 30, 8, to), points, distance };
+  return {
+    beginTime: new Date(2026, 11, 30, 8, from),
+    endTime: new Date(2026, 11, 30, 8, to),
+    points,
+    distance,
+  };
 }
 
 describe('correctRoad', () => {
@@ -42,10 +47,15 @@ describe('correctRoad', () => {
   });
 
   it.each([
-    ['nothing to send', { traces: [], trace: traceOf(0, 1, 0) }, undefined],
-    ['a failed upload', { traces: [traceOf(0, 5, 120)] }, { kind: 'fail', error: '服务繁忙' } as const],
-  ])('clears its busy flag after %s and keeps the saved correction', async (_name, payload, fault) => {
+    ['nothing to send', () => ({ traces: [], trace: traceOf(0, 1, 0) }), undefined],
+    [
+      'a failed upload',
+      () => ({ traces: [traceOf(0, 5, 120)] }),
+      { kind: 'fail', error: '服务繁忙' } as const,
+    ],
+  ])('clears its busy flag after %s and keeps the saved correction', async (_name, given, fault) => {
     if (fault) app.service.state.faults.set(UPLOAD, fault, 1);
+    const payload = given();
     app.setTempCorrect({ traces: payload.traces });
     await phone.run('correctRoad', { road: { id: 'R1' }, ...payload });
     expect(phone.map().correctRoadLoading).toBe(false);

@@ -4,7 +4,13 @@ import type { Road } from '../../../records/Road';
 import type { EffectCommands, PayloadAction } from '../../../runtime/types';
 import { isSuccess } from '../../../service/request';
 import { submitRoad } from '../../patrol/service';
-import { type ConvertedTrace, convertTraces, type TraceHolder, traceSpan, tracesToSend } from '../../patrol/traceConvert';
+import {
+  type ConvertedTrace,
+  convertTraces,
+  type TraceHolder,
+  traceSpan,
+  tracesToSend,
+} from '../../patrol/traceConvert';
 import { setTempCorrect } from '../tempCorrect';
 
 export type CorrectionPayload = TraceHolder & { road?: Partial<Road> | null };

@@ -25,7 +25,10 @@ describe('map navigation', () => {
     await open('RoadDetail');
     await open('RoadMap', { roadCurrent: { id: 'R2' } });
     expect(current()).toBe(trackView);
-    expect(router().routes.map((route) => route.routeName)).toEqual(['Main', 'RoadMap']);
+    expect(router().routes.map((route: { routeName: string }) => route.routeName)).toEqual([
+      'Main',
+      'RoadMap',
+    ]);
     expect(store.getState().map.roadCurrent).toEqual({ id: 'R2' });
   });
 
@@ -34,7 +37,11 @@ describe('map navigation', () => {
     await open('RoadDetail');
     store.dispatch({ type: 'map/navigation', payload: { routeName: 'RoadDetail', key: 'given' } });
     await vi.advanceTimersByTimeAsync(500);
-    expect(router().routes.map((route) => route.routeName)).toEqual(['Main', 'RoadDetail', 'RoadDetail']);
+    expect(router().routes.map((route: { routeName: string }) => route.routeName)).toEqual([
+      'Main',
+      'RoadDetail',
+      'RoadDetail',
+    ]);
     expect(router().routes[2].key).not.toBe('given');
   });
 });

@@ -1,4 +1,4 @@
-import type { ActionContext } from '../../../../devservice/types';
+import type { ActionContext, Envelope } from '../../../../devservice/types';
 import { type MapFixture, signedInMap, startMapService } from '../testing/mapStore';
 
 type Service = Awaited<ReturnType<typeof startMapService>>;
@@ -10,8 +10,9 @@ let weatherAnswer: Record<string, unknown> | undefined;
 
 beforeAll(async () => {
   service = await startMapService({
+    // The relayed vendor answer carries a status text of its own.
     jsonGetWheather: (context: ActionContext) =>
-      weatherAnswer ? { success: 1, ...weatherAnswer } : defaultWeather(context),
+      (weatherAnswer ? { success: 1, ...weatherAnswer } : defaultWeather(context)) as unknown as Envelope,
   });
 });
 afterAll(() => service.close());
@@ -25,18 +26,39 @@ const center = () => service.state.county.area.center;
 const township = () => service.state.county.townships[0].code;
 
 const homeData: [string, string, () => Record<string, unknown>, string][] = [
-  ['queryRoadNormal', 'mmmRoadMsg', () => {
-    const [point] = service.state.county.roads[0].points;
-    return { adminarea: '430225', longitude: point.longitude, latitude: point.latitude };
-  }, 'jsonGetRoadByPointAndSadminarea'],
+  [
+    'queryRoadNormal',
+    'mmmRoadMsg',
+    () => {
+      const [point] = service.state.county.roads[0].points;
+      return { adminarea: '430225', longitude: point.longitude, latitude: point.latitude };
+    },
+    'jsonGetRoadByPointAndSadminarea',
+  ],
   ['queryAreaIntroduce', 'myAreaIntroduce', () => ({ keyno: township() }), 'jsonGetCaCompanyByKeyno'],
-  ['queryViewPoiny', 'myViewPoint', () => ({
-    nlatitude: center().latitude, nlongitude: center().longitude, nradius: '100000', nhomepage: 1, nsadminarea: '430225',
-  }), 'jsonGetViewSpot'],
+  [
+    'queryViewPoiny',
+    'myViewPoint',
+    () => ({
+      nlatitude: center().latitude,
+      nlongitude: center().longitude,
+      nradius: '100000',
+      nhomepage: 1,
+      nsadminarea: '430225',
+    }),
+    'jsonGetViewSpot',
+  ],
   ['queryFarmProductList', 'farmProductList', () => ({ sadminarea: '430225' }), 'jsonGetFarmProduct'],
-  ['queryRoadAssistance', 'RoadAssistance', () => ({
-    nlatitude: center().latitude, nlongitude: center().longitude, sadminarea: '430225',
-  }), 'jsonGetRoadAssistance'],
+  [
+    'queryRoadAssistance',
+    'RoadAssistance',
+    () => ({
+      nlatitude: center().latitude,
+      nlongitude: center().longitude,
+      sadminarea: '430225',
+    }),
+    'jsonGetRoadAssistance',
+  ],
   ['jsonGetLastGps', 'myMangePoint', () => ({}), 'jsonGetLastGps'],
 ];
 
@@ -85,7 +107,9 @@ describe('queryFacilityType', () => {
     await phone.run('queryFacilityType', { resetCache: true });
     const types = service.state.county.dictionaries.GG002;
     const { facilityTypeMap, facilityTypeTree } = phone.map();
-    expect(Object.keys(facilityTypeMap ?? {}).sort()).toEqual([...new Set(types.map((type) => type.code))].sort());
+    expect(Object.keys(facilityTypeMap ?? {}).sort()).toEqual(
+      [...new Set(types.map((type) => type.code))].sort(),
+    );
     expect(facilityTypeTree?.length).toBe(types.filter((type) => !type.parentKey).length);
     expect(facilityTypeTree?.[0]).toMatchObject({ title: expect.any(String), child: expect.any(Array) });
   });

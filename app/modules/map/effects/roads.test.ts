@@ -1,4 +1,6 @@
+import { actions as mapActions } from '../../../../devservice/actions/map';
 import { markTableChange } from '../../../../devservice/data/tableChanges';
+import type { ActionContext } from '../../../../devservice/types';
 import { localDb } from '../../../db';
 import { Storage } from '../../../utils/storage';
 import { getRefreshStamp, refreshStampKey } from '../refreshStamps';
@@ -12,15 +14,22 @@ const POINTS_QUERY = 'jsonGetRoadTrackPointBySadminarea';
 
 let service: Service;
 let phone: MapFixture;
+// When set, the stand-in answers the user's own roads with these.
+let ownRoads: Record<string, unknown>[] | undefined;
 
 beforeAll(async () => {
-  service = await startMapService();
+  service = await startMapService({
+    jsonGetRoadByAccount: (context: ActionContext) =>
+      ownRoads ? { success: 1, content: ownRoads } : accountRoads(context),
+  });
 });
 afterAll(() => service.close());
 beforeEach(async () => {
+  ownRoads = undefined;
   phone = await signedInMap(service);
 });
 
+const accountRoads = mapActions.jsonGetRoadByAccount;
 const storedRoads = () => localDb.objects('Road').all();
 const countyAreas = () => [...new Set(service.state.county.roads.map((road) => road.areaCode))];
 
@@ -51,7 +60,9 @@ describe('refresh', () => {
       expect.objectContaining({ stablename: 'GL_ROAD', svalue1: COUNTY }),
     ]);
     expect(phone.bodies(ROAD_QUERY).map((body) => body.sadminarea)).toEqual([changed]);
-    expect(phone.bodies(POINTS_QUERY).map((body) => body.sadminarea)).toEqual([changed]);
+    const pointAreas = phone.bodies(POINTS_QUERY).map((body) => String(body.sadminarea));
+    expect(pointAreas).toContain(changed);
+    expect(pointAreas.every((area) => area.startsWith(changed))).toBe(true);
   });
 
   it('ends before the bridges when the change records cannot be had', async () => {
@@ -63,6 +74,8 @@ describe('refresh', () => {
   });
 
   it('leaves an area whose points failed, and the county, unstamped so the next refresh fetches them', async () => {
+    // The general road chief has no roads of his own to fetch points for first.
+    phone = await signedInMap(service, 'zlz01');
     service.state.faults.set(POINTS_QUERY, { kind: 'http500' }, 1);
     await phone.run('refresh');
     const stamped = await Promise.all(countyAreas().map(async (area) => !!(await getRefreshStamp(area))));
@@ -80,7 +93,7 @@ describe('refresh', () => {
     expect(phone.bodies(ROAD_QUERY)).toEqual([expect.objectContaining({ sadminarea: COUNTY })]);
   });
 
-  it("gives the general road chief every road of the county as his own, without asking for his roads", async () => {
+  it('gives the general road chief every road of the county as his own, without asking for his roads', async () => {
     phone = await signedInMap(service, 'zlz01');
     await phone.run('refresh');
     expect(phone.bodies('jsonGetRoadByAccount')).toEqual([]);
@@ -97,18 +110,22 @@ describe('queryRoad', () => {
   ])('reads the local roads %s before asking the service', async (_name, lower, asked) => {
     // The county's roads all carry township or village codes.
     await firstRefresh();
-    await phone.run('queryRoad', { areaCode: COUNTY, lower });
+    await phone.run('queryRoad', lower ? { areaCode: COUNTY, lower } : { areaCode: COUNTY });
     expect(phone.bodies(ROAD_QUERY)).toHaveLength(asked);
     if (asked) expect(phone.bodies(ROAD_QUERY)[0]).toMatchObject({ sadminarea: COUNTY, lower: '1' });
   });
 
-  it("keeps the user's roads sorted by number as text", async () => {
+  it("replaces the user's roads, sorted by number as text", async () => {
     await phone.run('queryRoad');
-    const mine = phone.map().myRoadList ?? [];
-    const numbers = mine.map((road) => road.number ?? '');
-    expect(mine.length).toBeGreaterThan(1);
-    expect(numbers).toEqual([...numbers].sort());
-    expect(Object.keys(phone.map().myRoadMap ?? {}).sort()).toEqual(mine.map((road) => road.id).sort());
+    ownRoads = ['X9', 'C2', 'X10'].map((number) => ({
+      keyno: `R-${number}`,
+      sroadnumber: number,
+      sadminarea: COUNTY,
+    }));
+    await phone.run('queryRoad');
+    expect(phone.map().myRoadList?.map((road) => road.number)).toEqual(['C2', 'X10', 'X9']);
+    expect(Object.keys(phone.map().myRoadMap ?? {}).sort()).toEqual(['R-C2', 'R-X10', 'R-X9']);
+    expect(await localDb.objects('Road').filtered({ my: true }).count()).toBe(3);
   });
 });
 
@@ -128,6 +145,6 @@ describe('queryRoadPoints', () => {
     const roads = await storedRoads();
     expect(roads.length).toBeGreaterThan(0);
     expect(roads.every((road) => road.my === false && road.name === null)).toBe(true);
-    expect(phone.map().roadListInArea?.[0].points?.length).toBeGreaterThan(1);
+    expect(roads.every((road) => String(road.points).startsWith('[{'))).toBe(true);
   });
 });

@@ -21,17 +21,17 @@ import {
 } from '../roadStore';
 import { queryRoad, queryRoadPoints } from '../service';
 
-export interface RoadQuery {
+export type RoadQuery = {
   areaCode?: string;
   lower?: string;
   resetCache?: boolean;
   refresh?: boolean;
-}
+};
 
-export interface RoadPointsQuery {
+export type RoadPointsQuery = {
   areaCode?: string;
   load?: unknown;
-}
+};
 
 // The general road chief is responsible for every road of his county.
 export const isGeneralManager = (user: UserInfo) => user.role === roleDict.generalManager.value;

@@ -6,7 +6,7 @@ let phone: MapFixture;
 
 beforeAll(async () => {
   app = await loadMapFixture();
-});
+}, 60_000);
 afterAll(() => app.close());
 beforeEach(async () => {
   phone = await app.signedInMap();

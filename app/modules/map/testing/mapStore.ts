@@ -1,5 +1,5 @@
 // Test fixture: the map model in a real runtime, signed in at the stand-in service.
-import { type startTestService, startTestService as startService } from '../../../../devservice/testing';
+import { startTestService as startService, type startTestService } from '../../../../devservice/testing';
 import type { ActionTable } from '../../../../devservice/types';
 import { appConfig } from '../../../config/appConfig';
 import { clearLocalRecords } from '../../../db';
@@ -50,7 +50,8 @@ export async function signedInMap(service: Service, account = 'zgy01'): Promise<
       store.dispatch({ type: `map/${effect}`, payload });
       await settled();
     },
-    bodies: (action) => service.state.received.filter((call) => call.action === action).map((call) => call.body),
+    bodies: (action) =>
+      service.state.received.filter((call) => call.action === action).map((call) => call.body),
     forget: () => {
       service.state.received = [];
     },
