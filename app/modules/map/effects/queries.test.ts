@@ -1,36 +1,28 @@
 import type { ActionContext, Envelope } from '../../../../devservice/types';
-import { type MapFixture, signedInMap, startMapService } from '../testing/mapStore';
+import { signedInMapSuite } from '../testing/mapStore';
 
-type Service = Awaited<ReturnType<typeof startMapService>>;
-
-let service: Service;
-let phone: MapFixture;
 // When set, the stand-in relays this weather answer.
 let weatherAnswer: Record<string, unknown> | undefined;
 
-beforeAll(async () => {
-  service = await startMapService({
-    // The relayed vendor answer carries a status text of its own.
-    jsonGetWheather: (context: ActionContext) =>
-      (weatherAnswer ? { success: 1, ...weatherAnswer } : defaultWeather(context)) as unknown as Envelope,
-  });
+const t = signedInMapSuite({
+  // The relayed vendor answer carries a status text of its own.
+  jsonGetWheather: (context: ActionContext) =>
+    (weatherAnswer ? { success: 1, ...weatherAnswer } : defaultWeather(context)) as unknown as Envelope,
 });
-afterAll(() => service.close());
-beforeEach(async () => {
+beforeEach(() => {
   weatherAnswer = undefined;
-  phone = await signedInMap(service);
 });
 
 const defaultWeather = (_context: ActionContext) => ({ success: 1 as const, status: 'success', results: [] });
-const center = () => service.state.county.area.center;
-const township = () => service.state.county.townships[0].code;
+const center = () => t.service.state.county.area.center;
+const township = () => t.service.state.county.townships[0].code;
 
 const homeData: [string, string, () => Record<string, unknown>, string][] = [
   [
     'queryRoadNormal',
     'mmmRoadMsg',
     () => {
-      const [point] = service.state.county.roads[0].points;
+      const [point] = t.service.state.county.roads[0].points;
       return { adminarea: '430225', longitude: point.longitude, latitude: point.latitude };
     },
     'jsonGetRoadByPointAndSadminarea',
@@ -64,49 +56,49 @@ const homeData: [string, string, () => Record<string, unknown>, string][] = [
 
 describe.each(homeData)('%s', (effect, key, payload, action) => {
   it(`puts ${key}, and leaves it as it was on a failed answer`, async () => {
-    await phone.run(effect, payload());
-    const first = (phone.map() as unknown as Record<string, unknown>)[key];
+    await t.phone.run(effect, payload());
+    const first = (t.phone.map() as unknown as Record<string, unknown>)[key];
     expect(first).toBeTruthy();
-    service.state.faults.set(action, { kind: 'fail', error: '服务繁忙' }, 1);
-    await phone.run(effect, payload());
-    expect((phone.map() as unknown as Record<string, unknown>)[key]).toBe(first);
+    t.service.state.faults.set(action, { kind: 'fail', error: '服务繁忙' }, 1);
+    await t.phone.run(effect, payload());
+    expect((t.phone.map() as unknown as Record<string, unknown>)[key]).toBe(first);
   });
 });
 
 describe('queryWeather', () => {
-  const ask = () => phone.run('queryWeather', { url: 'http://vendor/telematics/v3/weather', city: '长沙' });
+  const ask = () => t.phone.run('queryWeather', { url: 'http://vendor/telematics/v3/weather', city: '长沙' });
 
   it('puts the whole relayed answer when its own status is "success"', async () => {
     weatherAnswer = { status: 'success', date: '2026-12-30', results: [{ currentCity: '长沙' }] };
     await ask();
-    expect(phone.map().weather).toEqual({ success: 1, ...weatherAnswer });
+    expect(t.phone.map().weather).toEqual({ success: 1, ...weatherAnswer });
   });
 
   it('leaves the weather unchanged on any other status, even with success set', async () => {
     weatherAnswer = { status: 'success', results: [] };
     await ask();
-    const before = phone.map().weather;
+    const before = t.phone.map().weather;
     weatherAnswer = { status: 'No result available', results: [] };
     await ask();
-    expect(phone.map().weather).toBe(before);
+    expect(t.phone.map().weather).toBe(before);
   });
 });
 
 describe('queryBridge', () => {
   it("asks for up to 599 bridges of the user's county", async () => {
-    await phone.run('queryBridge');
-    expect(phone.bodies('jsonGetBridge')).toEqual([
+    await t.phone.run('queryBridge');
+    expect(t.phone.bodies('jsonGetBridge')).toEqual([
       expect.objectContaining({ sadminarea: '430225', pagesize: 599, lower: '1' }),
     ]);
-    expect(phone.map().bridgeList?.length).toBe(service.state.county.bridges.length);
+    expect(t.phone.map().bridgeList?.length).toBe(t.service.state.county.bridges.length);
   });
 });
 
 describe('queryFacilityType', () => {
   it('keys the road-sign types by code and builds their tree', async () => {
-    await phone.run('queryFacilityType', { resetCache: true });
-    const types = service.state.county.dictionaries.GG002;
-    const { facilityTypeMap, facilityTypeTree } = phone.map();
+    await t.phone.run('queryFacilityType', { resetCache: true });
+    const types = t.service.state.county.dictionaries.GG002;
+    const { facilityTypeMap, facilityTypeTree } = t.phone.map();
     expect(Object.keys(facilityTypeMap ?? {}).sort()).toEqual(
       [...new Set(types.map((type) => type.code))].sort(),
     );

@@ -4,50 +4,41 @@ import type { ActionContext } from '../../../../devservice/types';
 import { localDb } from '../../../db';
 import { Storage } from '../../../utils/storage';
 import { getRefreshStamp, refreshStampKey } from '../refreshStamps';
-import { type MapFixture, signedInMap, startMapService } from '../testing/mapStore';
-
-type Service = Awaited<ReturnType<typeof startMapService>>;
+import { signedInMap, signedInMapSuite } from '../testing/mapStore';
 
 const COUNTY = '430225';
 const ROAD_QUERY = 'jsonGetRoadBySadminarea';
 const POINTS_QUERY = 'jsonGetRoadTrackPointBySadminarea';
 
-let service: Service;
-let phone: MapFixture;
 // When set, the stand-in answers the user's own roads with these.
 let ownRoads: Record<string, unknown>[] | undefined;
 
-beforeAll(async () => {
-  service = await startMapService({
-    jsonGetRoadByAccount: (context: ActionContext) =>
-      ownRoads ? { success: 1, content: ownRoads } : accountRoads(context),
-  });
+const t = signedInMapSuite({
+  jsonGetRoadByAccount: (context: ActionContext) =>
+    ownRoads ? { success: 1, content: ownRoads } : mapActions.jsonGetRoadByAccount(context),
 });
-afterAll(() => service.close());
-beforeEach(async () => {
+beforeEach(() => {
   ownRoads = undefined;
-  phone = await signedInMap(service);
 });
 
-const accountRoads = mapActions.jsonGetRoadByAccount;
 const storedRoads = () => localDb.objects('Road').all();
-const countyAreas = () => [...new Set(service.state.county.roads.map((road) => road.areaCode))];
+const countyAreas = () => [...new Set(t.service.state.county.roads.map((road) => road.areaCode))];
 
 async function firstRefresh() {
-  await phone.run('refresh');
-  phone.forget();
+  await t.phone.run('refresh');
+  t.phone.forget();
 }
 
 describe('refresh', () => {
   it('downloads the whole county with its points the first time, stamping every area', async () => {
-    await phone.run('refresh');
+    await t.phone.run('refresh');
     const roads = await storedRoads();
-    expect(roads).toHaveLength(service.state.county.roads.length);
+    expect(roads).toHaveLength(t.service.state.county.roads.length);
     expect(roads.every((road) => typeof road.points === 'string' && road.points !== '[]')).toBe(true);
     for (const area of [COUNTY, ...countyAreas()]) expect(await getRefreshStamp(area)).toBeInstanceOf(Date);
-    expect(phone.map().refreshOver).toBe(true);
-    expect(phone.bodies(ROAD_QUERY)).toEqual([expect.objectContaining({ sadminarea: COUNTY, lower: '1' })]);
-    expect(phone.bodies('jsonGetBridge')).toHaveLength(1);
+    expect(t.phone.map().refreshOver).toBe(true);
+    expect(t.phone.bodies(ROAD_QUERY)).toEqual([expect.objectContaining({ sadminarea: COUNTY, lower: '1' })]);
+    expect(t.phone.bodies('jsonGetBridge')).toHaveLength(1);
   });
 
   it('afterwards downloads only the areas whose change records are newer than their stamps', async () => {
@@ -55,48 +46,48 @@ describe('refresh', () => {
     const [changed, unchanged] = countyAreas().filter((area) => area !== COUNTY);
     markTableChange('GL_ROAD', changed, Date.now() + 60_000);
     markTableChange('GL_ROAD', unchanged, Date.now() - 60_000);
-    await phone.run('refresh');
-    expect(phone.bodies('jsonGetTableChange')).toEqual([
+    await t.phone.run('refresh');
+    expect(t.phone.bodies('jsonGetTableChange')).toEqual([
       expect.objectContaining({ stablename: 'GL_ROAD', svalue1: COUNTY }),
     ]);
-    expect(phone.bodies(ROAD_QUERY).map((body) => body.sadminarea)).toEqual([changed]);
-    const pointAreas = phone.bodies(POINTS_QUERY).map((body) => String(body.sadminarea));
+    expect(t.phone.bodies(ROAD_QUERY).map((body) => body.sadminarea)).toEqual([changed]);
+    const pointAreas = t.phone.bodies(POINTS_QUERY).map((body) => String(body.sadminarea));
     expect(pointAreas).toContain(changed);
     expect(pointAreas.every((area) => area.startsWith(changed))).toBe(true);
   });
 
   it('ends before the bridges when the change records cannot be had', async () => {
     await firstRefresh();
-    service.state.faults.set('jsonGetTableChange', { kind: 'fail', error: '服务繁忙' }, 1);
-    await phone.run('refresh');
-    expect(phone.bodies(ROAD_QUERY)).toEqual([]);
-    expect(phone.bodies('jsonGetBridge')).toEqual([]);
+    t.service.state.faults.set('jsonGetTableChange', { kind: 'fail', error: '服务繁忙' }, 1);
+    await t.phone.run('refresh');
+    expect(t.phone.bodies(ROAD_QUERY)).toEqual([]);
+    expect(t.phone.bodies('jsonGetBridge')).toEqual([]);
   });
 
   it('leaves an area whose points failed, and the county, unstamped so the next refresh fetches them', async () => {
     // The general road chief has no roads of his own to fetch points for first.
-    phone = await signedInMap(service, 'zlz01');
-    service.state.faults.set(POINTS_QUERY, { kind: 'http500' }, 1);
-    await phone.run('refresh');
+    t.phone = await signedInMap(t.service, 'zlz01');
+    t.service.state.faults.set(POINTS_QUERY, { kind: 'http500' }, 1);
+    await t.phone.run('refresh');
     const stamped = await Promise.all(countyAreas().map(async (area) => !!(await getRefreshStamp(area))));
     expect(stamped.filter((stamp) => !stamp)).toHaveLength(1);
     expect(await getRefreshStamp(COUNTY)).toBeUndefined();
-    phone.forget();
-    await phone.run('refresh');
-    expect(phone.bodies(ROAD_QUERY)).toEqual([expect.objectContaining({ sadminarea: COUNTY })]);
+    t.phone.forget();
+    await t.phone.run('refresh');
+    expect(t.phone.bodies(ROAD_QUERY)).toEqual([expect.objectContaining({ sadminarea: COUNTY })]);
     expect(await getRefreshStamp(COUNTY)).toBeInstanceOf(Date);
   });
 
   it('treats a damaged stamp as none', async () => {
     await Storage.set(refreshStampKey(COUNTY), 'soon');
-    await phone.run('refresh');
-    expect(phone.bodies(ROAD_QUERY)).toEqual([expect.objectContaining({ sadminarea: COUNTY })]);
+    await t.phone.run('refresh');
+    expect(t.phone.bodies(ROAD_QUERY)).toEqual([expect.objectContaining({ sadminarea: COUNTY })]);
   });
 
   it('gives the general road chief every road of the county as his own, without asking for his roads', async () => {
-    phone = await signedInMap(service, 'zlz01');
-    await phone.run('refresh');
-    expect(phone.bodies('jsonGetRoadByAccount')).toEqual([]);
+    t.phone = await signedInMap(t.service, 'zlz01');
+    await t.phone.run('refresh');
+    expect(t.phone.bodies('jsonGetRoadByAccount')).toEqual([]);
     const roads = await storedRoads();
     expect(roads.length).toBeGreaterThan(0);
     expect(roads.every((road) => road.my === true)).toBe(true);
@@ -110,21 +101,21 @@ describe('queryRoad', () => {
   ])('reads the local roads %s before asking the service', async (_name, lower, asked) => {
     // The county's roads all carry township or village codes.
     await firstRefresh();
-    await phone.run('queryRoad', lower ? { areaCode: COUNTY, lower } : { areaCode: COUNTY });
-    expect(phone.bodies(ROAD_QUERY)).toHaveLength(asked);
-    if (asked) expect(phone.bodies(ROAD_QUERY)[0]).toMatchObject({ sadminarea: COUNTY, lower: '1' });
+    await t.phone.run('queryRoad', lower ? { areaCode: COUNTY, lower } : { areaCode: COUNTY });
+    expect(t.phone.bodies(ROAD_QUERY)).toHaveLength(asked);
+    if (asked) expect(t.phone.bodies(ROAD_QUERY)[0]).toMatchObject({ sadminarea: COUNTY, lower: '1' });
   });
 
   it("replaces the user's roads, sorted by number as text", async () => {
-    await phone.run('queryRoad');
+    await t.phone.run('queryRoad');
     ownRoads = ['X9', 'C2', 'X10'].map((number) => ({
       keyno: `R-${number}`,
       sroadnumber: number,
       sadminarea: COUNTY,
     }));
-    await phone.run('queryRoad');
-    expect(phone.map().myRoadList?.map((road) => road.number)).toEqual(['C2', 'X10', 'X9']);
-    expect(Object.keys(phone.map().myRoadMap ?? {}).sort()).toEqual(['R-C2', 'R-X10', 'R-X9']);
+    await t.phone.run('queryRoad');
+    expect(t.phone.map().myRoadList?.map((road) => road.number)).toEqual(['C2', 'X10', 'X9']);
+    expect(Object.keys(t.phone.map().myRoadMap ?? {}).sort()).toEqual(['R-C2', 'R-X10', 'R-X9']);
     expect(await localDb.objects('Road').filtered({ my: true }).count()).toBe(3);
   });
 });
@@ -134,14 +125,14 @@ describe('queryRoadPoints', () => {
     await firstRefresh();
     const [area] = countyAreas();
     await localDb.write((tx) => tx.update('Road', { areaCode: area }, { points: '[]' }));
-    await phone.run('queryRoadPoints', { areaCode: area });
-    expect(phone.bodies(POINTS_QUERY)).toEqual([]);
-    expect(phone.map().roadListInArea?.length).toBeGreaterThan(0);
+    await t.phone.run('queryRoadPoints', { areaCode: area });
+    expect(t.phone.bodies(POINTS_QUERY)).toEqual([]);
+    expect(t.phone.map().roadListInArea?.length).toBeGreaterThan(0);
   });
 
   it('stores points of roads not yet known as bare records', async () => {
     const [area] = countyAreas();
-    await phone.run('queryRoadPoints', { areaCode: area });
+    await t.phone.run('queryRoadPoints', { areaCode: area });
     const roads = await storedRoads();
     expect(roads.length).toBeGreaterThan(0);
     expect(roads.every((road) => road.my === false && road.name === null)).toBe(true);

@@ -3,6 +3,7 @@
 // the stand-in. Everything such a test touches must come from the module graph loaded here.
 import { startTestService } from '../../../../devservice/testing';
 import type { ActionTable } from '../../../../devservice/types';
+import type { MapFixture } from './mapStore';
 
 export async function loadMapFixture(actions?: ActionTable) {
   const service = await startTestService({ actions });
@@ -29,4 +30,23 @@ export async function loadMapFixture(actions?: ActionTable) {
       await service.close();
     },
   };
+}
+
+export interface LoadedMapSuite {
+  app: Awaited<ReturnType<typeof loadMapFixture>>;
+  phone: MapFixture;
+}
+
+// The hooks of a suite over the freshly loaded app: a fresh signed-in phone for every test.
+export function loadedMapSuite(): LoadedMapSuite {
+  const suite = {} as LoadedMapSuite;
+  beforeAll(async () => {
+    suite.app = await loadMapFixture();
+  }, 60_000);
+  afterAll(() => suite.app.close());
+  beforeEach(async () => {
+    suite.phone = await suite.app.signedInMap();
+    suite.phone.forget();
+  });
+  return suite;
 }

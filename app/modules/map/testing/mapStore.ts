@@ -57,3 +57,22 @@ export async function signedInMap(service: Service, account = 'zgy01'): Promise<
     },
   };
 }
+
+export interface MapSuite {
+  service: Service;
+  phone: MapFixture;
+}
+
+// Registers the hooks of a suite: one stand-in for the file, a fresh signed-in phone for every test.
+export function signedInMapSuite(actions?: ActionTable): MapSuite {
+  const suite = {} as MapSuite;
+  beforeAll(async () => {
+    suite.service = await startMapService(actions);
+  });
+  afterAll(() => suite.service.close());
+  beforeEach(async () => {
+    suite.phone = await signedInMap(suite.service);
+    suite.phone.forget();
+  });
+  return suite;
+}
