@@ -38,7 +38,7 @@ describe('Router', () => {
     vi.useFakeTimers();
     const { store, unmount } = drawApp();
     expect(screen.getByTestId('route-Main')).toBeTruthy();
-    expect(screen.getByText('农村公路路长制')).toBeTruthy();
+    expect(screen.getByTestId('tab-newHome')).toBeTruthy();
 
     act(() => {
       store.dispatch(createAction('user/navigation')({ routeName: 'RoadList' }));

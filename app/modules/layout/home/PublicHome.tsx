@@ -201,11 +201,9 @@ class PublicHomeScreen extends TempComponent<HomeProps, HomeState> {
 
   private renderMap() {
     const place = this.state.resultLocation;
-    const center = place?.location
-      ? { latitude: place.location.lat, longitude: place.location.lng }
-      : isMultiEdition
-        ? DEFAULT_CENTER
-        : null;
+    const { lat, lng } = place?.location ?? {};
+    const known = lat !== undefined && lng !== undefined;
+    const center = known ? { latitude: lat, longitude: lng } : isMultiEdition ? DEFAULT_CENTER : null;
     if (!center) return null;
     return (
       <View style={[homeStyles.panel, styles.map, { height: isMultiEdition ? 180 : 300 }]} testID="home-map">
