@@ -45,6 +45,8 @@ export const settings = {
   ),
   weatherAk: setting('KS_WEATHER_AK', 'localweather00000000000000000000'),
   mapVendorUrl,
+  // Map tile address template ({z}/{x}/{y}); empty draws maps on a plain background, which works offline.
+  mapTileUrl: env.KS_MAP_TILE_URL?.trim() ?? '',
   // Key shared with the service for scrambling passwords.
   encKey: setting('KS_ENC_KEY', 'localdevkey13'),
   // Object store for photos and voice notes.

@@ -1,0 +1,45 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { launchBrowser, openPhonePage } from './browser';
+import { startHarness } from './harness';
+
+let browser: Browser;
+let server: Awaited<ReturnType<typeof startHarness>>;
+
+beforeAll(async () => {
+  const ports = inject('servicePorts');
+  server = await startHarness('signin', {
+    KS_PROVINCIAL_HOST: '127.0.0.1',
+    KS_PROVINCIAL_PORT: String(ports.provincial),
+    KS_GENERAL_HOST: '127.0.0.1',
+    KS_GENERAL_PORT: String(ports.general),
+  });
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+it('signs in with the password sealed apart and uploads a picture the store then serves', async () => {
+  const page = await openPhonePage(browser, server.address);
+  const root = page.locator('#root[data-result]');
+  await root.waitFor({ state: 'attached' });
+  const result = JSON.parse((await root.getAttribute('data-result')) ?? '{}');
+  expect(result).toMatchObject({
+    account: 'zgy01',
+    keptHasPassword: false,
+    protectedPassword: '123456',
+    menuItems: 10,
+    upload: {
+      success: 1,
+      url: expect.stringMatching(
+        /^http:\/\/ks-torvane\.localhost:\d+\/app\/\d{4}\.\d\d\.\d\d\/Check\d+\.png$/,
+      ),
+    },
+    picture: '3x2',
+  });
+  expect(result.localPath).not.toContain('http');
+  await page.close();
+});
