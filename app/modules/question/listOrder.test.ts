@@ -1,0 +1,37 @@
+import { getUnHandleList, orderByStatus } from './listOrder';
+import type { Incident } from './types';
+
+const rank = { toSubmit: 1, wait: 2, processing: 3, feedbackEd: 4, end: 5 };
+
+describe('orderByStatus', () => {
+  it('runs by status rank and keeps newest first within a status', () => {
+    const newestFirst: Incident[] = [
+      { id: 'end-today', status: 'end' },
+      { id: 'wait-new', status: 'wait' },
+      { id: 'odd', status: '退回' },
+      { id: 'draft', status: 'toSubmit' },
+      { id: 'wait-last-year', status: 'wait' },
+    ];
+    expect(orderByStatus(newestFirst, rank).map((incident) => incident.id)).toEqual([
+      'draft',
+      'wait-new',
+      'wait-last-year',
+      'end-today',
+      'odd',
+    ]);
+  });
+});
+
+describe('getUnHandleList', () => {
+  const mine = (extra: Incident): Incident => ({ id: 'x', status: 'wait', ...extra });
+
+  it.each<[string, Incident, boolean]>([
+    ['open entry of the user', mine({ dealUserList: [{ account: 'u1' }] }), true],
+    ['solved', mine({ status: 'end', dealUserList: [{ account: 'u1' }] }), false],
+    ['answered already', mine({ dealUserList: [{ account: 'u1', feedbackDate: '2024-05-01' }] }), false],
+    ['another handler', mine({ dealUserList: [{ account: 'u2' }] }), false],
+    ['no handlers', mine({ dealUserList: null }), false],
+  ])('%s', (_, incident, expected) => {
+    expect(getUnHandleList([incident], 'u1')).toEqual(expected ? [incident] : []);
+  });
+});
