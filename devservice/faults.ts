@@ -1,5 +1,5 @@
 // Faults a test can ask for, per request (header or body flag) or per action through the control call.
-// Text form: "slow:<ms>", "http500", "page", "fail:<error>", "status:<n>" or "status:<n>:<error>".
+// The header value is percent-encoded. Text form: "slow:<ms>", "http500", "page", "fail:<error>", "status:<n>" or "status:<n>:<error>".
 
 export type Fault =
   | { kind: 'slow'; ms: number }

@@ -6,6 +6,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { control, controlPrefix } from './control';
 import { type Fault, faultFlag, faultHeader, parseFault } from './faults';
 import { corsHeaders, parseBody, readBody, sendJson, sendText } from './http';
+import { mediaPrefix, sendMedia } from './media';
 import { remember, type ServiceState, sharedState } from './state';
 import type { ActionTable, Envelope, ServerRole } from './types';
 
@@ -24,6 +25,16 @@ async function loadActions(): Promise<ActionTable> {
 
 const maintenancePage = '<!DOCTYPE html><html><body><h1>系统维护中</h1></body></html>';
 
+// Header values are percent-encoded so that an error text can be Chinese.
+function headerText(value: string | string[] | undefined): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return value;
+  }
+}
+
 // The fault asked for in this request, else the standing one of the action.
 function faultOf(
   request: IncomingMessage,
@@ -31,7 +42,7 @@ function faultOf(
   state: ServiceState,
   action: string,
 ) {
-  const asked = parseFault(request.headers[faultHeader]) ?? parseFault(body[faultFlag]);
+  const asked = parseFault(headerText(request.headers[faultHeader])) ?? parseFault(body[faultFlag]);
   delete body[faultFlag];
   return asked ?? state.faults.take(action);
 }
@@ -74,6 +85,11 @@ export async function startService(role: ServerRole, port: number, options: Serv
       return;
     }
     const url = new URL(request.url ?? '/', 'http://localhost');
+    if (request.method === 'GET' && url.pathname.startsWith(mediaPrefix)) {
+      sendMedia(response, url.pathname.slice(mediaPrefix.length));
+      return;
+    }
+    const origin = `http://${request.headers.host ?? `127.0.0.1:${port}`}`;
     try {
       const body = parseBody(await readBody(request));
       if (!body) return sendJson(response, 400, { success: 0, error: '请求内容不是JSON对象' });
@@ -90,7 +106,11 @@ export async function startService(role: ServerRole, port: number, options: Serv
       const action = match[1];
       const fault = faultOf(request, body, state, action);
       remember(state, { action, server: role, body });
-      await answer(fault, () => handler({ body, server: role, county: state.county, state }), response);
+      await answer(
+        fault,
+        () => handler({ body, server: role, origin, county: state.county, state }),
+        response,
+      );
     } catch (error) {
       sendJson(response, 500, { success: 0, error: String(error) });
     }

@@ -19,6 +19,8 @@ export interface ActionContext {
   body: Record<string, unknown>;
   // Which of the two servers took the call.
   server: ServerRole;
+  // "http://host:port" as the caller reached this server; county media paths ("/media/...") go after it.
+  origin: string;
   // The sample county as it stands, submissions included (the same object as state.county).
   county: County;
   // Everything the service remembers; handlers that accept submissions change state.county.

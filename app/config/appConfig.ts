@@ -23,3 +23,8 @@ export const appConfig: AppConfig = {
   ak: settings.mapAk,
   mcode: settings.mapMcode,
 };
+
+// The address of a service action on the current server.
+export function actionUrl(name: string): string {
+  return `${appConfig.serviceUrl}${name}.action`;
+}

@@ -27,7 +27,11 @@ function decode(bytes: ArrayBuffer, charset: string): string {
   }
 }
 
+// Only absolute addresses go out: a relative one (no server chosen yet) would reach the web host instead.
+const absolute = /^[a-z][a-z\d+.-]*:\/\//i;
+
 export async function sendHttp(url: string, call: HttpCall): Promise<string> {
+  if (!absolute.test(url)) throw new Error(networkFailed);
   const controller = new AbortController();
   let timedOut = false;
   const timer =

@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { startTestService } from '../../devservice/testing';
 import type { ActionContext } from '../../devservice/types';
 import { freePort } from '../../e2e/ports';
@@ -139,9 +141,34 @@ describe('exchange', () => {
     expect((result as RequestFailure).message).toBe(message);
   });
 
+  it.each([
+    ['the charset it declares', 'application/json; charset=gbk', Buffer.from([0xca, 0xaf, 0xc3, 0xc5])],
+    ['UTF-8 when it declares none', 'application/json', Buffer.from('石门')],
+  ])('decodes the answer by %s', async (_name, type, name) => {
+    const server = createServer((_request, response) => {
+      response.writeHead(200, { 'Content-Type': type });
+      response.end(Buffer.concat([Buffer.from('{"success":1,"content":"'), name, Buffer.from('"}')]));
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    expect(await request(`http://127.0.0.1:${port}/KTVM/x.action`, post({}))).toEqual({
+      success: 1,
+      content: '石门',
+    });
+    server.closeAllConnections();
+    server.close();
+  });
+
   it('hands a non-JSON page back as its text', async () => {
     const result = await request(urlOf('ping'), post({ __fault: 'page' }));
     expect(result).toContain('<html>');
+  });
+
+  it('sends nothing while no server is chosen', async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    const result = await request(`${undefined}jsonlogin.action`, post({}));
+    expect((result as RequestFailure).message).toBe('Network request failed');
+    expect(fetchSpy).not.toHaveBeenCalled();
   });
 
   it('reports an unreachable service without a toast in this build', async () => {

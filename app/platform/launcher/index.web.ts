@@ -1,0 +1,6 @@
+import type { AppLauncher } from './types';
+
+// A browser cannot open other apps.
+export const appLauncher = {
+  startActivityByString() {},
+} satisfies AppLauncher;

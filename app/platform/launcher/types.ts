@@ -1,0 +1,4 @@
+export interface AppLauncher {
+  // Opens the installed app with this package identifier; nothing comes back either way.
+  startActivityByString(packageId: string): void;
+}

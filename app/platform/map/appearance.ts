@@ -1,0 +1,31 @@
+// What the browser map draws for each icon key and colour key.
+import type { LineColor, MarkerIcon } from './types';
+
+export const markerLooks: Record<MarkerIcon, { glyph: string; color: string }> = {
+  wc: { glyph: '厕', color: '#1e88e5' },
+  bridge: { glyph: '桥', color: '#6d4c41' },
+  question: { glyph: '!', color: '#e53935' },
+  kd: { glyph: '快', color: '#fb8c00' },
+  online: { glyph: '人', color: '#43a047' },
+  offline: { glyph: '人', color: '#9e9e9e' },
+  garage: { glyph: '修', color: '#5e35b1' },
+};
+
+export const defaultMarkerLook = { glyph: '', color: '#108ee9' };
+
+export const lineColors: Record<LineColor, string> = {
+  county: '#e8541e',
+  township: '#2f6fd6',
+  village: '#2e9d4a',
+  color_yellow: '#ffc400',
+};
+
+export const defaultLineColor = '#7b61c9';
+
+export const SELECTED_SUFFIX = '_selected';
+
+// Plain land colour under the lines when no tile server is set.
+export const mapBackground = '#eef1e6';
+
+// Where the view looks when a screen gives it nothing to centre on.
+export const fallbackCenter = { latitude: 39.915, longitude: 116.404 };

@@ -1,0 +1,81 @@
+// Draws the view's markers and lines into Leaflet layers.
+import L from 'leaflet';
+import { defaultLineColor, defaultMarkerLook, lineColors, markerLooks, SELECTED_SUFFIX } from './appearance';
+import type { LatLng, LineColor, MapLine, MapMarker, MarkerIcon } from './types';
+
+const toLatLng = (point: LatLng): L.LatLngTuple => [point.latitude, point.longitude];
+
+function isPlaced(point: Partial<LatLng> | null | undefined): point is LatLng {
+  return Number.isFinite(point?.latitude) && Number.isFinite(point?.longitude);
+}
+
+function escapeText(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+function markerIcon(icon: string | null | undefined, title: string | null | undefined): L.DivIcon {
+  const selected = !!icon?.endsWith(SELECTED_SUFFIX);
+  const key = (selected ? icon!.slice(0, -SELECTED_SUFFIX.length) : icon) as MarkerIcon;
+  const look = markerLooks[key] ?? defaultMarkerLook;
+  const size = selected ? 34 : 26;
+  const label = title ? `<span class="ks-marker-title">${escapeText(title)}</span>` : '';
+  return L.divIcon({
+    className: `ks-marker${selected ? ' ks-marker-selected' : ''}`,
+    html:
+      `<span class="ks-marker-pin" data-icon="${escapeText(icon ?? '')}" style="width:${size}px;height:${size}px;` +
+      `background:${look.color}"><span class="ks-marker-glyph">${escapeText(look.glyph)}</span></span>${label}`,
+    iconSize: [size, size],
+    iconAnchor: [size / 2, size],
+  });
+}
+
+export function drawMarkers(group: L.LayerGroup, markers: MapMarker[], onTap: (index: number) => void): void {
+  markers.forEach((marker, position) => {
+    if (!isPlaced(marker) || marker.visible === false) return;
+    const index = marker.index ?? position;
+    L.marker(toLatLng(marker), { icon: markerIcon(marker.icon, marker.title), keyboard: false })
+      .on('click', () => onTap(index))
+      .addTo(group);
+  });
+}
+
+export function drawMyLocation(
+  group: L.LayerGroup,
+  me: (LatLng & { title?: string }) | null | undefined,
+): void {
+  if (!isPlaced(me)) return;
+  L.marker(toLatLng(me), {
+    icon: L.divIcon({ className: 'ks-my-location', iconSize: [18, 18], iconAnchor: [9, 9] }),
+    title: me.title,
+    interactive: false,
+    keyboard: false,
+  }).addTo(group);
+}
+
+function lineColor(color: LineColor | null | undefined): string {
+  return (color && lineColors[color]) || defaultLineColor;
+}
+
+// Vector layers need SVG or canvas; a host with neither (a test DOM) shows the markers alone.
+const canDrawLines = L.Browser.svg || L.Browser.canvas;
+
+export function drawLines(group: L.LayerGroup, lines: MapLine[], onTap: (index: number) => void): void {
+  if (!canDrawLines) return;
+  lines.forEach((line, position) => {
+    const points = (line.points ?? []).filter(isPlaced).map(toLatLng);
+    if (points.length < 2) return;
+    const index = line.index ?? position;
+    const highlighted = line.color === 'color_yellow';
+    L.polyline(points, {
+      color: lineColor(line.color),
+      weight: highlighted ? 6 : 4,
+      opacity: 0.9,
+      interactive: false,
+      className: `ks-line ks-line-${line.color ?? 'default'}`,
+    }).addTo(group);
+    // A wide see-through twin takes the taps, since a 4-pixel line is hard to hit with a finger.
+    L.polyline(points, { weight: 18, opacity: 0, bubblingMouseEvents: false, className: 'ks-line-hit' })
+      .on('click', () => onTap(index))
+      .addTo(group);
+  });
+}

@@ -1,0 +1,9 @@
+import type { NavApp, NavAppLauncher } from './types';
+
+// A browser has no navigation apps to hand a route to.
+export const navAppLauncher = {
+  async getInstalledApps(): Promise<NavApp[]> {
+    return [];
+  },
+  async open(_app, _from, _to) {},
+} satisfies NavAppLauncher;

@@ -1,0 +1,4 @@
+export interface UpgradeChecker {
+  // Starts the app's own upgrade check, which offers a new version itself.
+  checkUpgrade(): void;
+}

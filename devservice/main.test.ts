@@ -1,0 +1,104 @@
+import { startTestService } from './testing';
+
+let service: Awaited<ReturnType<typeof startTestService>>;
+beforeAll(async () => {
+  service = await startTestService({
+    actions: {
+      whoami: ({ server, origin, county }) => ({
+        success: 1,
+        content: { server, origin, county: county.area.code },
+      }),
+    },
+  });
+});
+afterAll(() => service.close());
+beforeEach(() => service.state.reset());
+
+const post = (base: string, path: string, body: unknown, headers: Record<string, string> = {}) =>
+  fetch(base + path, {
+    method: 'POST',
+    headers,
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+
+it('answers actions with the county, telling the servers apart', async () => {
+  const answer = await (await post(service.urls.general, 'whoami.action', {})).json();
+  expect(answer).toEqual({
+    success: 1,
+    content: { server: 'general', origin: `http://127.0.0.1:${service.ports.general}`, county: '430225' },
+  });
+  expect(service.state.received).toEqual([{ action: 'whoami', server: 'general', body: {} }]);
+});
+
+it.each([
+  ['an unknown action', 'nothing.action', {}, 404],
+  ['a body that is no JSON object', 'ping.action', '[1]', 400],
+])('refuses %s with an envelope', async (_name, path, body, status) => {
+  const response = await post(service.urls.provincial, path, body);
+  expect(response.status).toBe(status);
+  expect(await response.json()).toMatchObject({ success: 0 });
+});
+
+it('allows the web host to send the fault header', async () => {
+  const response = await fetch(`${service.urls.general}ping.action`, { method: 'OPTIONS' });
+  expect(response.headers.get('access-control-allow-headers')).toContain('x-ks-fault');
+  expect(response.headers.get('access-control-allow-origin')).toBe('*');
+});
+
+describe('faults', () => {
+  it.each([
+    [
+      'header',
+      (fault: string) =>
+        post(service.urls.general, 'whoami.action', {}, { 'X-Ks-Fault': encodeURIComponent(fault) }),
+    ],
+    ['body flag', (fault: string) => post(service.urls.general, 'whoami.action', { __fault: fault })],
+  ])('come per request by %s', async (_name, send) => {
+    expect((await send('http500')).status).toBe(500);
+    expect(await (await send('page')).text()).toContain('<html>');
+    expect(await (await send('fail:忙')).json()).toEqual({ success: 0, error: '忙' });
+    expect(await (await send('status:-3')).json()).toMatchObject({ success: 1, status: -3, content: {} });
+    expect(service.state.received.every((call) => !('__fault' in call.body))).toBe(true);
+  });
+
+  it('stand for an action through the control call until they run out or are cleared', async () => {
+    const setFault = (body: object) =>
+      post(service.urls.general.replace('/KTVM/', ''), '/__control/fault', body);
+    await setFault({ action: 'whoami', fault: 'fail:维护中', times: 1 });
+    expect(await (await post(service.urls.provincial, 'whoami.action', {})).json()).toMatchObject({
+      success: 0,
+    });
+    expect(await (await post(service.urls.provincial, 'whoami.action', {})).json()).toMatchObject({
+      success: 1,
+    });
+    await setFault({ fault: 'page' });
+    expect((await post(service.urls.general, 'ping.action', {})).headers.get('content-type')).toContain(
+      'text/html',
+    );
+    await setFault({ fault: null });
+    expect(await (await post(service.urls.general, 'ping.action', {})).json()).toEqual({
+      success: 1,
+      content: 'pong',
+    });
+    expect(await (await setFault({ fault: 'sideways' })).json()).toMatchObject({ success: 0 });
+  });
+});
+
+it('lists what it received and forgets it on reset', async () => {
+  await post(service.urls.general, 'ping.action', { keyno: 'A' });
+  await post(service.urls.general, 'whoami.action', {});
+  const root = service.urls.general.replace('/KTVM/', '');
+  const listed = await (await fetch(`${root}/__control/received?action=ping`)).json();
+  expect(listed.content).toEqual([{ action: 'ping', server: 'general', body: { keyno: 'A' } }]);
+  await post(root, '/__control/reset', {});
+  expect(service.state.received).toEqual([]);
+});
+
+it('serves stand-in media', async () => {
+  const root = service.urls.general.replace('/KTVM/', '');
+  const picture = await fetch(`${root}${service.state.county.incidents[0].images[0]}`);
+  expect(picture.headers.get('content-type')).toBe('image/png');
+  expect(await (await fetch(`${root}${service.state.county.notices[0].contentUrl}`)).text()).toContain(
+    '<html>',
+  );
+});

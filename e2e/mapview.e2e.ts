@@ -1,0 +1,47 @@
+import { resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { createServer, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { launchBrowser, openPhonePage } from './browser';
+import { freePort } from './ports';
+
+let browser: Browser;
+let server: ViteDevServer;
+let address: string;
+
+beforeAll(async () => {
+  server = await createServer({
+    configFile: 'vite.config.ts',
+    root: resolve('e2e/harness/map'),
+    server: { port: await freePort(), strictPort: true, host: '127.0.0.1' },
+    logLevel: 'warn',
+  });
+  await server.listen();
+  address = server.resolvedUrls?.local[0] ?? '';
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+it('draws coloured road lines and markers and reports the taps', async () => {
+  const page = await openPhonePage(browser, address);
+  await page.getByTestId('map').waitFor();
+  for (const color of ['county', 'township', 'village', 'color_yellow']) {
+    await expect(page.locator(`path.ks-line-${color}`).count()).resolves.toBe(1);
+  }
+  const strokes = await page
+    .locator('path.ks-line')
+    .evaluateAll((paths) => paths.map((path) => path.getAttribute('stroke')));
+  expect(new Set(strokes).size).toBe(4);
+  await expect(page.locator('.ks-marker').count()).resolves.toBe(3);
+  await expect(page.locator('.ks-marker-selected [data-icon="wc_selected"]').count()).resolves.toBe(1);
+
+  await page.locator('.ks-marker').nth(1).click();
+  const hit = await page.locator('path.ks-line-hit').nth(2).boundingBox();
+  await page.mouse.click(hit!.x + hit!.width / 2, hit!.y + hit!.height / 2);
+  await expect.poll(() => page.getByTestId('taps').textContent()).toBe('marker 1,line 2');
+  await page.close();
+});
