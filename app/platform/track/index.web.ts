@@ -45,7 +45,12 @@ async function answerRange(owner: string, beginMs: number, endMs: number): Promi
       total: points.length,
     };
   } catch (error) {
-    return { status: '1', points: '[]', distance: 0, message: error instanceof Error ? error.message : String(error) };
+    return {
+      status: '1',
+      points: '[]',
+      distance: 0,
+      message: error instanceof Error ? error.message : String(error),
+    };
   }
 }
 

@@ -40,7 +40,8 @@ export class TrackRecorder {
       this.starting = false;
     }
     this.startService();
-    await this.poll();
+    // The poll's answer is not waited for: it comes whenever the module sends it.
+    void this.poll();
   }
 
   startService(): void {
