@@ -2,11 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { ActionSheet } from './ActionSheet';
 import { Alert } from './Alert';
 import { KitHost } from './KitHost';
+import { closeLayers } from './overlay/layers';
 import { Prompt } from './Prompt';
 
 beforeEach(() => {
   render(<KitHost />);
 });
+afterEach(() => act(() => closeLayers('dialog')));
 
 function tap(text: string) {
   fireEvent.click(screen.getByText(text));
@@ -29,6 +31,22 @@ describe('Alert', () => {
     expect(confirm).toHaveBeenCalledOnce();
     expect(cancel).not.toHaveBeenCalled();
     expect(screen.queryByTestId('dialog')).toBeNull();
+  });
+
+  it.each([
+    [true, 1, null],
+    [false, 0, 'dialog'],
+  ])('with cancelable %s a tap outside closes it (%i dismissals)', (cancelable, dismissals, left) => {
+    const onDismiss = vi.fn();
+    act(() => {
+      Alert.alert('是否结束当前巡查？', undefined, [{ text: '取消' }, { text: '确认' }], {
+        cancelable,
+        onDismiss,
+      });
+    });
+    fireEvent.click(screen.getByTestId('mask'));
+    expect(onDismiss).toHaveBeenCalledTimes(dismissals);
+    expect(screen.queryByTestId('dialog')?.getAttribute('data-testid') ?? null).toBe(left);
   });
 
   it('offers "确定" when no buttons are given', () => {

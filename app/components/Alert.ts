@@ -5,10 +5,27 @@ import { openDialog } from './overlay/openDialog';
 
 export type AlertButton = DialogButton;
 
+export interface AlertOptions {
+  // A tap outside closes the alert, then runs `onDismiss`.
+  cancelable?: boolean;
+  onDismiss?: () => void;
+}
+
 // Any button closes the alert, then runs its `onPress`. Gives a function that closes it unanswered.
-function alert(title: string, message?: string, buttons: AlertButton[] = [{ text: '确定' }]): () => void {
+function alert(
+  title: string,
+  message?: string,
+  buttons: AlertButton[] = [{ text: '确定' }],
+  options: AlertOptions = {},
+): () => void {
   return openDialog((settle) =>
-    createElement(DialogView, { title, message, buttons, onButton: (button) => settle(button.onPress) }),
+    createElement(DialogView, {
+      title,
+      message,
+      buttons,
+      onButton: (button) => settle(button.onPress),
+      onMask: options.cancelable ? () => settle(options.onDismiss) : undefined,
+    }),
   );
 }
 

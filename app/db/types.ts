@@ -1,16 +1,20 @@
-// The local record store's contract. Records are plain objects; list fields come back as lists,
-// JSON-text fields stay text (record2Obj parses them).
+// The local record store's contract. Records are plain objects; list fields come back as lists, dates as
+// dates, flags as booleans; JSON-text fields stay text (record2Obj parses them).
 
 export type StoredKind = 'Road' | 'Facility' | 'Patrol' | 'Question' | 'Message' | 'Task' | 'Pan';
 
 export type StoredRecord = Record<string, unknown>;
 
+// A field's value, or the texts that begin with a prefix ({ beginsWith: '330102' }).
+export type WhereValue = string | number | boolean | Date | null | { beginsWith: string };
+
 // Equalities joined by and; values are bound as parameters, field names checked against the schema.
-export type Where = Record<string, string | number | boolean | null>;
+export type Where = Record<string, WhereValue>;
 
 // One field, or several, each ascending unless `descending` is set.
 export type SortKey = string | { field: string; descending?: boolean };
 
+// Without a sort, records come in the store's own order (the order they were first written).
 export interface Query {
   filtered(where: Where): Query;
   sorted(keys: SortKey | SortKey[], descending?: boolean): Query;
@@ -26,11 +30,13 @@ export interface WriteTransaction {
   create(kind: StoredKind, record: StoredRecord, update?: boolean): void;
   delete(kind: StoredKind, where?: Where): void;
   deleteAll(kind: StoredKind): void;
+  // Sets the given fields on every record that matches; gives the number of records changed.
+  update(kind: StoredKind, where: Where, changes: StoredRecord): number;
 }
 
 export interface LocalDb {
   objects(kind: StoredKind): Query;
-  // Resolves once the transaction is committed and stored.
+  // The body runs synchronously; resolves once the transaction is committed and stored.
   write<T>(body: (tx: WriteTransaction) => T): Promise<T>;
   // Called after a write that touched the kind commits; returns the unsubscribe function.
   addListener(kind: StoredKind, listener: () => void): () => void;

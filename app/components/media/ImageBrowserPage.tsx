@@ -1,9 +1,10 @@
 import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
-import { useMemo, useState } from 'react';
-import { PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RouteScreenProps } from '../../navigation/types';
 import { SvgIcon } from '../icon/Icon';
 import { theme } from '../theme';
+import { usePageSwipe } from '../usePageSwipe';
 import type { MediaItem } from './types';
 import { ViewerPicture } from './ViewerPicture';
 
@@ -12,8 +13,6 @@ export interface ImageBrowserParams {
   displayNavArrows?: boolean;
   initialIndex?: number;
 }
-
-const swipeDistance = 50;
 
 function clamp(index: number, count: number): number {
   return Math.min(Math.max(0, Math.trunc(index) || 0), Math.max(0, count - 1));
@@ -27,21 +26,10 @@ export function ImageBrowserPage({ route }: RouteScreenProps<ImageBrowserParams>
   const [index, setIndex] = useState(() => clamp(route.params?.initialIndex ?? 0, media.length));
   const count = media.length;
   const go = (step: number) => setIndex((at) => clamp(at + step, count));
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, move) =>
-          Math.abs(move.dx) > Math.abs(move.dy) && Math.abs(move.dx) > 10,
-        onPanResponderRelease: (_, move) => {
-          const step = move.dx <= -swipeDistance ? 1 : move.dx >= swipeDistance ? -1 : 0;
-          if (step) setIndex((at) => clamp(at + step, count));
-        },
-      }),
-    [count],
-  );
+  const swipe = usePageSwipe(go);
   const item = media[index];
   return (
-    <View style={styles.screen} testID="image-browser" {...swipe.panHandlers}>
+    <View style={styles.screen} testID="image-browser" {...swipe}>
       {item ? <ViewerPicture key={index} item={item} /> : <View style={styles.screen} />}
       {media.length > 1 && (
         <Text style={styles.counter} testID="image-browser-counter">

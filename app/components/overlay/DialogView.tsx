@@ -16,13 +16,15 @@ export interface DialogViewProps {
   children?: ReactNode;
   // Called with the tapped button; the dialog is closed by then.
   onButton: (button: DialogButton) => void;
+  // A tap outside the card; nothing happens without it.
+  onMask?: () => void;
 }
 
 // The centred card of alerts and prompts: title, message, optional body, then a row of buttons.
-export function DialogView({ title, message, buttons, children, onButton }: DialogViewProps) {
+export function DialogView({ title, message, buttons, children, onButton, onMask }: DialogViewProps) {
   const vertical = buttons.length > 2;
   return (
-    <Mask>
+    <Mask onPress={onMask}>
       <View style={styles.card} accessibilityRole="alert" testID="dialog">
         <View style={styles.body}>
           {!!title && <Text style={styles.title}>{title}</Text>}

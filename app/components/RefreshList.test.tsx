@@ -1,0 +1,35 @@
+import { render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { RefreshList } from './RefreshList';
+
+const rows = (data: string[], props: { loadingMore?: boolean; refreshing?: boolean } = {}) =>
+  render(
+    <RefreshList
+      data={data}
+      keyExtractor={(row) => row}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      {...props}
+    />,
+  );
+
+describe('RefreshList', () => {
+  it('shows EmptyItem without rows', () => {
+    rows([]);
+    expect(screen.getByText('暂无数据')).not.toBeNull();
+  });
+
+  it.each([
+    [true, 'loading-item'],
+    [false, 'list-footer-space'],
+  ])('has its foot for loadingMore %s', (loadingMore, foot) => {
+    rows(['X001'], { loadingMore });
+    expect(screen.getByText('X001')).not.toBeNull();
+    expect(screen.getByTestId(foot)).not.toBeNull();
+  });
+
+  it('shows the refresh indicator instead of EmptyItem while refreshing', () => {
+    rows([], { refreshing: true });
+    expect(screen.getByTestId('refresh-indicator')).not.toBeNull();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+});

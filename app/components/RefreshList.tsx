@@ -1,0 +1,87 @@
+import { useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type FlatListProps,
+  PanResponder,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { EmptyItem } from './EmptyItem';
+import { ListFooterSpace } from './ListFooterSpace';
+import { LoadingItem } from './LoadingItem';
+import { theme } from './theme';
+
+export interface RefreshListProps<T>
+  extends Omit<
+    FlatListProps<T>,
+    'ListFooterComponent' | 'ListEmptyComponent' | 'refreshControl' | 'refreshing' | 'onRefresh'
+  > {
+  refreshing?: boolean;
+  // Pulling the list down from its top past the mark asks for fresh rows.
+  onRefresh?: () => void;
+  // Shows LoadingItem at the foot while further rows are loading.
+  loadingMore?: boolean;
+}
+
+const pullMark = 60;
+
+// A list with pull-to-refresh, EmptyItem in place of no rows, and its foot for loading more.
+export function RefreshList<T>({
+  refreshing = false,
+  onRefresh,
+  loadingMore = false,
+  onScroll,
+  ...list
+}: RefreshListProps<T>) {
+  const atTop = useRef(true);
+  const [pull, setPull] = useState(0);
+  const latest = useRef({ onRefresh, refreshing });
+  latest.current = { onRefresh, refreshing };
+  const pan = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_, move) =>
+          atTop.current && !!latest.current.onRefresh && move.dy > 8 && Math.abs(move.dy) > Math.abs(move.dx),
+        onPanResponderMove: (_, move) => setPull(Math.max(0, Math.min(move.dy / 2, pullMark * 1.5))),
+        onPanResponderRelease: (_, move) => {
+          setPull(0);
+          const { onRefresh: refresh, refreshing: busy } = latest.current;
+          if (move.dy / 2 >= pullMark && !busy) refresh?.();
+        },
+        onPanResponderTerminate: () => setPull(0),
+      }),
+    [],
+  );
+  const header = refreshing ? (
+    <View style={styles.header} testID="refresh-indicator">
+      <ActivityIndicator size="small" color={theme.color_text_secondary} />
+    </View>
+  ) : pull > 0 ? (
+    <View style={[styles.header, { height: pull }]}>
+      <Text style={styles.hint}>{pull >= pullMark ? '释放刷新' : '下拉刷新'}</Text>
+    </View>
+  ) : null;
+  return (
+    <View style={styles.frame} {...pan.panHandlers}>
+      {header}
+      <FlatList
+        {...list}
+        onScroll={(event) => {
+          atTop.current = event.nativeEvent.contentOffset.y <= 0;
+          onScroll?.(event);
+        }}
+        scrollEventThrottle={16}
+        ListEmptyComponent={refreshing ? null : EmptyItem}
+        ListFooterComponent={loadingMore ? LoadingItem : ListFooterSpace}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  header: { height: 44, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  hint: { fontSize: theme.font_size_base, color: theme.color_text_secondary },
+});

@@ -1,0 +1,22 @@
+import { Pan } from '../records/Pan';
+import { localDb } from './localDb';
+import { clearLocalRecords, saveRecord } from './recordStore';
+
+describe('the app record store', () => {
+  it('saves plain records, tells the kind listeners, and clears every kind', async () => {
+    const seen = vi.fn();
+    const off = localDb.addListener('Pan', seen);
+    await saveRecord('Pan', { id: 0, name: '巡查', show: true, type: '\ue601', color: '#3f7fff' });
+    await saveRecord('Pan', { id: 0, name: '巡查', show: false, type: '\ue601', color: '#3f7fff' });
+    await localDb.write((tx) => tx.create('Road', { id: 'r1' }, true));
+    expect(Pan.record2Obj(await localDb.objects('Pan').all())).toEqual([
+      { id: 0, name: '巡查', show: false, type: '\ue601', color: '#3f7fff' },
+    ]);
+    expect(seen).toHaveBeenCalledTimes(2);
+    off();
+
+    await clearLocalRecords();
+    expect(await localDb.objects('Pan').count()).toBe(0);
+    expect(await localDb.objects('Road').count()).toBe(0);
+  });
+});

@@ -1,0 +1,17 @@
+import { obj2Record } from './convert';
+import { localDb } from './localDb';
+import { clearStoredKinds } from './storedKinds';
+import type { StoredKind, WriteTransaction } from './types';
+
+export { obj2Record, record2Obj } from './convert';
+
+// Creates or updates one record of plain values in a write of its own.
+export async function saveRecord(kind: StoredKind, object: Record<string, unknown>): Promise<void> {
+  await localDb.write((tx) => tx.create(kind, obj2Record(object), true));
+}
+
+// Empties every stored kind: inside the given transaction, or in a write of its own.
+export async function clearLocalRecords(tx?: WriteTransaction): Promise<void> {
+  if (tx) clearStoredKinds(tx);
+  else await localDb.write(clearStoredKinds);
+}

@@ -1,0 +1,52 @@
+import { fieldSpec, type RecordSchema } from '../records/types';
+import { type ColumnCodec, codecFor } from './columns';
+import type { StoredKind } from './types';
+
+export interface Table {
+  kind: StoredKind;
+  primaryKey: string;
+  columns: Map<string, ColumnCodec>;
+  defaults: [string, unknown][];
+}
+
+const IDENTIFIER = /^[A-Za-z_][A-Za-z0-9_]*$/;
+
+// Names are quoted; they come from the schemas, and anything else never reaches SQL text.
+export function quote(name: string): string {
+  if (!IDENTIFIER.test(name)) throw new Error(`Unusable field name ${name}`);
+  return `"${name}"`;
+}
+
+export function tableOf(schema: RecordSchema): Table {
+  const columns = new Map<string, ColumnCodec>();
+  const defaults: [string, unknown][] = [];
+  for (const [name, property] of Object.entries(schema.properties)) {
+    const spec = fieldSpec(property);
+    quote(name);
+    columns.set(name, codecFor(spec.type));
+    if ('default' in spec) defaults.push([name, spec.default]);
+  }
+  return { kind: schema.name as StoredKind, primaryKey: schema.primaryKey ?? 'id', columns, defaults };
+}
+
+export function columnOf(table: Table, field: string): ColumnCodec {
+  const codec = table.columns.get(field);
+  if (!codec) throw new Error(`${table.kind} 没有字段 ${field}`);
+  return codec;
+}
+
+export function createTableSql(table: Table): string {
+  const columns = [...table.columns].map(([name, codec]) => {
+    const key = name === table.primaryKey ? ' PRIMARY KEY' : '';
+    return `${quote(name)} ${codec.sqlType}${key}`;
+  });
+  return `CREATE TABLE IF NOT EXISTS ${quote(table.kind)} (${columns.join(', ')})`;
+}
+
+export type Tables = ReadonlyMap<StoredKind, Table>;
+
+export function tableFor(tables: Tables, kind: StoredKind): Table {
+  const table = tables.get(kind);
+  if (!table) throw new Error(`未知的记录类型 ${kind}`);
+  return table;
+}
