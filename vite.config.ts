@@ -5,6 +5,8 @@ import { svgTouchableShim } from './web/svgTouchableShim.ts';
 // EDITION picks the build: provincial (default) or multi. Deployment settings come in as KS_* variables.
 const edition = process.env.EDITION === 'multi' ? 'multi' : 'provincial';
 
+const webExtensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'];
+
 const sharedDefine = (name: string) => ({ __EDITION__: JSON.stringify(name) });
 
 export default defineConfig({
@@ -20,7 +22,11 @@ export default defineConfig({
       // The package's main entry is its CommonJS native build; the web build is an ES module.
       { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/ReactNativeSVG.web.js' },
     ],
-    extensions: ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'],
+    extensions: webExtensions,
+  },
+  // Development pre-bundling resolves like the production build: web modules first, with the svg shim.
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [svgTouchableShim()] },
   },
   build: {
     outDir: `../dist/${edition}`,

@@ -7,6 +7,7 @@ import { control, controlPrefix } from './control';
 import { type Fault, faultFlag, faultHeader, parseFault } from './faults';
 import { corsHeaders, parseBody, readBody, sendJson, sendText } from './http';
 import { mediaPrefix, sendMedia } from './media';
+import { serveObject } from './objectStore';
 import { remember, type ServiceState, sharedState } from './state';
 import type { ActionTable, Envelope, ServerRole } from './types';
 
@@ -79,6 +80,7 @@ export async function startService(role: ServerRole, port: number, options: Serv
   const actions = { ...(await loadActions()), ...options.actions };
   const state = options.state ?? sharedState();
   const server = createServer(async (request, response) => {
+    if (await serveObject(request, response)) return;
     if (request.method === 'OPTIONS') {
       response.writeHead(204, corsHeaders);
       response.end();

@@ -1,5 +1,5 @@
 import { mdiChevronDown, mdiChevronRight, mdiChevronUp } from '@mdi/js';
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import {
   Pressable,
   type StyleProp,
@@ -39,13 +39,16 @@ const arrows: Record<Exclude<ArrowDirection, 'empty'>, string> = {
   up: mdiChevronUp,
 };
 
-// Plain text in the row's text style; any other node as it is.
+// Plain text in the row's text style, also beside a Brief; any other node as it is.
 function asText(node: ReactNode, style: StyleProp<TextStyle>, lines?: number): ReactNode {
-  if (typeof node !== 'string') return node;
-  return (
-    <Text style={style} numberOfLines={lines}>
-      {node}
-    </Text>
+  return Children.map(node, (part) =>
+    typeof part === 'string' || typeof part === 'number' ? (
+      <Text style={style} numberOfLines={lines}>
+        {part}
+      </Text>
+    ) : (
+      part
+    ),
   );
 }
 

@@ -1,6 +1,83 @@
-import type { Model } from '../../runtime/types';
+import { Alert } from '../../components/Alert';
+import { edition, isMultiEdition } from '../../config/edition';
+import { clearLocalRecords, saveRecord } from '../../db/recordStore';
+import { deviceId } from '../../platform/deviceId';
+import { unMount } from '../../push/unMount';
+import type { Model, PayloadAction } from '../../runtime/types';
+import { isSuccess, type RequestResult } from '../../service/request';
+import { Storage } from '../../utils/storage';
+import { failureText } from './failureText';
+import { getStoredLogin, removeStoredPassword, setStoredLogin } from './loginStore';
+import { chooseMenu } from './menus';
+import { jsonModifyPassWord, login } from './service';
+import { handBackUnfinishedWork, setAsideUnfinishedWork } from './setAside';
+import type { UserInfo } from './UserInfo';
 
-export const userModel: Model = {
+export type MainTab = 'manage' | 'newHome';
+
+export interface UserState {
+  info: UserInfo | null;
+  // The tab the main frame switches to: after a sign-in and after a sign-out.
+  mmmtab?: MainTab;
+}
+
+export interface LoginPayload {
+  account: string;
+  password: string;
+  // The edition chosen on the form; not sent.
+  province?: string;
+}
+
+const incompleteLogin = '登录失败: 服务返回的登录信息不完整';
+
+export const userModel: Model<UserState> = {
   namespace: 'user',
-  state: {},
+  state: { info: null },
+  effects: {
+    *login({ payload }: PayloadAction<LoginPayload>, { call, put }) {
+      if (!payload) return;
+      const device: string = yield call(deviceId.getDeviceId);
+      const result: RequestResult<UserInfo> = yield call(login, {
+        account: payload.account,
+        password: payload.password,
+        device,
+      });
+      if (!isSuccess(result)) {
+        // The multi-province service client has already shown the failure.
+        if (!isMultiEdition) Alert.alert(failureText(result, '登录失败'));
+        return;
+      }
+      // Without the user's area no menu can be chosen and no list filled: no sign-in.
+      const user = result.content;
+      if (!user?.areaCode) {
+        Alert.alert(incompleteLogin);
+        return;
+      }
+      const info: UserInfo = {
+        ...user,
+        account: user.account ?? payload.account,
+        password: payload.password,
+      };
+      yield call(setStoredLogin, info);
+      if (info.account) yield call(handBackUnfinishedWork, info.account);
+      yield put({ type: 'updateState', payload: { info } });
+      for (const item of chooseMenu(info, edition)) yield call(saveRecord, 'Pan', { ...item });
+      yield put({ type: 'updateState', payload: { mmmtab: 'manage' } });
+    },
+
+    *jsonModifyPassWord({ payload }: PayloadAction<{ newpass: string }>, { call }) {
+      if (payload) yield call(jsonModifyPassWord, payload);
+    },
+
+    *logout(_action, { call, put }) {
+      yield put({ type: 'updateState', payload: { info: null } });
+      const stored: UserInfo | null = yield call(getStoredLogin);
+      void unMount(stored?.account).catch(() => undefined);
+      if (stored?.account) yield call(setAsideUnfinishedWork, stored.account);
+      yield call(Storage.clear);
+      yield call(removeStoredPassword);
+      yield call(clearLocalRecords);
+      yield put({ type: 'updateState', payload: { mmmtab: 'newHome' } });
+    },
+  },
 };

@@ -1,0 +1,177 @@
+import { actions as signInActions } from '../../../devservice/actions/user';
+import { samplePassword } from '../../../devservice/county';
+import type { ActionContext, Envelope } from '../../../devservice/types';
+import { Alert } from '../../components/Alert';
+import { clearLocalRecords, localDb } from '../../db';
+import { setGlobalDispatch } from '../../navigation/globalDispatch';
+import { setAsideStore } from '../../platform/kv';
+import { secureStore } from '../../platform/secureStore';
+import { unMount } from '../../push/unMount';
+import { createRuntime, extendModel } from '../../runtime';
+import { queryType } from '../../service/common';
+import { Storage } from '../../utils/storage';
+import { getStoredLogin, LOGIN_KEY } from './loginStore';
+import { type MenuBranch, menuItems } from './menus';
+import { userModel } from './model';
+import { standInForFile } from './testLogin';
+
+vi.mock('../../push/unMount', () => ({ unMount: vi.fn(async () => undefined) }));
+
+let store: ReturnType<typeof createRuntime>;
+let alert: ReturnType<typeof vi.spyOn>;
+
+// When set, the stand-in answers every sign-in with this login record.
+let givenLogin: Record<string, unknown> | undefined | null = null;
+
+const standIn = standInForFile('provincial', {
+  actions: {
+    jsonlogin: (context: ActionContext): Envelope | Promise<Envelope> =>
+      givenLogin === null ? signInActions.jsonlogin(context) : { success: 1, content: givenLogin },
+  },
+});
+
+beforeEach(async () => {
+  givenLogin = null;
+  vi.mocked(unMount).mockClear();
+  await setAsideStore.clear();
+  await secureStore.removeItem(LOGIN_KEY);
+  await clearLocalRecords();
+  store = createRuntime({ models: [extendModel(userModel)] });
+  setGlobalDispatch(store.dispatch);
+  alert = vi.spyOn(Alert, 'alert').mockImplementation(() => () => undefined);
+});
+afterEach(() => setGlobalDispatch(null));
+
+const user = () => store.getState().user;
+const panRows = () => localDb.objects('Pan').sorted('id').all();
+const panItems = async () =>
+  (await panRows()).map(({ id, name, show, type, color }) => ({ id, name, show, type, color }));
+
+async function settled() {
+  await vi.waitFor(() => expect(store.getState().loading.models.user).toBe(false));
+}
+
+async function signIn(account: string, password = samplePassword) {
+  store.dispatch({ type: 'user/login', payload: { account, password, province: '福建版' } });
+  await settled();
+}
+
+async function signOut() {
+  store.dispatch({ type: 'user/logout' });
+  await settled();
+}
+
+describe('sign-in', () => {
+  it.each([
+    ['zgbm01', 'provincialSupervisor'],
+    ['zgy01', 'roadManager'],
+    ['yhd01', 'executive'],
+    ['bxgs01', 'insurer'],
+    ['xlz01', 'provincialOther'],
+  ] as const)('%s gets the %s menu, and only it', async (account, branch: MenuBranch) => {
+    await signIn(account);
+    expect(await panItems()).toEqual(menuItems(branch));
+    expect(user()).toMatchObject({ mmmtab: 'manage', info: { account, password: samplePassword } });
+  });
+
+  it.each([
+    [' 养护队 ', '430225', 'executive'],
+    [' 乡村道专管员 ', '43022501', 'provincialOther'],
+    ['乡村道专管员', '4302', 'provincialAboveCounty'],
+  ] as const)('role %j in %s gets the %s menu', async (role, sadminarea, branch: MenuBranch) => {
+    givenLogin = { account: 'x01', role, sadminarea, token: 't' };
+    await signIn('x01');
+    expect(await panItems()).toEqual(menuItems(branch));
+    expect(user().info.role).toBe(role);
+  });
+
+  it('sends account, password and device only, and keeps the password out of the key-value store', async () => {
+    await signIn('zgy01');
+    expect(standIn.calls('jsonlogin')[0]).toEqual({
+      account: 'zgy01',
+      password: samplePassword,
+      device: expect.any(String),
+    });
+    expect(await Storage.get(LOGIN_KEY)).not.toHaveProperty('password');
+    expect(await getStoredLogin()).toEqual(user().info);
+  });
+
+  it('shows a refused sign-in and stores nothing', async () => {
+    await signIn('zgy01', 'wrong');
+    expect(alert).toHaveBeenCalledWith('Error: 用户名或密码错误');
+    expect(await getStoredLogin()).toBeNull();
+    expect(user()).toEqual({ info: null });
+    expect(await panRows()).toEqual([]);
+  });
+
+  it.each([
+    ['without content', undefined],
+    ['without an area code', { account: 'x01', role: '养护队', token: 't' }],
+  ])('treats an answer %s as a failed sign-in', async (_case, content) => {
+    givenLogin = content;
+    await signIn('x01');
+    expect(alert).toHaveBeenCalledWith('登录失败: 服务返回的登录信息不完整');
+    expect(await getStoredLogin()).toBeNull();
+    expect(await panRows()).toEqual([]);
+  });
+});
+
+describe('sign-out', () => {
+  it('empties the phone for the next user', async () => {
+    await signIn('zgy01');
+    await Storage.setCache('http://x/KTVM/a.action{}', { success: 1 }, new Date(Date.now() + 60_000));
+    await signOut();
+    expect(await Storage.keys()).toEqual([]);
+    expect(await secureStore.getItem(LOGIN_KEY)).toBeNull();
+    expect(await panRows()).toEqual([]);
+    expect(user()).toMatchObject({ info: null, mmmtab: 'newHome' });
+    expect(unMount).toHaveBeenCalledWith('zgy01');
+  });
+
+  it('still clears when nobody was stored, ending push without an account', async () => {
+    await Storage.set('KEY_TEMP_CORRECT', { points: [] });
+    await signOut();
+    expect(unMount).toHaveBeenCalledWith(undefined);
+    expect(await Storage.keys()).toEqual([]);
+  });
+
+  it('on a status -3 answer keeps the unfinished patrol for the same account only', async () => {
+    const patrol = {
+      traces: [{ beginTime: '2026-12-30 08:00:00', points: [{ latitude: 27.8, longitude: 113.1 }] }],
+    };
+    await signIn('zgy01');
+    await Storage.set('KEY_TEMP_PATROL', patrol);
+    await Storage.set('task_T1', { score: 3 });
+    standIn.service.state.faults.set('jsonGetTreeCode', { kind: 'status', status: -3 }, 1);
+
+    expect(await queryType({ type: 'GG002' })).toBeInstanceOf(Error);
+    await vi.waitFor(() => expect(user().mmmtab).toBe('newHome'));
+    await settled();
+    expect(await Storage.keys()).toEqual([]);
+    expect(await panRows()).toEqual([]);
+
+    await signIn('yhd01');
+    expect(await Storage.get('KEY_TEMP_PATROL')).toBeNull();
+    await signOut();
+
+    await signIn('zgy01');
+    expect(await Storage.get('KEY_TEMP_PATROL')).toEqual(patrol);
+    expect(await Storage.get('task_T1')).toEqual({ score: 3 });
+  });
+});
+
+describe('password change', () => {
+  it('sends the scrambled password with the token and reports success', async () => {
+    await signIn('bxgs01');
+    const before = await getStoredLogin();
+    const newpass = '5A0D1E0A1D0E';
+    store.dispatch({ type: 'user/jsonModifyPassWord', payload: { newpass } });
+    await settled();
+    expect(standIn.calls('jsonModifyPassWord')[0]).toEqual({
+      newpass,
+      token: before?.token,
+    });
+    expect(alert).toHaveBeenCalledWith('密码修改成功!');
+    expect(await getStoredLogin()).toEqual(before);
+  });
+});

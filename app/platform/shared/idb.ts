@@ -1,0 +1,42 @@
+// A small promise face over one IndexedDB database, for the browser forms of the platform ports.
+
+function done<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error);
+  });
+}
+
+export interface IdbStores {
+  get<T>(store: string, key: string): Promise<T | undefined>;
+  put(store: string, key: string, value: unknown): Promise<void>;
+  delete(store: string, key: string): Promise<void>;
+}
+
+export function openIdb(name: string, stores: string[]): IdbStores {
+  let opening: Promise<IDBDatabase> | null = null;
+  const db = () => {
+    if (!opening) {
+      const request = indexedDB.open(name, 1);
+      request.onupgradeneeded = () => {
+        for (const store of stores) request.result.createObjectStore(store);
+      };
+      opening = done(request).catch((error) => {
+        opening = null;
+        throw error;
+      });
+    }
+    return opening;
+  };
+  return {
+    async get<T>(store: string, key: string) {
+      return (await done((await db()).transaction(store).objectStore(store).get(key))) as T | undefined;
+    },
+    async put(store, key, value) {
+      await done((await db()).transaction(store, 'readwrite').objectStore(store).put(value, key));
+    },
+    async delete(store, key) {
+      await done((await db()).transaction(store, 'readwrite').objectStore(store).delete(key));
+    },
+  };
+}

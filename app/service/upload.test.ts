@@ -1,0 +1,67 @@
+import { startTestService } from '../../devservice/testing';
+import type { TestService } from '../modules/user/testLogin';
+import { localFiles } from '../platform/localFiles';
+
+let service: TestService;
+let upload: typeof import('./upload');
+let Toast: typeof import('../components/Toast').Toast;
+let endpoint: string;
+
+beforeAll(async () => {
+  service = await startTestService();
+  endpoint = `127.0.0.1:${service.ports.general}`;
+  // The uploader reads its settings once, when it is loaded.
+  vi.stubEnv('KS_OSS_ENDPOINT', endpoint);
+  vi.resetModules();
+  upload = await import('./upload');
+  ({ Toast } = await import('../components/Toast'));
+});
+afterAll(() => service.close());
+afterEach(() => vi.useRealTimers());
+
+const photo = (text: string) => localFiles.save(new Blob([text], { type: 'image/png' }), 'png');
+const served = async (key: string) => (await fetch(`http://${endpoint}/ks-torvane/${key}`)).text();
+
+describe('uploadFile', () => {
+  it("stores the file in today's folder and gives its address", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 5, 23, 30));
+    const result = await upload.uploadFile(await photo('first'), 'Task1520000000000.png');
+    const key = 'app/2026.03.05/Task1520000000000.png';
+    expect(result).toEqual({ success: 1, url: `http://ks-torvane.${endpoint}/${key}` });
+    expect(await served(key)).toBe('first');
+  });
+
+  it('addresses the same object for the same name on the same day', async () => {
+    const first = await upload.uploadFile(await photo('one'), 'Voice1.aac');
+    const second = await upload.uploadFile(await photo('two'), 'Voice1.aac');
+    expect(second).toEqual(first);
+    expect(await served(upload.objectKeyOf('Voice1.aac'))).toBe('two');
+  });
+
+  it.each([
+    ['a local file that is gone', 'file:///ks-local/gone.png', 'Gone1.png'],
+    ['a name that leaves its folder', 'photo', '../Escape1.png'],
+  ])('fails on %s with one toast', async (_case, path, name) => {
+    const fail = vi.spyOn(Toast, 'fail');
+    const source = path === 'photo' ? await photo('x') : path;
+    const result = await upload.uploadFile(source, name);
+    expect(result).toMatchObject({ success: 0, error: expect.any(Error) });
+    expect(fail).toHaveBeenCalledTimes(1);
+    expect(fail).toHaveBeenCalledWith('上传文件失败！', 2);
+  });
+});
+
+describe('isUploaded', () => {
+  it.each([
+    ['http://ks-torvane.oss.example.com/app/2026.03.05/a.png', true],
+    ['https://ks-torvane.oss.example.com/app/2026.03.05/a.png', true],
+    ['file:///ks-local/2f1c.png', false],
+    ['blob:http://127.0.0.1:5173/2f1c', false],
+    ['/storage/emulated/0/DCIM/http-photo.png', false],
+    ['', false],
+    [null, false],
+  ])('%j: %s', (path, expected) => {
+    expect(upload.isUploaded(path)).toBe(expected);
+  });
+});

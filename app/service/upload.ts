@@ -1,0 +1,46 @@
+import dayjs from 'dayjs';
+import { Toast } from '../components/Toast';
+import { settings } from '../config/settings';
+import { objectStore } from '../platform/objectStore';
+import { MonentFormat } from '../utils/dates';
+
+export type UploadResult = { success: 1; url: string } | { success: 0; error: unknown };
+
+// The store wants an update date with every upload; its value is the store's own business.
+const UPDATE_DATE = 'Tue, 01 Nov 2011 03:16:05 GMT';
+const FAILED = '上传文件失败！';
+
+const { objectStoreBucket: bucket, objectStoreEndpoint: endpoint } = settings;
+
+objectStore.enableLog();
+objectStore.initWithKey(settings.objectStoreKeyId, settings.objectStoreKeySecret, endpoint);
+
+// One folder per local day; the caller makes the name unique within it.
+export function objectKeyOf(name: string, now = dayjs()): string {
+  return `app/${now.format(MonentFormat.date)}/${name}`;
+}
+
+export function objectUrlOf(key: string): string {
+  return `http://${bucket}.${endpoint}/${encodeURI(key)}`;
+}
+
+// A photo or voice note already in the store is a web address; anything else is a local file.
+export function isUploaded(path: string | null | undefined): boolean {
+  return typeof path === 'string' && /^https?:\/\//i.test(path);
+}
+
+// A name that would climb out of the day's folder or nest below it is refused.
+const isPlainName = (name: string) => name !== '' && !/[/\\]/.test(name) && name !== '.' && name !== '..';
+
+// Uploads one local file under today's folder; never throws. A failure shows its toast once.
+export async function uploadFile(path: string, name: string): Promise<UploadResult> {
+  try {
+    if (!isPlainName(name)) throw new Error(`文件名无效: ${name}`);
+    const key = objectKeyOf(name);
+    await objectStore.uploadObject(bucket, path, key, UPDATE_DATE);
+    return { success: 1, url: objectUrlOf(key) };
+  } catch (error) {
+    Toast.fail(FAILED, 2);
+    return { success: 0, error };
+  }
+}

@@ -1,0 +1,22 @@
+// Dictionaries and area configuration.
+import { areaConfigItems, commonCodeTypes, dictionaryWire, treeCodeTypes } from '../data/common';
+import { signedIn } from '../data/user';
+import type { ActionTable, Envelope } from '../types';
+
+const dictionary = (types: string[]) =>
+  signedIn(({ body, county }): Envelope => {
+    const type = typeof body.stype === 'string' ? body.stype : '';
+    const entries = types.includes(type) ? (county.dictionaries[type] ?? []) : [];
+    return { success: 1, content: entries.map(dictionaryWire) };
+  });
+
+export const actions: ActionTable = {
+  jsonGetTreeCode: dictionary(treeCodeTypes),
+  jsonGetStComcode: dictionary(commonCodeTypes),
+  jsonGetAreaConfig: signedIn(({ body }, session) => {
+    const name = typeof body.sitemname === 'string' ? body.sitemname : '';
+    const item = areaConfigItems[name];
+    const content = item ? { sadminarea: session.member.areaCode, sitemname: name, ...item } : null;
+    return { success: 1, content };
+  }),
+};
