@@ -107,7 +107,7 @@ export const patrolModel: Model<PatrolState> = {
           correction: payload.correction,
           traces,
         });
-        answer = yield call(service.submit, record as Partial<Patrol>);
+        answer = yield call(service.submit, record as unknown as Partial<Patrol>);
         if (isSuccess(answer)) {
           Toast.success(SUBMIT_SUCCESS, 1);
           yield put({ type: 'queryById', payload: answer });
@@ -123,7 +123,7 @@ export const patrolModel: Model<PatrolState> = {
       try {
         if (!payload) return;
         const traces: Trace[] = yield* convertAll((payload.traces ?? []) as unknown as Trace[], commands);
-        const record = buildPatrolRecord({ ...payload, traces }) as Partial<Patrol>;
+        const record = buildPatrolRecord({ ...payload, traces }) as unknown as Partial<Patrol>;
         if (!record.distance) return;
         const send = record.roadId ? service.submitRoad : service.submit;
         const answer: Answer | undefined = yield call(send, record);

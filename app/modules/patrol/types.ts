@@ -1,4 +1,4 @@
-import type { LatLng, MapLine } from '../../platform/map/types';
+import type { MapLine } from '../../platform/map/types';
 import type { RoadGeometry } from '../map/types';
 import type { Trace, TrackState } from './track/types';
 
@@ -23,6 +23,5 @@ export interface PatrolScreenState extends TrackState {
   correction?: boolean;
   submitLoading?: boolean;
   showModal?: boolean;
-  myLocation?: (LatLng & { address?: string }) | null;
   [field: string]: unknown;
 }

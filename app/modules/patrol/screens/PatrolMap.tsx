@@ -228,7 +228,7 @@ export class PatrolMapScreen extends TrackMapPage<PatrolMapProps, State> {
     const shown = trace.points.length > 1 ? [...lines, { points: trace.points, color: 'color_yellow' as const }] : lines;
     return (
       <ScreenContainer>
-        <PageNavBar title="地图巡查" backCall={() => this.onBack()} />
+        <PageNavBar title={{ title: '地图巡查' }} backCall={() => this.onBack()} />
         {myLocation && (
           <View style={styles.body}>
             <MapView center={center ?? myLocation} myLocation={myLocation} lines={shown} />

@@ -14,7 +14,6 @@ export const initialTrackState = (): TrackState => ({
   recording: false,
   trace: emptyTrace(),
   center: null,
-  myLocation: null,
 });
 
 // The base of the screens that record or show tracks: the recording state, its start and stop and the poll.

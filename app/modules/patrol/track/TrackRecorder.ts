@@ -75,7 +75,7 @@ export class TrackRecorder {
       if (points && points.length > 1 && this.isSegment(begin)) {
         const last = points[points.length - 1];
         const next: Trace = { ...answer, beginTime: trace.beginTime, endTime: now, points };
-        await this.host.writeTrack({ trace: next, center: last, myLocation: last });
+        await this.host.writeTrack({ trace: next, center: last, myLocation: { ...last, address: '' } });
       }
     } catch {
       // No answer this time; the next poll asks again.

@@ -1,4 +1,5 @@
 import type { LatLng } from '../../../platform/map/types';
+import type { DevicePosition } from '../../../platform/position/types';
 import type { TrackPoint } from '../../../platform/track/types';
 
 // A date-time as the screen holds it: a date while recording, its text once it came back from storage.
@@ -20,7 +21,7 @@ export interface TrackState {
   recording: boolean;
   trace: Trace;
   center?: LatLng | null;
-  myLocation?: LatLng | null;
+  myLocation?: DevicePosition;
 }
 
 export const emptyTrace = (): Trace => ({ beginTime: null, endTime: null, points: [] });
