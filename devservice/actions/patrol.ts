@@ -1,8 +1,7 @@
 // Patrol upload, list and single patrol.
 import { listPatrols, patrolsOf, storePatrol, uploadFault, type WirePatrol } from '../data/patrol';
 import { signedIn } from '../data/user';
-import type { ActionHandler } from '../types';
-import type { ActionTable } from '../types';
+import type { ActionHandler, ActionTable } from '../types';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -36,9 +36,15 @@ export function uploadFault(content: unknown): string | undefined {
 }
 
 // Stores an upload and gives its key. A repeated upload of a patrol the service knows replaces it.
-export function storePatrol(state: ServiceState, member: { account: string; areaCode: string }, content: WirePatrol) {
+export function storePatrol(
+  state: ServiceState,
+  member: { account: string; areaCode: string },
+  content: WirePatrol,
+) {
   const patrols = patrolsOf(state.county);
-  const known = patrols.findIndex((entry) => entry.wire.keyno === content.keyno && text(content.keyno) !== '');
+  const known = patrols.findIndex(
+    (entry) => entry.wire.keyno === content.keyno && text(content.keyno) !== '',
+  );
   const keyno = known === -1 ? state.nextKey('PT') : text(content.keyno);
   const stored: StoredPatrol = {
     account: member.account,

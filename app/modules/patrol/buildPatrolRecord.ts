@@ -8,7 +8,11 @@ export interface PatrolRecordDraft {
 
 // The pile of the segment that is extreme by `better`; segments without a pile take no part, so one of them
 // never wipes the range the others give.
-function extremePile(traces: Trace[], field: 'beginPile' | 'endPile', better: (a: number, b: number) => boolean) {
+function extremePile(
+  traces: Trace[],
+  field: 'beginPile' | 'endPile',
+  better: (a: number, b: number) => boolean,
+) {
   let chosen: { pile: string; value: number } | undefined;
   for (const trace of traces) {
     const pile = trace[field];

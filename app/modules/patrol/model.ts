@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { Toast } from '../../components/Toast';
 import type { AreaConfig } from '../../records/AreaConfig';
 import type { Patrol } from '../../records/Patrol';
@@ -5,7 +6,6 @@ import type { EffectCommands, Model, PayloadAction } from '../../runtime/types';
 import { queryConf } from '../../service/common';
 import { isSuccess, type RequestResult } from '../../service/request';
 import { MonentFormat } from '../../utils/dates';
-import dayjs from 'dayjs';
 import { buildPatrolRecord } from './buildPatrolRecord';
 import { convertTrace } from './convertTrace';
 import { deletePatrol, getLatestPatrols, getPatrolsCreatedBefore, storePatrols } from './patrolStore';
@@ -13,8 +13,8 @@ import * as service from './service';
 import type { Trace } from './track/types';
 import type { PatrolScreenState } from './types';
 
-export { getTempPatrol, setTempPatrol } from './tempPatrol';
 export { convertTrace } from './convertTrace';
+export { getTempPatrol, setTempPatrol } from './tempPatrol';
 
 export const SUBMIT_SUCCESS = '巡查提交成功';
 export const AREA_CONF_ITEM = '非列养路段不需要巡查';
@@ -83,7 +83,9 @@ export const patrolModel: Model<PatrolState> = {
         const list: Patrol[] | null = yield select((root: { patrol: PatrolState }) => root.patrol.list);
         const last = list?.[list.length - 1];
         if (!last?.createDate) return;
-        const answer: RequestResult<Patrol[]> | undefined = yield call(service.query, { pageSize: LOAD_MORE_SIZE });
+        const answer: RequestResult<Patrol[]> | undefined = yield call(service.query, {
+          pageSize: LOAD_MORE_SIZE,
+        });
         if (!isSuccess(answer)) return;
         yield call(storePatrols, answer.content ?? []);
         const more: Patrol[] = yield call(getPatrolsCreatedBefore, last.createDate, LOAD_MORE_SIZE);
@@ -138,7 +140,9 @@ export const patrolModel: Model<PatrolState> = {
 
     *queryById({ payload }: PayloadAction<{ id?: string }>, { call, put }) {
       if (!payload?.id) return;
-      const answer: RequestResult<Patrol | undefined> | undefined = yield call(service.queryById, { id: payload.id });
+      const answer: RequestResult<Patrol | undefined> | undefined = yield call(service.queryById, {
+        id: payload.id,
+      });
       if (!isSuccess(answer) || !answer.content) return;
       const patrol = { ...answer.content, status: 'end' } as Patrol;
       yield call(storePatrols, [patrol]);

@@ -18,7 +18,9 @@ const toPatrols = (content: WireObject[]) =>
   (Array.isArray(content) ? Patrol.serviceToObjMulti(content) : []) as Patrol[];
 
 function definedOnly(body: Record<string, unknown>) {
-  return Object.fromEntries(Object.entries(body).filter(([, value]) => value !== undefined && value !== null));
+  return Object.fromEntries(
+    Object.entries(body).filter(([, value]) => value !== undefined && value !== null),
+  );
 }
 
 export async function query({ pageSize, dbegindate, denddate }: PatrolQuery = {}) {
@@ -32,7 +34,13 @@ export async function queryById({ id }: { id: string }) {
   const user = await checkUser();
   if (!user) return undefined;
   const body = { token: user.token, keyno: id };
-  const result = await postAction<WireObject[]>('jsonGetGlPatrolByKeyno', body, false, false, UPLOAD_TIME_LIMIT_MS);
+  const result = await postAction<WireObject[]>(
+    'jsonGetGlPatrolByKeyno',
+    body,
+    false,
+    false,
+    UPLOAD_TIME_LIMIT_MS,
+  );
   return convertAnswer(result, (content) => toPatrols(content)[0]);
 }
 

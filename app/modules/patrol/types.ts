@@ -11,7 +11,11 @@ export interface PatrolLine {
   [field: string]: unknown;
 }
 
-export type PatrolRoad = RoadGeometry & { lineCode?: string | null; smileage?: string | null; [field: string]: unknown };
+export type PatrolRoad = RoadGeometry & {
+  lineCode?: string | null;
+  smileage?: string | null;
+  [field: string]: unknown;
+};
 
 // The patrol screen's state; saved whole as the unfinished patrol.
 export interface PatrolScreenState extends TrackState {

@@ -1,7 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { trackModule } from './index.web';
 import { routeSource } from './sources';
-import { HISTORY_TRACK_EVENT, type TrackAnswer } from './types';
+import { type FixSource, HISTORY_TRACK_EVENT, type TrackAnswer, type TrackPoint } from './types';
 
 const route = [0, 1, 2, 3].map((n) => ({ latitude: 27.8 + n * 0.001, longitude: 113.1 }));
 
@@ -20,25 +20,41 @@ async function ask(beginMs: number, endMs: number) {
   return answer;
 }
 
-// Records the whole route for an account, one fix every few milliseconds.
-async function record(account: string) {
+// A source that gives the fixes it is handed.
+function handSource() {
+  let give: ((point: TrackPoint, time: number) => void) | null = null;
+  const source: FixSource = {
+    start(onFix) {
+      give = onFix;
+      return () => {
+        give = null;
+      };
+    },
+  };
+  return { source, fix: (point: TrackPoint) => give?.(point, Date.now()) };
+}
+
+// Records the whole route for an account.
+function record(account: string) {
+  const hand = handSource();
   trackModule.init(account);
-  trackModule.useSource(routeSource(route, 5));
+  trackModule.setSource(hand.source);
   const begin = Date.now();
   trackModule.startTrace();
-  await new Promise((resolve) => setTimeout(resolve, 60));
+  for (const point of route) hand.fix(point);
   trackModule.stopTrace();
-  return { begin, end: Date.now() };
+  hand.fix(route[0]);
+  return { begin, end: Date.now() + route.length };
 }
 
 afterEach(() => {
   trackModule.stop();
-  trackModule.useSource(null);
+  trackModule.setSource(null);
 });
 
 describe('the browser track module', () => {
   it('answers the gathered points of a range with their length, after the call returned', async () => {
-    const { begin, end } = await record('wang');
+    const { begin, end } = record('wang');
     let answered = false;
     const answer = nextAnswer().then((value) => {
       answered = true;
@@ -55,7 +71,7 @@ describe('the browser track module', () => {
   });
 
   it('keeps each account apart and answers old ranges after a restart', async () => {
-    const first = await record('li');
+    const first = record('li');
     trackModule.stop();
     trackModule.init('zhao');
     expect(JSON.parse((await ask(first.begin, first.end)).points)).toEqual([]);
@@ -68,11 +84,15 @@ describe('the browser track module', () => {
     expect(() => trackModule.getTraces(0, Date.now())).toThrow();
   });
 
-  it('gathers nothing before it is started', async () => {
-    trackModule.init('sun');
-    trackModule.useSource(routeSource(route, 5));
-    const begin = Date.now();
-    await new Promise((resolve) => setTimeout(resolve, 30));
-    expect(JSON.parse((await ask(begin, Date.now())).points)).toEqual([]);
+  it('walks a simulated route one point a step, from the first point at once', () => {
+    vi.useFakeTimers();
+    const fixes: TrackPoint[] = [];
+    const stop = routeSource(route, 1000).start((point) => fixes.push(point));
+    vi.advanceTimersByTime(1500);
+    expect(fixes).toEqual(route.slice(0, 2));
+    vi.advanceTimersByTime(5000);
+    stop();
+    expect(fixes).toEqual(route);
+    vi.useRealTimers();
   });
 });

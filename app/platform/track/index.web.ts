@@ -82,7 +82,7 @@ export const trackModule = {
     listeners.add(listener);
     return () => listeners.delete(listener);
   },
-  useSource(next) {
+  setSource(next) {
     source = next ?? geolocationSource;
   },
 } satisfies TrackModule;

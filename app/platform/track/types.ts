@@ -42,5 +42,5 @@ export interface TrackModule {
   getTraces(beginMs: number, endMs: number): void;
   addListener(event: typeof HISTORY_TRACK_EVENT, listener: TrackListener): () => void;
   // Takes positions from another source from the next start on (a simulated route for tests and demos).
-  useSource(source: FixSource | null): void;
+  setSource(source: FixSource | null): void;
 }

@@ -15,7 +15,14 @@ export interface LineChoicePopupProps {
 }
 
 // The line choice of a new patrol, nearest line first.
-export function LineChoicePopup({ visible, lines, chosen, onChoose, onStart, onClose }: LineChoicePopupProps) {
+export function LineChoicePopup({
+  visible,
+  lines,
+  chosen,
+  onChoose,
+  onStart,
+  onClose,
+}: LineChoicePopupProps) {
   return (
     <Modal visible={visible} popup maskClosable onClose={onClose}>
       <View style={styles.sheet}>
@@ -32,7 +39,12 @@ export function LineChoicePopup({ visible, lines, chosen, onChoose, onStart, onC
             const checked = chosen?.id === line.id;
             return (
               // Tapping a row, checked or not, makes its line the chosen one.
-              <Pressable key={line.id} onPress={() => onChoose(line)} style={styles.row} testID={`line-${line.lineCode}`}>
+              <Pressable
+                key={line.id}
+                onPress={() => onChoose(line)}
+                style={styles.row}
+                testID={`line-${line.lineCode}`}
+              >
                 <SvgIcon
                   path={checked ? mdiCheckboxMarked : mdiCheckboxBlankOutline}
                   size="xs"

@@ -13,7 +13,7 @@ import { ScreenContainer } from '../../map/base/ScreenContainer';
 import { MapBottomPanel } from '../../map/MapBottomPanel';
 import { MapView } from '../../map/MapView';
 import { parsePoints } from '../track/parsePoints';
-import { initialTrackState, type TrackPageState, TrackMapPage } from '../track/TrackMapPage';
+import { initialTrackState, TrackMapPage, type TrackPageState } from '../track/TrackMapPage';
 import { TraceService } from '../track/traceService';
 import { type Trace, timeOf } from '../track/types';
 import type { PatrolLine, PatrolRoad } from '../types';
@@ -93,7 +93,11 @@ export class PatrolHisMapScreen extends TrackMapPage<PatrolHisMapProps, State> {
   }
 
   private onCorrect = () => {
-    this.confirm({ title: '路段修正', message: '确认从服务器重新获取轨迹进行覆盖?', onConfirm: () => void this.correct() });
+    this.confirm({
+      title: '路段修正',
+      message: '确认从服务器重新获取轨迹进行覆盖?',
+      onConfirm: () => void this.correct(),
+    });
   };
 
   private async correct(): Promise<void> {
@@ -104,7 +108,9 @@ export class PatrolHisMapScreen extends TrackMapPage<PatrolHisMapProps, State> {
       const roads = (this.state.roadList ?? []) as PatrolRoad[];
       const traces: Trace[] = [];
       for (const trace of tracesOf(current)) {
-        traces.push(await rebuilt(trace, roads, (shape, candidates) => this.locatePileFormRoad(shape, candidates)));
+        traces.push(
+          await rebuilt(trace, roads, (shape, candidates) => this.locatePileFormRoad(shape, candidates)),
+        );
       }
       this.props.dispatch?.(createAction('patrol/reSubmit')({ ...current, traces }));
     } catch {
@@ -117,7 +123,10 @@ export class PatrolHisMapScreen extends TrackMapPage<PatrolHisMapProps, State> {
   override render() {
     const { data, lines, roadLine, road } = this.state;
     const busy = Boolean(this.state.submitLoading || this.props.modelSubmitLoading);
-    const center = data?.beginPoint?.latitude != null ? (data.beginPoint as { latitude: number; longitude: number }) : null;
+    const center =
+      data?.beginPoint?.latitude != null
+        ? (data.beginPoint as { latitude: number; longitude: number })
+        : null;
     return (
       <ScreenContainer>
         <PageNavBar title={{ title: '巡查轨迹' }} />
@@ -127,11 +136,21 @@ export class PatrolHisMapScreen extends TrackMapPage<PatrolHisMapProps, State> {
           <View style={styles.body}>
             <MapView center={center} lines={lines} />
             <InfoPanelContainer>
-              <PatrolInfoPanel traces={tracesOf(data)} roadLine={roadLine} road={road as PatrolRoad | undefined} />
+              <PatrolInfoPanel
+                traces={tracesOf(data)}
+                roadLine={roadLine}
+                road={road as PatrolRoad | undefined}
+              />
             </InfoPanelContainer>
             <MapBottomPanel>
               <View style={styles.buttons}>
-                <BottomButton text="重新修正" type="primary" loading={busy} disabled={busy} onPress={this.onCorrect} />
+                <BottomButton
+                  text="重新修正"
+                  type="primary"
+                  loading={busy}
+                  disabled={busy}
+                  onPress={this.onCorrect}
+                />
               </View>
             </MapBottomPanel>
           </View>

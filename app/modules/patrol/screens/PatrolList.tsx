@@ -7,9 +7,9 @@ import { ListFooterSpace } from '../../../components/ListFooterSpace';
 import { LoadingItem } from '../../../components/LoadingItem';
 import { PageNavBar } from '../../../components/PageNavBar';
 import { theme } from '../../../components/theme';
+import type { DevicePosition } from '../../../platform/position/types';
 import type { AreaConfig } from '../../../records/AreaConfig';
 import type { Patrol } from '../../../records/Patrol';
-import type { DevicePosition } from '../../../platform/position/types';
 import { createAction } from '../../../utils/createAction';
 import { isRepeatCall } from '../../../utils/timing';
 import { ListComponent } from '../../map/base/ListComponent';
@@ -22,8 +22,8 @@ import type { UserInfo } from '../../user/UserInfo';
 import { getLatestPatrols } from '../patrolStore';
 import { getTempPatrol, setTempPatrol } from '../tempPatrol';
 import type { PatrolLine, PatrolRoad } from '../types';
-import { lineChoices } from './lineChoice';
 import { LineChoicePopup } from './LineChoicePopup';
+import { lineChoices } from './lineChoice';
 import { PatrolListItem } from './PatrolListItem';
 import { type PatrolTab, patrolTabs, splitByTabs } from './patrolTabs';
 
@@ -125,7 +125,9 @@ export class PatrolListScreen extends ListComponent<PatrolListProps, State> {
         data={rows}
         keyExtractor={(patrol, index) => patrol.id ?? String(index)}
         renderItem={({ item }) => <PatrolListItem data={item} />}
-        refreshControl={<RefreshControl refreshing={Boolean(this.props.queryLoading)} onRefresh={this.refresh} />}
+        refreshControl={
+          <RefreshControl refreshing={Boolean(this.props.queryLoading)} onRefresh={this.refresh} />
+        }
         onEndReached={() => void this.onFooterRefresh()}
         ListEmptyComponent={EmptyItem}
         ListFooterComponent={this.props.loadMoreLoading ? LoadingItem : ListFooterSpace}

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { theme } from '../../../components/theme';
 import { localDb } from '../../../db';
-import { Road } from '../../../records/Road';
 import type { Patrol } from '../../../records/Patrol';
+import { Road } from '../../../records/Road';
 import { createAction } from '../../../utils/createAction';
 import { MonentFormat } from '../../../utils/dates';
 import { mileToKilo } from '../../map/format';
@@ -47,7 +47,8 @@ export function PatrolListItem({ data }: { data: Patrol }) {
   const lookups = useSelector(selectLookups);
   const road = usePatrolRoad(data.roadId, lookups);
   const line = data.lineId ? lookups.lineIdMap?.[data.lineId] : undefined;
-  const open = () => dispatch(createAction('patrol/navigation')({ routeName: 'PatrolHisMap', state: { current: data } }));
+  const open = () =>
+    dispatch(createAction('patrol/navigation')({ routeName: 'PatrolHisMap', state: { current: data } }));
   const begin = data.beginTime ? dayjs(data.beginTime).format(MonentFormat.dateTime) : '';
   const end = data.endTime ? dayjs(data.endTime).format(MonentFormat.time) : '';
   return (
@@ -77,5 +78,9 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: theme.font_size_base, color: theme.color_text_base },
   text: { marginTop: theme.v_spacing_xs, fontSize: theme.font_size_caption, color: theme.color_text_base },
-  brief: { marginTop: theme.v_spacing_xs, fontSize: theme.font_size_caption_sm, color: theme.color_text_secondary },
+  brief: {
+    marginTop: theme.v_spacing_xs,
+    fontSize: theme.font_size_caption_sm,
+    color: theme.color_text_secondary,
+  },
 });

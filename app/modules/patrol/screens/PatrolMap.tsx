@@ -1,4 +1,11 @@
-import { ActivityIndicator, AppState, type NativeEventSubscription, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  AppState,
+  type NativeEventSubscription,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { connect } from 'react-redux';
 import { Alert } from '../../../components/Alert';
 import { PageNavBar } from '../../../components/PageNavBar';
@@ -19,7 +26,11 @@ import { ScreenContainer } from '../../map/base/ScreenContainer';
 import { MapBottomPanel } from '../../map/MapBottomPanel';
 import { MapView } from '../../map/MapView';
 import { getTempPatrol, setTempPatrol } from '../tempPatrol';
-import { initialTrackState, type TrackMapPage as TrackMapPageType, TrackMapPage } from '../track/TrackMapPage';
+import {
+  initialTrackState,
+  TrackMapPage,
+  type TrackMapPage as TrackMapPageType,
+} from '../track/TrackMapPage';
 import { emptyTrace, type Trace } from '../track/types';
 import type { PatrolLine, PatrolRoad, PatrolScreenState } from '../types';
 import { InfoPanelContainer, PatrolInfoPanel } from './PatrolInfoPanel';
@@ -155,7 +166,8 @@ export class PatrolMapScreen extends TrackMapPage<PatrolMapProps, State> {
       if (!(await this.getRoad())) return;
       const roads = this.state.roadList ?? [];
       const traces: Trace[] = [];
-      for (const stored of this.state.traces) traces.push({ ...stored, ...(await this.locatePileFormRoad(stored, roads)) });
+      for (const stored of this.state.traces)
+        traces.push({ ...stored, ...(await this.locatePileFormRoad(stored, roads)) });
       const trace = { ...this.state.trace, ...(await this.locatePileFormRoad(this.state.trace, roads)) };
       await this.setStateAsync({ traces, trace });
       this.props.dispatch?.(createAction('patrol/submit')(this.state));
@@ -202,7 +214,16 @@ export class PatrolMapScreen extends TrackMapPage<PatrolMapProps, State> {
   private buttons() {
     const { recording, traces } = this.state;
     const busy = Boolean(this.state.submitLoading || this.props.modelSubmitLoading);
-    const end = <BottomButton key="end" text="结束" type="primary" loading={busy} disabled={busy} onPress={this.onEnd} />;
+    const end = (
+      <BottomButton
+        key="end"
+        text="结束"
+        type="primary"
+        loading={busy}
+        disabled={busy}
+        onPress={this.onEnd}
+      />
+    );
     const report = <BottomButton key="report" text="上报" type="warning" onPress={this.onReport} />;
     if (recording) return [end, report];
     if (traces.length > 0) {
@@ -219,13 +240,18 @@ export class PatrolMapScreen extends TrackMapPage<PatrolMapProps, State> {
     }
     return [
       <BottomButton key="start" text="开始巡查" type="primary" onPress={() => void this.startRecording()} />,
-      <BottomButton key="locate" text="重新定位" onPress={() => void this.toCurrentPosition().catch(() => null)} />,
+      <BottomButton
+        key="locate"
+        text="重新定位"
+        onPress={() => void this.toCurrentPosition().catch(() => null)}
+      />,
     ];
   }
 
   override render() {
     const { myLocation, center, lines, trace, traces, roadLine, recording } = this.state;
-    const shown = trace.points.length > 1 ? [...lines, { points: trace.points, color: 'color_yellow' as const }] : lines;
+    const shown =
+      trace.points.length > 1 ? [...lines, { points: trace.points, color: 'color_yellow' as const }] : lines;
     return (
       <ScreenContainer>
         <PageNavBar title={{ title: '地图巡查' }} backCall={() => this.onBack()} />
@@ -257,17 +283,27 @@ interface Root {
   router: NavigationState;
 }
 
-export const PatrolMap = connect((root: Root) => ({
-  mapBeginTime: root.patrol.mapBeginTime,
-  modelSubmitLoading: root.patrol.submitLoading,
-  submitResult: root.patrol.submitResult,
-  myRoadList: root.map.myRoadList,
-  navigation: root.router,
-}))(PatrolMapScreen);
+export const PatrolMap = connect(
+  (root: Root) => ({
+    mapBeginTime: root.patrol.mapBeginTime,
+    modelSubmitLoading: root.patrol.submitLoading,
+    submitResult: root.patrol.submitResult,
+    myRoadList: root.map.myRoadList,
+    navigation: root.router,
+  }),
+  null,
+  null,
+  { forwardRef: true },
+)(PatrolMapScreen);
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  recording: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginBottom: theme.v_spacing_sm },
+  recording: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: theme.v_spacing_sm,
+  },
   recordingText: { marginLeft: theme.h_spacing_sm, color: theme.color_text_base },
   buttons: { flexDirection: 'row' },
 });

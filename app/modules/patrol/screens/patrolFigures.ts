@@ -38,7 +38,10 @@ export function roadHeading(road: PatrolRoad): PanelHeading {
 }
 
 // The heading of a line over its roads, ordered by their begin stakes; none when the line has no roads.
-export function lineHeading(line: PatrolLine, myRoadList: PatrolRoad[] | null | undefined): PanelHeading | undefined {
+export function lineHeading(
+  line: PatrolLine,
+  myRoadList: PatrolRoad[] | null | undefined,
+): PanelHeading | undefined {
   const roads = (myRoadList ?? [])
     .filter((road) => road.lineCode === line.lineCode)
     .sort((a, b) => (stakeNumber(a.beginPile) ?? 0) - (stakeNumber(b.beginPile) ?? 0));

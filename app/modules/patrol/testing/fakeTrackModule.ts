@@ -1,4 +1,5 @@
 import type { LatLng } from '../../../platform/map/types';
+import { trackLength } from '../../../platform/track/trackLength';
 import {
   HISTORY_TRACK_EVENT,
   type TrackAnswer,
@@ -19,7 +20,7 @@ export function fakeTrackModule() {
     if (state.mode === 'failStatus') return { status: '1', points: '[]', distance: 0 };
     if (state.mode === 'badJson') return { status: '0', points: '[{', distance: 0 };
     const points = fixes.filter(({ time }) => time >= beginMs && time <= endMs).map(({ point }) => point);
-    return { status: '0', points: JSON.stringify(points), distance: points.length * 10 };
+    return { status: '0', points: JSON.stringify(points), distance: trackLength(points) };
   };
 
   const module: TrackModule = {
@@ -52,13 +53,19 @@ export function fakeTrackModule() {
       listeners.add(listener);
       return () => listeners.delete(listener);
     },
-    useSource: () => undefined,
+    setSource: () => undefined,
   };
 
   return {
     module,
     calls,
     state,
+    forget() {
+      fixes.length = 0;
+      calls.length = 0;
+      state.mode = 'track';
+      state.answerDelayMs = 0;
+    },
     // A fix gathered now.
     addFix(point: LatLng, time = Date.now()) {
       fixes.push({ time, point });

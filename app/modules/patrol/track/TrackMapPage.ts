@@ -2,8 +2,8 @@ import type { LatLng } from '../../../platform/map/types';
 import { MapComponent } from '../../map/base/MapComponent';
 import type { MapScreenState } from '../../map/base/types';
 import { checkUser } from '../../user/checkUser';
-import { TraceService } from './traceService';
 import { type RecorderHost, TrackRecorder } from './TrackRecorder';
+import { TraceService } from './traceService';
 import { emptyTrace, type TrackState } from './types';
 
 export interface TrackPageState extends MapScreenState, TrackState {

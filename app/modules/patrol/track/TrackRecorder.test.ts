@@ -85,7 +85,7 @@ describe('the poll', () => {
     expect(t.track.calls.map((call) => call.beginMs)).toEqual([begin, begin]);
     expect(t.track.calls[1].endMs).toBe(begin + POLL_INTERVAL_MS);
     expect(t.state.trace.points).toEqual([at(1), at(2)]);
-    expect(t.state.trace.distance).toBe(20);
+    expect(t.state.trace.distance).toBe(111);
     expect(t.state.center).toEqual(at(2));
     expect(t.state.myLocation).toMatchObject(at(2));
     expect(timeOf(t.state.trace.endTime)).toBe(begin + POLL_INTERVAL_MS);
