@@ -41,6 +41,8 @@ export default defineConfig({
     environment: 'jsdom',
     setupFiles: ['./app/test/setup.ts'],
     restoreMocks: true,
+    // Hooks that start a stand-in service or load a module graph afresh take a while on a busy machine.
+    hookTimeout: 30_000,
     // Packages shipped as extensionless ESM (React Native style) go through Vite's resolver.
     server: { deps: { inline: [/@react-native-async-storage/, /react-native-web/, /react-native-svg/] } },
     projects: [

@@ -1,18 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { KitHost } from './components/KitHost';
+import { LocalDbGate } from './db/LocalDbGate';
 import { Router } from './navigation/Router';
 import { getStore } from './store';
 
 // The store's provider around the Router, so every screen reaches the store; the kit's toasts and
-// dialogs draw over the screens.
+// dialogs draw over the screens. The record store opens beside the first screen.
 export function App() {
   return (
     <Provider store={getStore()}>
-      <View style={styles.root}>
-        <Router />
-        <KitHost />
-      </View>
+      <LocalDbGate>
+        <View style={styles.root}>
+          <Router />
+          <KitHost />
+        </View>
+      </LocalDbGate>
     </Provider>
   );
 }

@@ -10,6 +10,7 @@ import { mediaPrefix, sendMedia } from './media';
 import { serveObject } from './objectStore';
 import { remember, type ServiceState, sharedState } from './state';
 import type { ActionTable, Envelope, ServerRole } from './types';
+import { vendorServices } from './vendor';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -92,6 +93,11 @@ export async function startService(role: ServerRole, port: number, options: Serv
       return;
     }
     const origin = `http://${request.headers.host ?? `127.0.0.1:${port}`}`;
+    const vendor = request.method === 'GET' ? vendorServices[url.pathname] : undefined;
+    if (vendor) {
+      remember(state, { action: vendor.name, server: role, body: Object.fromEntries(url.searchParams) });
+      return sendJson(response, 200, vendor.answer(url.searchParams, state.county, origin));
+    }
     try {
       const body = parseBody(await readBody(request));
       if (!body) return sendJson(response, 400, { success: 0, error: '请求内容不是JSON对象' });

@@ -45,7 +45,7 @@ export function Modal({
     <NativeModal
       visible={visible}
       transparent={transparent || popup}
-      animationType="fade"
+      animationType="none"
       onRequestClose={onClose}
     >
       {content}

@@ -45,6 +45,8 @@ export const settings = {
   ),
   weatherAk: setting('KS_WEATHER_AK', 'localweather00000000000000000000'),
   mapVendorUrl,
+  // Map tile address template ({z}/{x}/{y}); empty draws maps on a plain background, which works offline.
+  mapTileUrl: env.KS_MAP_TILE_URL?.trim() ?? '',
   // Key shared with the service for scrambling passwords.
   encKey: setting('KS_ENC_KEY', 'localdevkey13'),
   // Object store for photos and voice notes.
@@ -55,6 +57,11 @@ export const settings = {
   // Push service registration.
   pushAccessId: setting('KS_PUSH_ACCESS_ID', '0000000000'),
   pushAccessKey: setting('KS_PUSH_ACCESS_KEY', 'localpushkey'),
+  // An address that answers while the service's host can be reached.
+  reachabilityUrl: setting(
+    'KS_REACHABILITY_URL',
+    `${scheme}://${generalHost}:${generalPort}/media/reachable.txt`,
+  ),
   // Page the user centre's "关于" opens.
   downloadPageUrl: setting('KS_DOWNLOAD_URL', `${scheme}://${generalHost}:${generalPort}/download.html`),
 } as const;

@@ -26,7 +26,11 @@ function openShared(): Promise<SqlStore> {
   opening ??= (async () => {
     if (!(await tabLock.acquire(LOCK_NAME))) throw new LocalDbBlockedError();
     return openStore(await loadSqlJs(), { file: dbFileStore, listeners });
-  })();
+  })().catch((error) => {
+    // Another tab keeps its hold for as long as it is open; any other failure is tried again on next use.
+    if (!(error instanceof LocalDbBlockedError)) opening = undefined;
+    throw error;
+  });
   return opening;
 }
 

@@ -1,12 +1,11 @@
 import { Road } from '../records/Road';
-import { loadSqlJs } from './loadSqlJs';
-import { openStore } from './openStore';
 import type { SqlStore } from './sqlStore';
+import { openMemoryStore } from './testing';
 
 let store: SqlStore;
 
 beforeEach(async () => {
-  store = await openStore(await loadSqlJs());
+  store = await openMemoryStore();
 });
 
 afterEach(() => store.db.close());

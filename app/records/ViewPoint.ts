@@ -1,24 +1,13 @@
-import { BaseRecord } from './BaseRecord';
-import { contactFields, type PlaceFields, placeProperties } from './place';
+import { ContactPlace, contactFields, placeSchema } from './place';
 import type { RecordSchema } from './types';
 
-// A scenic spot near the user.
-export class ViewPoint extends BaseRecord {
-  declare id: PlaceFields['id'];
-  declare name: PlaceFields['name'];
-  declare address: PlaceFields['address'];
-  declare longitude: PlaceFields['longitude'];
-  declare latitude: PlaceFields['latitude'];
+// A scenic spot near the user, with the photos as the service sends them.
+export class ViewPoint extends ContactPlace {
   declare images: string[];
-  declare telephone: string | null;
-  declare distance: string | null;
 
-  static override schema: RecordSchema = {
-    name: 'ViewPoint',
-    primaryKey: 'id',
-    properties: placeProperties(
-      { id: 'keyno', name: 'sname', address: 'saddress' },
-      { images: { type: 'string[]', match: 'imgurls' }, ...contactFields },
-    ),
-  };
+  static override schema: RecordSchema = placeSchema(
+    'ViewPoint',
+    { id: 'keyno', name: 'sname', address: 'saddress' },
+    { images: { type: 'string[]', match: 'imgurls' }, ...contactFields },
+  );
 }

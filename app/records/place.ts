@@ -1,30 +1,52 @@
-import type { FieldSpec } from './types';
+import { BaseRecord } from './BaseRecord';
+import type { FieldSpec, RecordSchema } from './types';
 
-// Fields every nearby-place record reads: a key, a name, an address and the position.
-export function placeProperties(
-  fields: { id: string; name: string; address: string },
+interface PlaceFields {
+  id: string;
+  name: string;
+  address: string;
+}
+
+// A place near the user: a key, a name, an address and the position.
+export class Place extends BaseRecord {
+  declare id: string | null;
+  declare name: string | null;
+  declare address: string | null;
+  declare longitude: number | null;
+  declare latitude: number | null;
+}
+
+// Every place kind reads the same position fields; their schema name is only a label.
+export function placeSchema(
+  name: string,
+  fields: PlaceFields,
   further: Record<string, FieldSpec>,
-): Record<string, FieldSpec> {
+): RecordSchema {
   return {
-    id: { type: 'string', match: fields.id },
-    name: { type: 'string', match: fields.name },
-    address: { type: 'string', match: fields.address },
-    longitude: { type: 'double?', match: 'nlongitude' },
-    latitude: { type: 'double?', match: 'nlatitude' },
-    ...further,
+    name,
+    primaryKey: 'id',
+    properties: {
+      id: { type: 'string', match: fields.id },
+      name: { type: 'string', match: fields.name },
+      address: { type: 'string', match: fields.address },
+      longitude: { type: 'double?', match: 'nlongitude' },
+      latitude: { type: 'double?', match: 'nlatitude' },
+      ...further,
+    },
   };
 }
 
-// The service's distance text from the query point and the phone number, as received.
+// The phone number and the service's distance text from the query point, as received.
 export const contactFields: Record<string, FieldSpec> = {
   telephone: { type: 'string', match: 'stelephone' },
   distance: { type: 'string', match: 'distance' },
 };
 
-export interface PlaceFields {
-  id: string | null;
-  name: string | null;
-  address: string | null;
-  longitude: number | null;
-  latitude: number | null;
+export class ContactPlace extends Place {
+  declare telephone: string | null;
+  declare distance: string | null;
+}
+
+export function contactPlaceSchema(fields: PlaceFields): RecordSchema {
+  return placeSchema('TrainSchool', fields, contactFields);
 }

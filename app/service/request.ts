@@ -1,4 +1,5 @@
 import { Toast } from '../components/Toast';
+import { appConfig } from '../config/appConfig';
 import { isMultiEdition } from '../config/edition';
 import { servers } from '../config/settings';
 import { globalDispatch } from '../navigation/globalDispatch';
@@ -16,6 +17,8 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   // Milliseconds; no limit when absent.
   timeout?: number;
+  // The answer is a map vendor's, relayed by the service: it carries no login state or action flag of ours.
+  vendorAnswer?: boolean;
 }
 
 const jsonHeaders = { Accept: 'application/json', 'Content-Type': 'application/json; charset=gbk' };
@@ -63,6 +66,11 @@ function rejection(url: string, answer: ServiceAnswer): string | undefined {
   return undefined;
 }
 
+// Only the service's own answers speak of our login; a vendor's `status` means something else entirely.
+function isServiceUrl(url: string): boolean {
+  return [appConfig.serviceUrl, ...Object.values(servers)].some((base) => !!base && url.startsWith(base));
+}
+
 function fail(message: string): RequestFailure {
   if (isMultiEdition) Toast.fail(errorMap[message] ?? message, 2);
   return new RequestFailure(message);
@@ -108,7 +116,7 @@ export async function request<C = unknown>(
   }
   if (typeof answer === 'string') return answer;
 
-  const reason = rejection(url, answer);
+  const reason = isServiceUrl(url) && !options.vendorAnswer ? rejection(url, answer) : undefined;
   if (reason !== undefined) return fail(reason);
 
   if (useCache) {

@@ -65,6 +65,8 @@ export interface Bridge {
   roadKey: string;
   pile: number;
   place: Place;
+  // Photo address, once the app has saved one.
+  imgUrl?: string;
 }
 
 export interface RoadSign {
@@ -74,6 +76,7 @@ export interface RoadSign {
   place: Place;
   account: string;
   createDate: string;
+  imgUrl?: string;
 }
 
 export interface StaffMember {

@@ -52,6 +52,16 @@ describe('checkUser', () => {
     expect((await checkUser())?.token).not.toBe(stored.token);
   });
 
+  it('does not bring a login back that was signed out during its renewal', async () => {
+    await storeSampleLogin(standIn.service, 'zgy01', { timeout: minutesAhead(1) });
+    standIn.service.state.faults.set('jsonRefreshLogin', { kind: 'slow', ms: 300 }, 1);
+    const checking = checkUser();
+    await vi.waitFor(() => expect(renewals()).toBe(1));
+    await Storage.clear();
+    expect(await checking).toBeUndefined();
+    expect(await getStoredLogin()).toBeNull();
+  });
+
   it('gives a login without a role an empty role', async () => {
     await storeSampleLogin(standIn.service, 'zgy01', { role: null });
     expect((await checkUser())?.role).toBe('');

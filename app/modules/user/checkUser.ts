@@ -31,6 +31,9 @@ function mergeRenewal(stored: UserInfo, renewed: Partial<UserInfo>): UserInfo {
 async function renew(stored: UserInfo): Promise<UserInfo | undefined> {
   const result = await refresh(stored);
   if (!isSuccess(result) || !result.content) return undefined;
+  // A sign-out while the renewal was under way wins: the renewed login is not written back.
+  const current = await getStoredLogin();
+  if (current?.token !== stored.token) return undefined;
   const login = mergeRenewal(stored, result.content);
   await setStoredLogin(login);
   return login;

@@ -2,22 +2,17 @@ import { actions as signInActions } from '../../../devservice/actions/user';
 import { samplePassword } from '../../../devservice/county';
 import type { ActionContext, Envelope } from '../../../devservice/types';
 import { Alert } from '../../components/Alert';
-import { clearLocalRecords, localDb } from '../../db';
-import { setGlobalDispatch } from '../../navigation/globalDispatch';
-import { setAsideStore } from '../../platform/kv';
 import { secureStore } from '../../platform/secureStore';
 import { unMount } from '../../push/unMount';
-import { createRuntime, extendModel } from '../../runtime';
 import { queryType } from '../../service/common';
 import { Storage } from '../../utils/storage';
 import { getStoredLogin, LOGIN_KEY } from './loginStore';
 import { type MenuBranch, menuItems } from './menus';
-import { userModel } from './model';
 import { standInForFile } from './testLogin';
+import { userStoreForEach } from './testUserStore';
 
 vi.mock('../../push/unMount', () => ({ unMount: vi.fn(async () => undefined) }));
 
-let store: ReturnType<typeof createRuntime>;
 let alert: ReturnType<typeof vi.spyOn>;
 
 // When set, the stand-in answers every sign-in with this login record.
@@ -29,37 +24,13 @@ const standIn = standInForFile('provincial', {
       givenLogin === null ? signInActions.jsonlogin(context) : { success: 1, content: givenLogin },
   },
 });
+const { user, settled, signIn, signOut, changePassword, panRows, panItems } = userStoreForEach();
 
-beforeEach(async () => {
+beforeEach(() => {
   givenLogin = null;
   vi.mocked(unMount).mockClear();
-  await setAsideStore.clear();
-  await secureStore.removeItem(LOGIN_KEY);
-  await clearLocalRecords();
-  store = createRuntime({ models: [extendModel(userModel)] });
-  setGlobalDispatch(store.dispatch);
   alert = vi.spyOn(Alert, 'alert').mockImplementation(() => () => undefined);
 });
-afterEach(() => setGlobalDispatch(null));
-
-const user = () => store.getState().user;
-const panRows = () => localDb.objects('Pan').sorted('id').all();
-const panItems = async () =>
-  (await panRows()).map(({ id, name, show, type, color }) => ({ id, name, show, type, color }));
-
-async function settled() {
-  await vi.waitFor(() => expect(store.getState().loading.models.user).toBe(false));
-}
-
-async function signIn(account: string, password = samplePassword) {
-  store.dispatch({ type: 'user/login', payload: { account, password, province: '福建版' } });
-  await settled();
-}
-
-async function signOut() {
-  store.dispatch({ type: 'user/logout' });
-  await settled();
-}
 
 describe('sign-in', () => {
   it.each([
@@ -165,8 +136,7 @@ describe('password change', () => {
     await signIn('bxgs01');
     const before = await getStoredLogin();
     const newpass = '5A0D1E0A1D0E';
-    store.dispatch({ type: 'user/jsonModifyPassWord', payload: { newpass } });
-    await settled();
+    await changePassword(newpass);
     expect(standIn.calls('jsonModifyPassWord')[0]).toEqual({
       newpass,
       token: before?.token,

@@ -1,2 +1,4 @@
+import { settings } from '../../config/settings';
+
 // Tile address template ({z}/{x}/{y}); empty draws the plain background, so the map works offline.
-export const mapTileUrl: string = import.meta.env.KS_MAP_TILE_URL ?? '';
+export const mapTileUrl: string = settings.mapTileUrl;

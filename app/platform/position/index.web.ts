@@ -1,3 +1,4 @@
+import { appConfig } from '../../config/appConfig';
 import type { DevicePosition, PositionService } from './types';
 
 // How long a fix may take before the screen gives up waiting.
@@ -22,9 +23,16 @@ function locate(): Promise<DevicePosition> {
   });
 }
 
+// The test location of the configuration, while its test switch is on.
+function testPosition(): DevicePosition | null {
+  if (!appConfig.test) return null;
+  return { latitude: Number(appConfig.test_lat), longitude: Number(appConfig.test_lng), address: '' };
+}
+
 export const positionService = {
   async getCurrentPosition() {
-    return simulated ? { ...simulated } : locate();
+    const fixed = simulated ?? testPosition();
+    return fixed ? { ...fixed } : locate();
   },
   setSimulatedPosition(position) {
     simulated = position ? { ...position } : null;

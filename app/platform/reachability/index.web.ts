@@ -1,18 +1,30 @@
-import type { Reachability } from './types';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { settings } from '../../config/settings';
+import type { ReachabilityPort } from './types';
 
-// The browser's own online and offline events.
+// Reachable means the service's host answers, not merely that the browser has a network.
+NetInfo.configure({
+  reachabilityUrl: settings.reachabilityUrl,
+  reachabilityMethod: 'GET',
+  reachabilityTest: async (response) => response.ok,
+});
+
+function connected(state: NetInfoState): boolean {
+  return state.isConnected === true && state.isInternetReachable !== false;
+}
+
 export const reachability = {
-  onChange(listener) {
-    const online = () => listener(true);
-    const offline = () => listener(false);
-    window.addEventListener('online', online);
-    window.addEventListener('offline', offline);
-    return () => {
-      window.removeEventListener('online', online);
-      window.removeEventListener('offline', offline);
-    };
+  addListener(onChange) {
+    // NetInfo reports the current state first and repeats states; only a change counts.
+    let last: boolean | undefined;
+    return NetInfo.addEventListener((state) => {
+      const now = connected(state);
+      const changed = last !== undefined && now !== last;
+      last = now;
+      if (changed) onChange(now);
+    });
   },
   async isConnected() {
-    return globalThis.navigator?.onLine ?? true;
+    return connected(await NetInfo.fetch());
   },
-} satisfies Reachability;
+} satisfies ReachabilityPort;

@@ -1,6 +1,5 @@
-// Network reachability of the phone.
-export interface Reachability {
-  // Calls `listener` whenever reachability changes; gives the function that stops listening.
-  onChange(listener: (connected: boolean) => void): () => void;
+export interface ReachabilityPort {
+  // Called when the phone goes on or off line; gives the function that stops listening.
+  addListener(onChange: (connected: boolean) => void): () => void;
   isConnected(): Promise<boolean>;
 }

@@ -70,7 +70,7 @@ export class PatrolMapScreen extends TrackMapPage<PatrolMapProps, State> {
     void this.open();
     const appState: NativeEventSubscription = AppState.addEventListener('change', () => this.startService());
     this.stopListening.push(
-      reachability.onChange(() => this.startService()),
+      reachability.addListener(() => this.startService()),
       () => appState.remove(),
       addBackHandler(() => this.onBack()),
     );

@@ -1,0 +1,23 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { FloatingButton } from './FloatingButton';
+
+describe('FloatingButton', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('opens its actions on a tap; with stayOpen %s they stay after one is pressed', (stayOpen, left) => {
+    const onBridge = vi.fn();
+    render(
+      <FloatingButton
+        stayOpen={stayOpen}
+        actions={[{ key: 'bridge', title: '桥梁', icon: <Text>B</Text>, onPress: onBridge }]}
+      />,
+    );
+    expect(screen.queryByLabelText('桥梁')).toBeNull();
+    fireEvent.click(screen.getByTestId('floating-button'));
+    fireEvent.click(screen.getByLabelText('桥梁'));
+    expect(onBridge).toHaveBeenCalledOnce();
+    expect(screen.queryAllByLabelText('桥梁')).toHaveLength(left);
+  });
+});

@@ -1,0 +1,78 @@
+import type { Dispatch } from 'redux';
+import type { ReachabilityPort } from '../../../platform/reachability/types';
+import { createAction } from '../../../utils/createAction';
+import type { UserInfo } from '../../user/UserInfo';
+import { findPlace, type PlaceFinder } from '../findPlace';
+import { chooseServerByArea } from '../serverChoice';
+import { reloadBasicData } from './basicData';
+
+export interface FrameServices extends PlaceFinder {
+  checkUser(): Promise<UserInfo | undefined>;
+  // Registers the user's device for push messages.
+  mount(user: UserInfo): Promise<void>;
+  reachability: ReachabilityPort;
+  hideSplash(): void;
+}
+
+// The main frame's own work: the start-up, following the tab requests, and reloading on reconnect.
+export class FrameSession {
+  private lastTab: string | undefined;
+  private stopListening: (() => void) | undefined;
+
+  constructor(
+    private readonly services: FrameServices,
+    private readonly dispatch: Dispatch,
+    private readonly setTab: (key: string) => void,
+  ) {}
+
+  async start(): Promise<void> {
+    let user: UserInfo | undefined;
+    try {
+      const place = await findPlace(this.services);
+      chooseServerByArea(place?.addressComponent?.adcode);
+      user = await this.currentUser();
+      if (user) this.takeUp(user);
+    } finally {
+      this.services.hideSplash();
+      this.putUser(user);
+    }
+  }
+
+  async onTabRequest(tab: string | null | undefined): Promise<void> {
+    if (!tab || tab === this.lastTab) return;
+    this.lastTab = tab;
+    const user = await this.currentUser();
+    this.setTab(tab);
+    this.putUser(user);
+    if (user) this.takeUp(user);
+  }
+
+  readonly onNetChange = async (): Promise<void> => {
+    const user = await this.currentUser();
+    const connected = await this.services.reachability.isConnected().catch(() => false);
+    if (connected && user) reloadBasicData(this.dispatch, user);
+  };
+
+  close(): void {
+    this.stopListening?.();
+    this.stopListening = undefined;
+  }
+
+  private async currentUser(): Promise<UserInfo | undefined> {
+    try {
+      return await this.services.checkUser();
+    } catch {
+      return undefined;
+    }
+  }
+
+  private takeUp(user: UserInfo): void {
+    reloadBasicData(this.dispatch, user);
+    this.services.mount(user).catch(() => undefined);
+    this.stopListening ??= this.services.reachability.addListener(() => void this.onNetChange());
+  }
+
+  private putUser(user: UserInfo | undefined): void {
+    this.dispatch(createAction('user/updateState')({ info: user ?? null }));
+  }
+}

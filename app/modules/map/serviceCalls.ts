@@ -1,0 +1,42 @@
+// The plumbing the map and road service shares: posting an action, converting list answers, the login.
+import { actionUrl } from '../../config/appConfig';
+import type { RecordClass } from '../../records';
+import { isSuccess, type RequestResult, request } from '../../service/request';
+import { checkUser } from '../user/checkUser';
+import type { UserInfo } from '../user/UserInfo';
+
+export type Payload = Record<string, unknown>;
+
+export interface PostOptions {
+  headers?: Record<string, string>;
+  useCache?: boolean;
+  clearCache?: boolean;
+  // The action relays a map vendor's answer, which carries no login state of ours.
+  vendorAnswer?: boolean;
+}
+
+export function post<C = unknown>(action: string, body: object, options: PostOptions = {}) {
+  const { headers, useCache, clearCache, vendorAnswer } = options;
+  return request<C>(actionUrl(action), { method: 'POST', body, headers, vendorAnswer }, useCache, clearCache);
+}
+
+// A successful answer with its content converted by the record class; other results as they came.
+export function converted<C extends RecordClass>(
+  result: RequestResult,
+  record: C,
+): RequestResult<InstanceType<C>[]> {
+  if (!isSuccess(result)) return result as RequestResult<InstanceType<C>[]>;
+  const content = Array.isArray(result.content) ? result.content : [];
+  return { ...result, content: record.serviceToObjMulti(content) ?? [] };
+}
+
+// Runs `call` with the current login; nothing is sent and nothing comes back without one.
+export async function signedIn<R>(call: (login: UserInfo) => Promise<R>): Promise<R | undefined> {
+  const login = await checkUser();
+  return login ? call(login) : undefined;
+}
+
+// The county of the login: the first six digits of its area code.
+export function countyCode(login: UserInfo): string {
+  return (login.areaCode ?? '').slice(0, 6);
+}

@@ -1,0 +1,140 @@
+// The record store against raw sql.js: upsert 10,000 roads of 200 track points each in one transaction,
+// then read the user's roads sorted by number. The store should stay under 1.5x the raw statements.
+import { performance } from 'node:perf_hooks';
+import initSqlJs, { type SqlJsStatic, type SqlValue } from 'sql.js';
+import { openStore } from '../app/db/openStore';
+import { storedTables } from '../app/db/storedKinds';
+import { createTableSql } from '../app/db/table';
+import { Road } from '../app/records/Road';
+
+const ROADS = 10_000;
+const POINTS = 200;
+const ROUNDS = 3;
+
+function random(seed: number) {
+  let state = seed;
+  return () => {
+    state = (state * 1664525 + 1013904223) % 4294967296;
+    return state / 4294967296;
+  };
+}
+
+// Roads in app form, as the map model holds them after a download.
+function sampleRoads(): Partial<Road>[] {
+  const next = random(11);
+  return Array.from({ length: ROADS }, (_, index) => ({
+    id: `road-${index}`,
+    areaCode: `4302110${String(index % 30).padStart(2, '0')}`,
+    lineCode: `Y${String(index % 500).padStart(3, '0')}`,
+    lineName: `乡道${index % 500}`,
+    name: `第${index}段`,
+    number: `Y${String(Math.floor(next() * 1e6)).padStart(6, '0')}`,
+    beginName: '东村',
+    endName: '西村',
+    beginPile: '0.000',
+    endPile: '2.350',
+    my: index % 2 === 0,
+    points: Array.from({ length: POINTS }, () => ({
+      latitude: 27.8 + next() * 0.1,
+      longitude: 113.1 + next() * 0.1,
+      radius: null,
+    })),
+    beginPoint: { longitude: 113.1, latitude: 27.8 },
+    managerId: 'zhang',
+  }));
+}
+
+interface Figures {
+  write: number;
+  read: number;
+  mine: number;
+}
+
+async function throughStore(SQL: SqlJsStatic, roads: Partial<Road>[]): Promise<Figures> {
+  const store = await openStore(SQL);
+  const start = performance.now();
+  await store.write((tx) => {
+    for (const road of roads) tx.create('Road', Road.obj2Record(road), true);
+  });
+  const written = performance.now();
+  const mine = await store.objects('Road').filtered({ my: true }).sorted('number').all();
+  const read = performance.now();
+  store.db.close();
+  return { write: written - start, read: read - written, mine: mine.length };
+}
+
+// The same statements straight on sql.js: one upsert per road with the same columns, the same select.
+function rawSqlJs(SQL: SqlJsStatic, roads: Partial<Road>[]): Figures {
+  const db = new SQL.Database();
+  const road = storedTables().get('Road');
+  if (!road) throw new Error('no Road table');
+  db.exec(createTableSql(road));
+  const columns = Object.keys(roads[0]);
+  const names = columns.map((name) => `"${name}"`).join(', ');
+  const updates = columns
+    .filter((name) => name !== 'id')
+    .map((name) => `"${name}" = excluded."${name}"`)
+    .join(', ');
+  const start = performance.now();
+  db.exec('BEGIN');
+  const upsert = db.prepare(
+    `INSERT INTO "Road" (${names}) VALUES (${columns.map(() => '?').join(', ')}) ON CONFLICT("id") DO UPDATE SET ${updates}`,
+  );
+  for (const item of roads) {
+    const values = columns.map((name): SqlValue => {
+      const value = (item as Record<string, unknown>)[name];
+      if (typeof value === 'boolean') return value ? 1 : 0;
+      return typeof value === 'object' && value !== null ? JSON.stringify(value) : (value as SqlValue);
+    });
+    upsert.run(values);
+  }
+  upsert.free();
+  db.exec('COMMIT');
+  const written = performance.now();
+  const select = db.prepare('SELECT * FROM "Road" WHERE "my" = ? ORDER BY "number", rowid', [1]);
+  const columnNames = select.getColumnNames();
+  const mine: Record<string, SqlValue>[] = [];
+  while (select.step()) {
+    const row = select.get();
+    const record: Record<string, SqlValue> = {};
+    for (let index = 0; index < columnNames.length; index++) record[columnNames[index]] = row[index];
+    mine.push(record);
+  }
+  select.free();
+  const read = performance.now();
+  db.close();
+  return { write: written - start, read: read - written, mine: mine.length };
+}
+
+function best(runs: Figures[]): Figures {
+  return {
+    write: Math.min(...runs.map((run) => run.write)),
+    read: Math.min(...runs.map((run) => run.read)),
+    mine: runs[0].mine,
+  };
+}
+
+const SQL = await initSqlJs();
+const roads = sampleRoads();
+const storeRuns: Figures[] = [];
+const rawRuns: Figures[] = [];
+for (let round = 0; round < ROUNDS; round++) {
+  rawRuns.push(rawSqlJs(SQL, roads));
+  storeRuns.push(await throughStore(SQL, roads));
+}
+const store = best(storeRuns);
+const raw = best(rawRuns);
+const perSecond = (count: number, ms: number) => Math.round((count / ms) * 1000).toLocaleString('en');
+const ratio = (ours: number, theirs: number) => (ours / theirs).toFixed(2);
+
+console.log(`${ROADS} roads x ${POINTS} points, best of ${ROUNDS}`);
+console.log(`upsert  store ${store.write.toFixed(0)} ms (${perSecond(ROADS, store.write)} records/s)`);
+console.log(
+  `        raw   ${raw.write.toFixed(0)} ms (${perSecond(ROADS, raw.write)} records/s)  ratio ${ratio(store.write, raw.write)}`,
+);
+console.log(`read    store ${store.read.toFixed(0)} ms (${perSecond(store.mine, store.read)} records/s)`);
+console.log(
+  `        raw   ${raw.read.toFixed(0)} ms (${perSecond(raw.mine, raw.read)} records/s)  ratio ${ratio(store.read, raw.read)}`,
+);
+const total = ratio(store.write + store.read, raw.write + raw.read);
+console.log(`overall ratio ${total} (goal: under 1.5)`);

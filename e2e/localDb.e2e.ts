@@ -1,0 +1,29 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { launchBrowser, openPhonePage } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+it('keeps the records of one tab: a second tab of the app says the first one holds them', async () => {
+  const first = await openPhonePage(browser, inject('appUrls').provincial);
+  await first.getByTestId('route-Main').waitFor();
+  // The first tab holds the store and has fetched the SQLite engine beside the first screen.
+  await first.waitForFunction(() => navigator.locks.query().then((state) => (state.held?.length ?? 0) > 0));
+  await first.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => entry.name.endsWith('.wasm')),
+  );
+  const second = await first.context().newPage();
+  await second.goto(inject('appUrls').provincial);
+  await second.getByTestId('local-db-blocked').waitFor();
+  await expect(
+    second.getByText('本应用已在另一个浏览器窗口或标签页中打开', { exact: false }).isVisible(),
+  ).resolves.toBe(true);
+  await expect(first.getByTestId('route-Main').isVisible()).resolves.toBe(true);
+  await first.context().close();
+});
