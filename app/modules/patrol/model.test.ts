@@ -6,7 +6,7 @@ import { setGlobalDispatch } from '../../navigation/globalDispatch';
 import type { Patrol } from '../../records/Patrol';
 import { createRuntime, extendModel } from '../../runtime';
 import { standInForFile, storeSampleLogin } from '../user/testLogin';
-import { patrolModel, SUBMIT_SUCCESS } from './model';
+import { type PatrolState, patrolModel, SUBMIT_SUCCESS } from './model';
 import { storePatrols } from './patrolStore';
 
 vi.mock('../map/service', () => ({ getPositionInfo: async () => ({ address: '青溪县青山村' }) }));
@@ -15,13 +15,13 @@ const standIn = standInForFile('provincial');
 let store: ReturnType<typeof createRuntime>;
 let token: string | null;
 
-const state = () => store.getState().patrol;
+const state = (): PatrolState => store.getState().patrol;
 const calls = (action: string) => standIn.calls(action);
 
 async function run(type: string, payload?: unknown, busy = 'queryLoading') {
   store.dispatch({ type: `patrol/${type}`, payload });
   await vi.waitFor(() => expect(store.getState().loading.effects[`patrol/${type}`]).toBe(false));
-  expect(state()[busy]).toBe(false);
+  expect(state()[busy as keyof PatrolState]).toBe(false);
 }
 
 const point = (n: number) => ({ latitude: 27.8 + n / 1000, longitude: 113.14 });

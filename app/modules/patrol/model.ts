@@ -7,14 +7,14 @@ import { queryConf } from '../../service/common';
 import { isSuccess, type RequestResult } from '../../service/request';
 import { MonentFormat } from '../../utils/dates';
 import { buildPatrolRecord } from './buildPatrolRecord';
-import { convertTrace } from './convertTrace';
 import { deletePatrol, getLatestPatrols, getPatrolsCreatedBefore, storePatrols } from './patrolStore';
 import * as service from './service';
+import { convertTrace } from './traceConvert';
 import type { Trace } from './track/types';
 import type { PatrolScreenState } from './types';
 
-export { convertTrace } from './convertTrace';
 export { getTempPatrol, setTempPatrol } from './tempPatrol';
+export { convertTrace } from './traceConvert';
 
 export const SUBMIT_SUCCESS = '巡查提交成功';
 export const AREA_CONF_ITEM = '非列养路段不需要巡查';
