@@ -1,23 +1,15 @@
-import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { launchBrowser, openPhonePage } from './browser';
-import { freePort } from './ports';
+import { startHarness } from './harness';
 
 let browser: Browser;
-let server: ViteDevServer;
+let server: Awaited<ReturnType<typeof startHarness>>;
 let address: string;
 
 beforeAll(async () => {
-  server = await createServer({
-    configFile: 'vite.config.ts',
-    root: resolve('e2e/harness/map'),
-    server: { port: await freePort(), strictPort: true, host: '127.0.0.1' },
-    logLevel: 'warn',
-  });
-  await server.listen();
-  address = server.resolvedUrls?.local[0] ?? '';
+  server = await startHarness('map');
+  address = server.address;
   browser = await launchBrowser();
 });
 

@@ -1,30 +1,19 @@
-import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
-import { createServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
 import { launchBrowser, openPhonePage } from './browser';
-import { freePort } from './ports';
+import { startHarness } from './harness';
 
 let browser: Browser;
-let server: ViteDevServer;
-let address: string;
+let server: Awaited<ReturnType<typeof startHarness>>;
 
 beforeAll(async () => {
   const ports = inject('servicePorts');
-  const saved = { ...process.env };
-  process.env.KS_PROVINCIAL_HOST = '127.0.0.1';
-  process.env.KS_PROVINCIAL_PORT = String(ports.provincial);
-  process.env.KS_GENERAL_HOST = '127.0.0.1';
-  process.env.KS_GENERAL_PORT = String(ports.general);
-  server = await createServer({
-    configFile: 'vite.config.ts',
-    root: resolve('e2e/harness/signin'),
-    server: { port: await freePort(), strictPort: true, host: '127.0.0.1' },
-    logLevel: 'warn',
+  server = await startHarness('signin', {
+    KS_PROVINCIAL_HOST: '127.0.0.1',
+    KS_PROVINCIAL_PORT: String(ports.provincial),
+    KS_GENERAL_HOST: '127.0.0.1',
+    KS_GENERAL_PORT: String(ports.general),
   });
-  await server.listen();
-  process.env = saved;
-  address = server.resolvedUrls?.local[0] ?? '';
   browser = await launchBrowser();
 });
 
@@ -34,7 +23,7 @@ afterAll(async () => {
 });
 
 it('signs in with the password sealed apart and uploads a picture the store then serves', async () => {
-  const page = await openPhonePage(browser, address);
+  const page = await openPhonePage(browser, server.address);
   const root = page.locator('#root[data-result]');
   await root.waitFor({ state: 'attached' });
   const result = JSON.parse((await root.getAttribute('data-result')) ?? '{}');

@@ -1,4 +1,4 @@
-// A sheet of options from the bottom edge. A tap outside counts as the cancel entry.
+// A sheet of options from the bottom edge. A tap outside or the back key counts as the cancel entry.
 import { createElement } from 'react';
 import { type ActionSheetOptions, ActionSheetView } from './overlay/ActionSheetView';
 import { openDialog } from './overlay/openDialog';
@@ -9,13 +9,17 @@ function showActionSheetWithOptions(
   config: ActionSheetOptions,
   callback: (index: number) => void,
 ): () => void {
-  return openDialog((settle) =>
-    createElement(ActionSheetView, {
-      config,
-      onSelect: (index) => settle(() => callback(index)),
-      onDismiss: () =>
-        settle(() => config.cancelButtonIndex !== undefined && callback(config.cancelButtonIndex)),
-    }),
+  const cancel = () => {
+    if (config.cancelButtonIndex !== undefined) callback(config.cancelButtonIndex);
+  };
+  return openDialog(
+    (settle) =>
+      createElement(ActionSheetView, {
+        config,
+        onSelect: (index) => settle(() => callback(index)),
+        onDismiss: () => settle(cancel),
+      }),
+    { reaction: cancel },
   );
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { pressBack } from '../navigation/backHandlers';
 import { ActionSheet } from './ActionSheet';
 import { Alert } from './Alert';
 import { KitHost } from './KitHost';
@@ -47,6 +48,34 @@ describe('Alert', () => {
     fireEvent.click(screen.getByTestId('mask'));
     expect(onDismiss).toHaveBeenCalledTimes(dismissals);
     expect(screen.queryByTestId('dialog')?.getAttribute('data-testid') ?? null).toBe(left);
+  });
+
+  it.each([
+    [true, 1, null],
+    [false, 0, 'dialog'],
+  ])(
+    'with cancelable %s the back key closes it (%i dismissals) and never reaches the screen',
+    (cancelable, dismissals, left) => {
+      const onDismiss = vi.fn();
+      act(() => {
+        Alert.alert('提醒', undefined, [{ text: '确认' }], { cancelable, onDismiss });
+      });
+      let consumed = false;
+      act(() => {
+        consumed = pressBack();
+      });
+      expect(consumed).toBe(true);
+      expect(onDismiss).toHaveBeenCalledTimes(dismissals);
+      expect(screen.queryByTestId('dialog')?.getAttribute('data-testid') ?? null).toBe(left);
+    },
+  );
+
+  it('gives the back key back to the screens once closed', () => {
+    act(() => {
+      Alert.alert('提醒');
+    });
+    tap('确定');
+    expect(pressBack()).toBe(false);
   });
 
   it('offers "确定" when no buttons are given', () => {
@@ -99,6 +128,18 @@ describe('ActionSheet', () => {
     expect(screen.getByTestId('action-sheet').textContent).toBe('提示选择省份福建版通用版关闭');
     tap('通用版');
     expect(chosen).toHaveBeenCalledWith(1);
+    expect(screen.queryByTestId('action-sheet')).toBeNull();
+  });
+
+  it('takes the back key as the cancel entry', () => {
+    const chosen = vi.fn();
+    act(() => {
+      ActionSheet.showActionSheetWithOptions(config, chosen);
+    });
+    act(() => {
+      pressBack();
+    });
+    expect(chosen).toHaveBeenCalledWith(2);
     expect(screen.queryByTestId('action-sheet')).toBeNull();
   });
 

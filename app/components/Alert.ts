@@ -6,7 +6,7 @@ import { openDialog } from './overlay/openDialog';
 export type AlertButton = DialogButton;
 
 export interface AlertOptions {
-  // A tap outside closes the alert, then runs `onDismiss`.
+  // A tap outside or the back key closes the alert, then runs `onDismiss`.
   cancelable?: boolean;
   onDismiss?: () => void;
 }
@@ -18,14 +18,16 @@ function alert(
   buttons: AlertButton[] = [{ text: '确定' }],
   options: AlertOptions = {},
 ): () => void {
-  return openDialog((settle) =>
-    createElement(DialogView, {
-      title,
-      message,
-      buttons,
-      onButton: (button) => settle(button.onPress),
-      onMask: options.cancelable ? () => settle(options.onDismiss) : undefined,
-    }),
+  return openDialog(
+    (settle) =>
+      createElement(DialogView, {
+        title,
+        message,
+        buttons,
+        onButton: (button) => settle(button.onPress),
+        onMask: options.cancelable ? () => settle(options.onDismiss) : undefined,
+      }),
+    options.cancelable ? { reaction: options.onDismiss } : undefined,
   );
 }
 

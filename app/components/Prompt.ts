@@ -22,16 +22,19 @@ function prompt({
   onOk,
   onCancel,
 }: PromptOptions) {
-  return openDialog((settle) =>
-    createElement(PromptView, {
-      title,
-      message,
-      type,
-      defaultValue,
-      placeholder,
-      onCancel: () => settle(onCancel),
-      onOk: (value) => settle(() => onOk(value)),
-    }),
+  // The back key cancels it.
+  return openDialog(
+    (settle) =>
+      createElement(PromptView, {
+        title,
+        message,
+        type,
+        defaultValue,
+        placeholder,
+        onCancel: () => settle(onCancel),
+        onOk: (value) => settle(() => onOk(value)),
+      }),
+    { reaction: onCancel },
   );
 }
 

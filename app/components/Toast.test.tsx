@@ -19,7 +19,7 @@ describe('Toast', () => {
   ] as const)('%s stays for its duration of %i s, then closes and reports it', (kind, seconds) => {
     const onClose = vi.fn();
     act(() => Toast[kind]('保存成功', seconds, onClose));
-    expect(screen.getByTestId(`toast-${kind}`).textContent).toBe('保存成功');
+    expect(screen.getByTestId(`toast-${kind}`).textContent).toMatch(/保存成功$/);
     act(() => vi.advanceTimersByTime(seconds * 1000 - 1));
     expect(screen.queryByTestId(`toast-${kind}`)).not.toBeNull();
     expect(onClose).not.toHaveBeenCalled();
@@ -51,6 +51,6 @@ describe('Toast', () => {
     act(() => vi.advanceTimersByTime(1000));
     expect(first).not.toHaveBeenCalled();
     expect(screen.queryByTestId('toast-fail')).toBeNull();
-    expect(screen.getByTestId('toast-success').textContent).toBe('成功');
+    expect(screen.getByTestId('toast-success').textContent).toMatch(/成功$/);
   });
 });

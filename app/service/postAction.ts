@@ -7,8 +7,6 @@ export function postAction<C = unknown>(
   body: object,
   useCache = false,
   clearCache = false,
-  // Milliseconds; no limit when absent.
-  timeout?: number,
 ): Promise<RequestResult<C>> {
-  return request<C>(actionUrl(action), { method: 'POST', body, timeout }, useCache, clearCache);
+  return request<C>(actionUrl(action), { method: 'POST', body }, useCache, clearCache);
 }

@@ -1,26 +1,24 @@
-// Patrol upload, list and single patrol.
-import { listPatrols, patrolsOf, storePatrol, uploadFault, type WirePatrol } from '../data/patrol';
+// Patrol upload of a road line, the patrol list and a single patrol. Uploads of one road section are in
+// roadCorrection.ts.
+import { findPatrol, listPatrols, storePatrol, uploadFault, type WirePatrol } from '../data/patrol';
 import { signedIn } from '../data/user';
-import type { ActionHandler, ActionTable } from '../types';
+import type { ActionTable } from '../types';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const DEFAULT_PAGE_SIZE = 10;
 
-const upload: ActionHandler = signedIn(({ body, state }, session) => {
-  const fault = uploadFault(body.content);
-  if (fault) return { success: 0, error: fault };
-  const keyno = storePatrol(state, session.member, body.content as WirePatrol);
-  return { success: 1, content: { keyno } };
-});
-
 export const actions: ActionTable = {
-  jsonUploadGlPatrolAndTrackPointByCompleteAndLine: upload,
-  jsonUploadGlPatrolAndTrackPointByComplete: upload,
+  jsonUploadGlPatrolAndTrackPointByCompleteAndLine: signedIn(({ body, state }, session) => {
+    const fault = uploadFault(body.content);
+    if (fault) return { success: 0, error: fault };
+    const keyno = storePatrol(state, session.member.account, body.content as WirePatrol);
+    return { success: 1, content: { keyno } };
+  }),
 
-  jsonGetGlPatrol1: signedIn(({ body, county }, session) => {
+  jsonGetGlPatrol1: signedIn(({ body, state }, session) => {
     const pageSize = Number(body.pageSize) > 0 ? Number(body.pageSize) : DEFAULT_PAGE_SIZE;
-    const content = listPatrols(county, {
+    const content = listPatrols(state, {
       account: session.member.account,
       begin: text(body.dbegindate),
       end: text(body.denddate),
@@ -29,10 +27,8 @@ export const actions: ActionTable = {
     return { success: 1, content, page: 1, pagesize: pageSize, totalpage: 1 };
   }),
 
-  jsonGetGlPatrolByKeyno: signedIn(({ body, county }, session) => {
-    const found = patrolsOf(county).find(
-      ({ wire, account }) => wire.keyno === text(body.keyno) && account === session.member.account,
-    );
-    return { success: 1, content: found ? [found.wire] : [] };
+  jsonGetGlPatrolByKeyno: signedIn(({ body, state }, session) => {
+    const found = findPatrol(state, session.member.account, text(body.keyno));
+    return { success: 1, content: found ? [found] : [] };
   }),
 };

@@ -1,6 +1,6 @@
 // Sign-in, renewal, password change and the table-change query.
 import { unscramble } from '../data/scramble';
-import { tableChange } from '../data/tableChanges';
+import { tableChangesUnder } from '../data/tableChanges';
 import { loginContent, renew, signedIn, signIn } from '../data/user';
 import type { ActionTable } from '../types';
 
@@ -33,6 +33,6 @@ export const actions: ActionTable = {
   jsonGetTableChange: signedIn(({ body }, session) => {
     const table = text(body.stablename) || 'GL_ROAD';
     const code = text(body.svalue1) || session.member.areaCode;
-    return { success: 1, content: [tableChange(table, code)] };
+    return { success: 1, content: tableChangesUnder(table, code) };
   }),
 };

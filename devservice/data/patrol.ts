@@ -1,26 +1,8 @@
-// Patrols the stand-in took, per sample county: what the app uploads comes back in its lists.
-import type { County } from '../county';
+// The patrol list of the stand-in, over the uploads it kept.
 import type { ServiceState } from '../state';
+import { type KeptUpload, keepUpload, uploadsOf } from './patrolUploads';
 
 export type WirePatrol = Record<string, unknown>;
-
-export interface StoredPatrol {
-  account: string;
-  areaCode: string;
-  wire: WirePatrol;
-}
-
-// A fresh county (a reset of the stand-in) starts with no patrols.
-const patrolsByCounty = new WeakMap<County, StoredPatrol[]>();
-
-export function patrolsOf(county: County): StoredPatrol[] {
-  let patrols = patrolsByCounty.get(county);
-  if (!patrols) {
-    patrols = [];
-    patrolsByCounty.set(county, patrols);
-  }
-  return patrols;
-}
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -35,25 +17,18 @@ export function uploadFault(content: unknown): string | undefined {
   return unsound ? '巡查轨迹无效' : undefined;
 }
 
-// Stores an upload and gives its key. A repeated upload of a patrol the service knows replaces it.
-export function storePatrol(
-  state: ServiceState,
-  member: { account: string; areaCode: string },
-  content: WirePatrol,
-) {
-  const patrols = patrolsOf(state.county);
-  const known = patrols.findIndex(
-    (entry) => entry.wire.keyno === content.keyno && text(content.keyno) !== '',
+// Keeps an upload and gives its key; a repeated upload of a patrol the account has uploaded replaces it.
+export function storePatrol(state: ServiceState, account: string, content: WirePatrol): string {
+  const known = uploadsOf(state).find(
+    (upload) => upload.account === account && text(content.keyno) !== '' && upload.keyno === content.keyno,
   );
-  const keyno = known === -1 ? state.nextKey('PT') : text(content.keyno);
-  const stored: StoredPatrol = {
-    account: member.account,
-    areaCode: text(content.sadminarea) || member.areaCode,
-    wire: { ...content, keyno, sadminarea: text(content.sadminarea) || member.areaCode },
-  };
-  if (known === -1) patrols.push(stored);
-  else patrols[known] = stored;
-  return keyno;
+  if (!known) return keepUpload(state, account, content).keyno;
+  known.content = content;
+  return known.keyno;
+}
+
+function asPatrol({ keyno, content }: KeptUpload): WirePatrol {
+  return { ...content, keyno };
 }
 
 export interface PatrolQuery {
@@ -65,14 +40,19 @@ export interface PatrolQuery {
 
 // The account's patrols, newest first, whose begin time lies in the window ("YYYY-MM-DD HH:mm:ss" texts
 // compare in time order).
-export function listPatrols(county: County, query: PatrolQuery): WirePatrol[] {
-  return patrolsOf(county)
+export function listPatrols(state: ServiceState, query: PatrolQuery): WirePatrol[] {
+  return uploadsOf(state)
     .filter(({ account }) => account === query.account)
-    .map(({ wire }) => wire)
+    .map(asPatrol)
     .filter((wire) => {
       const begin = text(wire.dbegindate);
       return (!query.begin || begin >= query.begin) && (!query.end || begin <= query.end);
     })
     .sort((a, b) => text(b.dbegindate).localeCompare(text(a.dbegindate)))
     .slice(0, query.pageSize);
+}
+
+export function findPatrol(state: ServiceState, account: string, keyno: string): WirePatrol | undefined {
+  const found = uploadsOf(state).find((upload) => upload.account === account && upload.keyno === keyno);
+  return found && asPatrol(found);
 }

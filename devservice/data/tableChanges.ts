@@ -14,3 +14,11 @@ export function tableChange(
 ): { stablename: string; svalue1: string; dchangedate: number } {
   return { stablename: table, svalue1: code, dchangedate: changes.get(keyOf(table, code)) ?? started };
 }
+
+// The change record of the area itself, then those of the areas below it that changed since start.
+export function tableChangesUnder(table: string, code: string) {
+  const below = [...changes.keys()]
+    .filter((key) => key.startsWith(keyOf(table, code)) && key !== keyOf(table, code))
+    .map((key) => tableChange(table, key.slice(table.length + 1)));
+  return [tableChange(table, code), ...below];
+}

@@ -1,18 +1,14 @@
-import { mdiCheckCircleOutline, mdiCloseCircleOutline } from '@mdi/js';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { SvgIcon } from '../icon/Icon';
 import { theme } from '../theme';
 import { fill } from './fill';
 
 export type ToastKind = 'info' | 'success' | 'fail' | 'loading';
 
-const iconPaths: Partial<Record<ToastKind, string>> = {
-  success: mdiCheckCircleOutline,
-  fail: mdiCloseCircleOutline,
-};
+// Plain marks rather than drawn icons: services show toasts, and they should not load the drawing kit.
+const marks: Partial<Record<ToastKind, string>> = { success: '✓', fail: '✕' };
 
 export function ToastView({ kind, text }: { kind: ToastKind; text: string }) {
-  const path = iconPaths[kind];
+  const mark = marks[kind];
   const withIcon = kind !== 'info';
   return (
     // A loading toast holds the screen still; the others let touches through.
@@ -23,7 +19,11 @@ export function ToastView({ kind, text }: { kind: ToastKind; text: string }) {
         accessibilityRole="alert"
       >
         {kind === 'loading' && <ActivityIndicator color={theme.color_text_base_inverse} size="large" />}
-        {path && <SvgIcon path={path} size="lg" color={theme.color_text_base_inverse} />}
+        {mark && (
+          <View style={styles.mark}>
+            <Text style={styles.markText}>{mark}</Text>
+          </View>
+        )}
         {text !== '' && <Text style={[styles.text, withIcon && styles.iconText]}>{text}</Text>}
       </View>
     </View>
@@ -45,6 +45,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.h_spacing_lg,
   },
   iconBox: { minWidth: 110, alignItems: 'center', paddingVertical: theme.v_spacing_lg },
+  mark: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 2,
+    borderColor: theme.color_text_base_inverse,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markText: { color: theme.color_text_base_inverse, fontSize: 20, lineHeight: 24, fontWeight: '700' },
   text: { color: theme.color_text_base_inverse, fontSize: theme.font_size_subhead, textAlign: 'center' },
   iconText: { marginTop: theme.v_spacing_sm },
 });

@@ -7,6 +7,8 @@ export interface Layer {
   id: number;
   kind: LayerKind;
   node: ReactNode;
+  // Runs when the layer goes, however it is closed.
+  dispose?: () => void;
 }
 
 type Listener = () => void;
@@ -16,7 +18,9 @@ let nextId = 1;
 const listeners = new Set<Listener>();
 
 function publish(next: readonly Layer[]): void {
+  const gone = layers.filter((layer) => !next.includes(layer));
   layers = next;
+  for (const layer of gone) layer.dispose?.();
   for (const listener of listeners) listener();
 }
 
@@ -30,12 +34,16 @@ export function subscribeLayers(listener: Listener): () => void {
 }
 
 // Shows `render(close)` and gives `close`; closing twice is harmless.
-export function openLayer(kind: LayerKind, render: (close: () => void) => ReactNode): () => void {
+export function openLayer(
+  kind: LayerKind,
+  render: (close: () => void) => ReactNode,
+  dispose?: () => void,
+): () => void {
   const id = nextId++;
   const close = () => {
     if (layers.some((layer) => layer.id === id)) publish(layers.filter((layer) => layer.id !== id));
   };
-  publish([...layers, { id, kind, node: render(close) }]);
+  publish([...layers, { id, kind, node: render(close), dispose }]);
   return close;
 }
 

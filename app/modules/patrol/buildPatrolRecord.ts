@@ -1,10 +1,5 @@
 import { stakeNumber } from '../map/stake';
-import type { Trace } from './track/types';
-
-export interface PatrolRecordDraft {
-  traces: Trace[];
-  [field: string]: unknown;
-}
+import { type Trace, traceSpan } from './traceConvert';
 
 // The pile of the segment that is extreme by `better`; segments without a pile take no part, so one of them
 // never wipes the range the others give.
@@ -25,25 +20,14 @@ function extremePile(
 
 // The upload record of a list of segments in recording order: the summary of the first and last segment,
 // the widest stake range and the total distance.
-export function buildPatrolRecord<R extends PatrolRecordDraft>(record: R): R & Record<string, unknown> {
-  const traces = record.traces;
-  const first = traces[0];
-  const last = traces[traces.length - 1];
+export function buildPatrolRecord<R extends { traces: Trace[] }>(record: R): R & Record<string, unknown> {
+  const { traces } = record;
   const built: Record<string, unknown> = { ...record, createDate: new Date(), traces: [...traces] };
-  if (first) {
-    built.beginTime = first.beginTime;
-    built.beginPoint = first.beginPoint;
-    built.beginAddress = first.beginAddress;
-  }
-  if (last) {
-    built.endTime = last.endTime;
-    built.endPoint = last.endPoint;
-    built.endAddress = last.endAddress;
-  }
+  if (traces.length > 0) Object.assign(built, traceSpan(traces));
+  else built.distance = 0;
   const beginPile = extremePile(traces, 'beginPile', (a, b) => a < b);
   const endPile = extremePile(traces, 'endPile', (a, b) => a > b);
   if (beginPile !== undefined) built.beginPile = beginPile;
   if (endPile !== undefined) built.endPile = endPile;
-  built.distance = traces.reduce((sum, trace) => sum + (Number(trace.distance) || 0), 0);
   return built as R & Record<string, unknown>;
 }

@@ -2,15 +2,15 @@ import dayjs from 'dayjs';
 import { Toast } from '../../components/Toast';
 import type { AreaConfig } from '../../records/AreaConfig';
 import type { Patrol } from '../../records/Patrol';
-import type { EffectCommands, Model, PayloadAction } from '../../runtime/types';
+import type { Model, PayloadAction } from '../../runtime/types';
 import { queryConf } from '../../service/common';
 import { isSuccess, type RequestResult } from '../../service/request';
 import { MonentFormat } from '../../utils/dates';
 import { buildPatrolRecord } from './buildPatrolRecord';
 import { deletePatrol, getLatestPatrols, getPatrolsCreatedBefore, storePatrols } from './patrolStore';
+import type { UploadRecord } from './service';
 import * as service from './service';
-import { convertTrace } from './traceConvert';
-import type { Trace } from './track/types';
+import { convertTraces, type Trace, tracesToSend } from './traceConvert';
 import type { PatrolScreenState } from './types';
 
 export { getTempPatrol, setTempPatrol } from './tempPatrol';
@@ -39,13 +39,6 @@ export interface PatrolState {
 type Answer = RequestResult<unknown> & { id?: string };
 
 const update = (payload: Partial<PatrolState>) => ({ type: 'updateState', payload });
-
-// Segments one after the other: the address look-ups must not overlap.
-function* convertAll(traces: Trace[], { call }: EffectCommands) {
-  const converted: Trace[] = [];
-  for (const trace of traces) converted.push(yield call(convertTrace, trace));
-  return converted;
-}
 
 export const patrolModel: Model<PatrolState> = {
   namespace: 'patrol',
@@ -95,21 +88,19 @@ export const patrolModel: Model<PatrolState> = {
       }
     },
 
-    *submit({ payload }: PayloadAction<PatrolScreenState>, commands) {
-      const { call, put } = commands;
+    *submit({ payload }: PayloadAction<PatrolScreenState>, { call, put }) {
       yield put(update({ submitLoading: true, submitResult: null }));
       let answer: Answer | null = null;
       try {
         if (!payload) return;
-        const current = payload.trace?.points?.length >= 2 ? [payload.trace] : [];
-        const traces: Trace[] = yield* convertAll([...(payload.traces ?? []), ...current], commands);
+        const traces: Trace[] = yield call(convertTraces, tracesToSend(payload as never));
         const record = buildPatrolRecord({
           lineId: payload.roadLine?.id,
           resubmit: payload.resubmit,
           correction: payload.correction,
           traces,
         });
-        answer = yield call(service.submit, record as unknown as Partial<Patrol>);
+        answer = yield call(service.submit, record as UploadRecord);
         if (isSuccess(answer)) {
           Toast.success(SUBMIT_SUCCESS, 1);
           yield put({ type: 'queryById', payload: answer });
@@ -119,13 +110,12 @@ export const patrolModel: Model<PatrolState> = {
       }
     },
 
-    *reSubmit({ payload }: PayloadAction<Patrol>, commands) {
-      const { call, put } = commands;
+    *reSubmit({ payload }: PayloadAction<Patrol>, { call, put }) {
       yield put(update({ submitLoading: true }));
       try {
         if (!payload) return;
-        const traces: Trace[] = yield* convertAll((payload.traces ?? []) as unknown as Trace[], commands);
-        const record = buildPatrolRecord({ ...payload, traces }) as unknown as Partial<Patrol>;
+        const traces: Trace[] = yield call(convertTraces, (payload.traces ?? []) as Trace[]);
+        const record = buildPatrolRecord({ ...payload, traces }) as UploadRecord;
         if (!record.distance) return;
         const send = record.roadId ? service.submitRoad : service.submit;
         const answer: Answer | undefined = yield call(send, record);

@@ -1,12 +1,15 @@
+// The patrol service: lists and single patrols, uploads of patrols and road-section corrections.
+
+import { actionUrl } from '../../config/appConfig';
 import { Patrol } from '../../records/Patrol';
 import type { WireObject } from '../../records/types';
 import { convertAnswer } from '../../service/convertAnswer';
 import { postAction } from '../../service/postAction';
-import { isSuccess, type RequestResult } from '../../service/request';
+import { isSuccess, type RequestResult, request } from '../../service/request';
 import { checkUser } from '../user/checkUser';
 
-// Uploads and single look-ups carry whole tracks; they may take this long.
-export const UPLOAD_TIME_LIMIT_MS = 20000;
+// Uploads and single look-ups carry whole tracks.
+const SUBMIT_TIMEOUT_MS = 20000;
 
 export interface PatrolQuery {
   pageSize?: number;
@@ -15,7 +18,7 @@ export interface PatrolQuery {
 }
 
 const toPatrols = (content: WireObject[]) =>
-  (Array.isArray(content) ? Patrol.serviceToObjMulti(content) : []) as Patrol[];
+  (Array.isArray(content) ? (Patrol.serviceToObjMulti(content) ?? []) : []) as Patrol[];
 
 function definedOnly(body: Record<string, unknown>) {
   return Object.fromEntries(
@@ -34,41 +37,35 @@ export async function queryById({ id }: { id: string }) {
   const user = await checkUser();
   if (!user) return undefined;
   const body = { token: user.token, keyno: id };
-  const result = await postAction<WireObject[]>(
-    'jsonGetGlPatrolByKeyno',
-    body,
-    false,
-    false,
-    UPLOAD_TIME_LIMIT_MS,
-  );
+  const options = { method: 'POST', body, timeout: SUBMIT_TIMEOUT_MS };
+  const result = await request<WireObject[]>(actionUrl('jsonGetGlPatrolByKeyno'), options);
   return convertAnswer(result, (content) => toPatrols(content)[0]);
 }
 
-// The key the service gave the upload, wherever the answer carries it.
-function uploadedKey(result: RequestResult<unknown>): string | undefined {
-  if (!isSuccess(result)) return undefined;
-  const { content } = result as { content?: unknown };
-  const own = (result as { keyno?: unknown }).keyno;
-  if (typeof own === 'string' && own) return own;
-  if (typeof content === 'string' && content) return content;
-  const nested = (content as { keyno?: unknown } | null)?.keyno;
-  return typeof nested === 'string' && nested ? nested : undefined;
+// The upload record: a patrol whose segments are themselves patrols, complete or not.
+export type UploadRecord = Omit<Partial<Patrol>, 'traces'> & { traces?: Partial<Patrol>[] };
+
+type UploadAnswer = RequestResult<{ keyno?: string } | unknown> & { id?: string };
+
+// The service gives the uploaded record its key in the answer.
+function withKey(result: RequestResult): UploadAnswer {
+  if (!isSuccess(result)) return result;
+  const content = result.content as { keyno?: unknown } | null | undefined;
+  const keyno = content?.keyno ?? (result as { keyno?: unknown }).keyno;
+  return { ...result, id: typeof keyno === 'string' ? keyno : undefined };
 }
 
-async function upload(action: string, record: Partial<Patrol>, timeout?: number) {
+async function upload(action: string, record: UploadRecord, timeout?: number) {
   const user = await checkUser();
   if (!user) return undefined;
-  const body = { token: user.token, content: Patrol.objToService(record) };
-  const result = await postAction(action, body, false, false, timeout);
-  return isSuccess(result) ? { ...result, id: uploadedKey(result) } : result;
+  const body = { token: user.token, content: Patrol.objToService(record as Partial<Patrol>) };
+  return withKey(await request(actionUrl(action), { method: 'POST', body, timeout }));
 }
 
-// A patrol of a road line.
-export function submit(record: Partial<Patrol>) {
-  return upload('jsonUploadGlPatrolAndTrackPointByCompleteAndLine', record, UPLOAD_TIME_LIMIT_MS);
-}
+// A patrol that belongs to a road line.
+export const submit = (record: UploadRecord) =>
+  upload('jsonUploadGlPatrolAndTrackPointByCompleteAndLine', record, SUBMIT_TIMEOUT_MS);
 
-// A record of one road section: a re-submitted patrol with a road, or a road-section correction.
-export function submitRoad(record: Partial<Patrol>) {
-  return upload('jsonUploadGlPatrolAndTrackPointByComplete', record);
-}
+// A record of one road section: a re-submitted patrol with a `roadId`, or a road-section correction.
+export const submitRoad = (record: UploadRecord) =>
+  upload('jsonUploadGlPatrolAndTrackPointByComplete', record);

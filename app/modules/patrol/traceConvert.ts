@@ -1,34 +1,71 @@
-import type { LatLng } from '../../platform/map/types';
+// Completing recorded traces for upload; the patrol submit and the road-section correction share it.
+import type { Patrol } from '../../records/Patrol';
+import type { Position } from '../../records/Point';
 import { getPositionInfo } from '../map/service';
-import type { Trace } from './track/types';
 
-export interface ConvertedTrace extends Trace {
-  beginPoint?: LatLng;
-  endPoint?: LatLng;
+// One recorded segment: its times, points, distance in metres and stakes, plus whatever the track
+// module gave it.
+export type Trace = Partial<Patrol> & Record<string, unknown>;
+
+export type ConvertedTrace<T extends Trace = Trace> = T & {
+  beginPoint?: Position;
+  endPoint?: Position;
   beginAddress: string;
   endAddress: string;
   createDate: Date;
+};
+
+// The screen's state: finished segments and the one being recorded.
+export interface TraceHolder {
+  traces?: Trace[] | null;
+  trace?: Trace | null;
 }
 
-async function addressOf(point: LatLng | undefined): Promise<string> {
-  if (!point) return '';
-  try {
-    const info = await getPositionInfo({ longitude: point.longitude, latitude: point.latitude });
-    return typeof info?.address === 'string' ? info.address : '';
-  } catch {
-    return '';
-  }
+// A current segment counts once it has two points.
+export function tracesToSend({ traces, trace }: TraceHolder): Trace[] {
+  const current = trace && (trace.points?.length ?? 0) >= 2 ? [trace] : [];
+  return [...(traces ?? []), ...current];
 }
 
-// A copy of a segment completed for upload: its end points and their addresses, looked up one after the other.
-export async function convertTrace(trace: Trace): Promise<ConvertedTrace> {
+async function addressOf(point: Position | undefined): Promise<string> {
+  const { longitude, latitude } = point ?? {};
+  if (typeof longitude !== 'number' || typeof latitude !== 'number') return '';
+  const info = await getPositionInfo({ longitude, latitude });
+  return info?.address ?? '';
+}
+
+export async function convertTrace<T extends Trace>(trace: T): Promise<ConvertedTrace<T>> {
   const points = trace.points ?? [];
-  const beginPoint = points[0];
-  const endPoint = points[points.length - 1];
+  const beginPoint = points[0] ?? undefined;
+  const endPoint = points[points.length - 1] ?? undefined;
   const beginAddress = await addressOf(beginPoint);
   const endAddress = await addressOf(endPoint);
-  const converted: ConvertedTrace = { ...trace, beginAddress, endAddress, createDate: new Date() };
-  if (beginPoint) converted.beginPoint = beginPoint;
-  if (endPoint) converted.endPoint = endPoint;
+  return { ...trace, beginPoint, endPoint, beginAddress, endAddress, createDate: new Date() };
+}
+
+// One after the other, in recording order.
+export async function convertTraces<T extends Trace>(traces: T[]): Promise<ConvertedTrace<T>[]> {
+  const converted: ConvertedTrace<T>[] = [];
+  for (const trace of traces) converted.push(await convertTrace(trace));
   return converted;
+}
+
+const metres = (value: unknown) => {
+  const number = Number(value);
+  return Number.isFinite(number) ? number : 0;
+};
+
+// Begin values of the first segment, end values of the last, and the distance of them all.
+export function traceSpan(traces: Trace[]) {
+  const first = traces[0];
+  const last = traces[traces.length - 1];
+  return {
+    beginTime: first?.beginTime,
+    beginPoint: first?.beginPoint,
+    beginAddress: first?.beginAddress,
+    endTime: last?.endTime,
+    endPoint: last?.endPoint,
+    endAddress: last?.endAddress,
+    distance: traces.reduce((sum, trace) => sum + metres(trace.distance), 0),
+  };
 }

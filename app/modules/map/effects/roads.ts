@@ -1,0 +1,145 @@
+// The road network of the county: the user's own roads, the roads of an area and their track points.
+import type { Where } from '../../../db/types';
+import type { Road } from '../../../records/Road';
+import type { EffectCommands, PayloadAction } from '../../../runtime/types';
+import { isSuccess } from '../../../service/request';
+import { checkUser } from '../../user/checkUser';
+import { roleDict } from '../../user/roles';
+import type { UserInfo } from '../../user/UserInfo';
+import { setRefreshStamp } from '../refreshStamps';
+import {
+  findMyNamedRoadRecords,
+  findMyRoadsSorted,
+  findRoadRecords,
+  keyedById,
+  lacksPoints,
+  type RoadPoints,
+  replaceMyRoads,
+  savePoints,
+  saveRoads,
+  toRoads,
+} from '../roadStore';
+import { queryRoad, queryRoadPoints } from '../service';
+
+export type RoadQuery = {
+  areaCode?: string;
+  lower?: string;
+  resetCache?: boolean;
+  refresh?: boolean;
+};
+
+export type RoadPointsQuery = {
+  areaCode?: string;
+  load?: unknown;
+};
+
+// The general road chief is responsible for every road of his county.
+export const isGeneralManager = (user: UserInfo) => user.role === roleDict.generalManager.value;
+
+export const countyCodeOf = (user: UserInfo) => (user.areaCode ?? '').slice(0, 6);
+
+// "0" asks for one area alone; any other value for its lower levels too.
+const wantsLower = (lower: string | undefined) => Boolean(lower) && lower !== '0';
+
+const roadList = (content: Road[] | Road | undefined | null): Road[] => {
+  if (!content) return [];
+  return Array.isArray(content) ? content : [content];
+};
+
+function distinctAreas(roads: Road[]): string[] {
+  const areas = new Set<string>();
+  for (const road of roads) if (road.areaCode) areas.add(road.areaCode);
+  return [...areas];
+}
+
+type PointsAnswer = { content?: RoadPoints[] } | undefined;
+
+// Points of every area the roads belong to, one area after the other. Stamped are the areas whose
+// points arrived, and the area asked for once all of them did, with the moment the download began.
+function* downloadAreaPoints(code: string, roads: Road[], startedAt: Date, { call }: EffectCommands) {
+  let complete = true;
+  for (const areaCode of distinctAreas(roads)) {
+    const answer: PointsAnswer = yield call(queryRoadPoints, { areaCode, lower: '0' });
+    if (answer?.content) {
+      yield call(savePoints, answer.content);
+      yield call(setRefreshStamp, areaCode, startedAt);
+    } else {
+      complete = false;
+    }
+  }
+  if (complete) yield call(setRefreshStamp, code, startedAt);
+}
+
+function* queryAreaRoads(payload: RoadQuery & { areaCode: string }, commands: EffectCommands) {
+  const { call, put } = commands;
+  const user: UserInfo | undefined = yield call(checkUser);
+  if (!user) return;
+  const code = payload.areaCode;
+  const where: Where = { areaCode: wantsLower(payload.lower) ? { beginsWith: code } : code };
+  const stored: unknown[] = yield call(findRoadRecords, where);
+  if (stored.length === 0 || payload.resetCache) {
+    const startedAt = new Date();
+    const answer: Awaited<ReturnType<typeof queryRoad>> = yield call(queryRoad, payload);
+    if (!isSuccess(answer)) return;
+    const roads = roadList(answer.content);
+    yield call(saveRoads, roads, isGeneralManager(user) || undefined);
+    yield* downloadAreaPoints(code, roads, startedAt, commands);
+  }
+  if (payload.refresh) yield put({ type: 'updateState', payload: { refreshOver: true } });
+}
+
+function* queryMyRoads(payload: RoadQuery, { call, put }: EffectCommands) {
+  const user: UserInfo | undefined = yield call(checkUser);
+  if (!user) return;
+  const answer: Awaited<ReturnType<typeof queryRoad>> = yield call(queryRoad, payload);
+  if (!isSuccess(answer)) return;
+  yield call(replaceMyRoads, roadList(answer.content));
+  const mine: Road[] = yield call(findMyRoadsSorted);
+  yield put({ type: 'updateState', payload: { myRoadList: mine, myRoadMap: keyedById(mine) } });
+}
+
+export function* queryRoadEffect({ payload = {} }: PayloadAction<RoadQuery>, commands: EffectCommands) {
+  const { areaCode } = payload;
+  if (areaCode) yield* queryAreaRoads({ ...payload, areaCode }, commands);
+  else yield* queryMyRoads(payload, commands);
+}
+
+// Reads the roads, fetching the points first when any of them has none stored.
+function* roadsWithPoints(
+  read: () => Promise<Record<string, unknown>[]>,
+  fetch: () => Promise<PointsAnswer>,
+  { call }: EffectCommands,
+) {
+  let records: Record<string, unknown>[] = yield call(read);
+  if (records.length === 0 || records.some(lacksPoints)) {
+    const answer: PointsAnswer = yield call(fetch);
+    if (!answer?.content) return undefined;
+    yield call(savePoints, answer.content);
+    records = yield call(read);
+  }
+  return toRoads(records);
+}
+
+export function* queryRoadPointsEffect(
+  { payload = {} }: PayloadAction<RoadPointsQuery>,
+  commands: EffectCommands,
+) {
+  const { areaCode } = payload;
+  if (areaCode) {
+    const roads: Road[] | undefined = yield* roadsWithPoints(
+      () => findRoadRecords({ areaCode: { beginsWith: areaCode } }),
+      () => queryRoadPoints(payload),
+      commands,
+    );
+    if (roads) yield commands.put({ type: 'updateState', payload: { roadListInArea: roads } });
+    return;
+  }
+  const mine: Road[] | undefined = yield* roadsWithPoints(
+    findMyNamedRoadRecords,
+    () => queryRoadPoints(),
+    commands,
+  );
+  if (mine?.length) {
+    yield commands.put({ type: 'updateState', payload: { myRoadList: mine, myRoadMap: keyedById(mine) } });
+  }
+}

@@ -1,0 +1,59 @@
+import { localDb } from '../../db/localDb';
+import type { StoredRecord, Where } from '../../db/types';
+import type { Position } from '../../records/Point';
+import { Road } from '../../records/Road';
+
+// Track points of one road as the service gives them.
+export interface RoadPoints {
+  id: string;
+  points: Position[];
+}
+
+const roads = () => localDb.objects('Road');
+
+// A stored empty list ("[]") counts as points; a missing or empty text does not.
+export const lacksPoints = (record: StoredRecord) =>
+  record.points === null || record.points === undefined || record.points === '';
+
+export const toRoads = (records: StoredRecord[]): Road[] => Road.record2Obj(records);
+
+export const findRoadRecords = (where: Where) => roads().filtered(where).all();
+
+export const findMyRoadsSorted = async () =>
+  toRoads(await roads().filtered({ my: true }).sorted('number').all());
+
+export async function findMyNamedRoadRecords(): Promise<StoredRecord[]> {
+  const mine = await roads().filtered({ my: true }).all();
+  return mine.filter((record) => record.beginName !== null && record.beginName !== '');
+}
+
+// Insert or update; `mine` true marks every road as the user's own, undefined leaves the flag alone.
+export function saveRoads(list: Road[], mine?: boolean): Promise<void> {
+  return localDb.write((tx) => {
+    for (const road of list) {
+      const record = Road.obj2Record(road);
+      if (mine) record.my = true;
+      tx.create('Road', record, true);
+    }
+  });
+}
+
+// The user's roads replace the ones marked before, in one transaction.
+export function replaceMyRoads(list: Road[]): Promise<void> {
+  return localDb.write((tx) => {
+    tx.update('Road', { my: true }, { my: false });
+    for (const road of list) tx.create('Road', { ...Road.obj2Record(road), my: true }, true);
+  });
+}
+
+export function savePoints(entries: RoadPoints[]): Promise<void> {
+  return localDb.write((tx) => {
+    for (const { id, points } of entries) tx.create('Road', Road.obj2Record({ id, points }), true);
+  });
+}
+
+export function keyedById<T extends { id?: string | null }>(list: T[]): Record<string, T> {
+  const map: Record<string, T> = {};
+  for (const item of list) if (item.id) map[item.id] = item;
+  return map;
+}
