@@ -1,4 +1,4 @@
-import { fieldSpec, type RecordSchema } from '../records/types';
+import { fieldDecl, type RecordSchema } from '../records/types';
 import type { StoredRecord } from './types';
 
 // What the converters need of a record class.
@@ -10,7 +10,7 @@ type Plain = Record<string, unknown>;
 
 function declaresList(recordClass: SchemaHolder | undefined, key: string): boolean {
   const property = recordClass?.schema.properties[key];
-  return property !== undefined && (fieldSpec(property).type ?? '').includes('[]');
+  return property !== undefined && (fieldDecl(property).type ?? '').includes('[]');
 }
 
 function keepsAsIs(value: unknown, listField: boolean): boolean {
@@ -51,7 +51,7 @@ export function parseJsonText(value: unknown): unknown {
 function holdsJson(recordClass: SchemaHolder | undefined, key: string): boolean {
   if (!recordClass) return true;
   const property = recordClass.schema.properties[key];
-  return property !== undefined && fieldSpec(property).json === true;
+  return property !== undefined && fieldDecl(property).json === true;
 }
 
 function recordToObject(record: StoredRecord, recordClass?: SchemaHolder): Plain {

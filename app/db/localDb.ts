@@ -35,8 +35,8 @@ function openShared(): Promise<SqlStore> {
 }
 
 const runner: QueryRunner = {
-  select: async (kind, spec) => (await openShared()).select(kind, spec),
-  count: async (kind, spec) => (await openShared()).count(kind, spec),
+  select: async (kind, plan) => (await openShared()).select(kind, plan),
+  count: async (kind, plan) => (await openShared()).count(kind, plan),
 };
 
 // The app's record store, opened on first use and kept for the life of the page.

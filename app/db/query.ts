@@ -1,15 +1,15 @@
 import type { Query, SortKey, StoredKind, StoredRecord, Where } from './types';
 import { type SortField, sortFields } from './where';
 
-export interface QuerySpec {
+export interface QueryPlan {
   where: Where[];
   sort: SortField[];
   limit?: number;
 }
 
 export interface QueryRunner {
-  select(kind: StoredKind, spec: QuerySpec): Promise<StoredRecord[]>;
-  count(kind: StoredKind, spec: QuerySpec): Promise<number>;
+  select(kind: StoredKind, plan: QueryPlan): Promise<StoredRecord[]>;
+  count(kind: StoredKind, plan: QueryPlan): Promise<number>;
 }
 
 // An immutable query description; nothing runs until all, first or count.
@@ -17,15 +17,15 @@ export class RecordQuery implements Query {
   constructor(
     private readonly runner: QueryRunner,
     private readonly kind: StoredKind,
-    private readonly spec: QuerySpec = { where: [], sort: [] },
+    private readonly plan: QueryPlan = { where: [], sort: [] },
   ) {}
 
-  private with(change: Partial<QuerySpec>): RecordQuery {
-    return new RecordQuery(this.runner, this.kind, { ...this.spec, ...change });
+  private with(change: Partial<QueryPlan>): RecordQuery {
+    return new RecordQuery(this.runner, this.kind, { ...this.plan, ...change });
   }
 
   filtered(where: Where): Query {
-    return this.with({ where: [...this.spec.where, where] });
+    return this.with({ where: [...this.plan.where, where] });
   }
 
   sorted(keys: SortKey | SortKey[], descending?: boolean): Query {
@@ -37,15 +37,15 @@ export class RecordQuery implements Query {
   }
 
   all(): Promise<StoredRecord[]> {
-    return this.runner.select(this.kind, this.spec);
+    return this.runner.select(this.kind, this.plan);
   }
 
   async first(): Promise<StoredRecord | undefined> {
-    const [record] = await this.runner.select(this.kind, { ...this.spec, limit: 1 });
+    const [record] = await this.runner.select(this.kind, { ...this.plan, limit: 1 });
     return record;
   }
 
   count(): Promise<number> {
-    return this.runner.count(this.kind, this.spec);
+    return this.runner.count(this.kind, this.plan);
   }
 }

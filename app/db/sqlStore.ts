@@ -1,7 +1,7 @@
 import type { Database, SqlValue } from 'sql.js';
 import { ChangeListeners } from './changeListeners';
 import { countRows } from './countRows';
-import { type QueryRunner, type QuerySpec, RecordQuery } from './query';
+import { type QueryPlan, type QueryRunner, RecordQuery } from './query';
 import { quote, type Tables, tableFor } from './table';
 import { SqlWriteTransaction } from './transaction';
 import type { LocalDb, Query, StoredKind, StoredRecord, WriteTransaction } from './types';
@@ -52,14 +52,14 @@ export class SqlStore implements LocalDb, QueryRunner {
     return this.listeners.add(kind, listener);
   }
 
-  selectNow(kind: StoredKind, spec: QuerySpec): StoredRecord[] {
+  selectNow(kind: StoredKind, plan: QueryPlan): StoredRecord[] {
     const table = tableFor(this.tables, kind);
-    const condition = whereSql(table, spec.where);
+    const condition = whereSql(table, plan.where);
     const params: SqlValue[] = [...condition.params];
-    let sql = `SELECT * FROM ${quote(kind)}${condition.sql}${orderSql(table, spec.sort)}`;
-    if (spec.limit !== undefined) {
+    let sql = `SELECT * FROM ${quote(kind)}${condition.sql}${orderSql(table, plan.sort)}`;
+    if (plan.limit !== undefined) {
       sql += ' LIMIT ?';
-      params.push(spec.limit);
+      params.push(plan.limit);
     }
     const statement = this.db.prepare(sql, params);
     try {
@@ -83,11 +83,11 @@ export class SqlStore implements LocalDb, QueryRunner {
     }
   }
 
-  async select(kind: StoredKind, spec: QuerySpec): Promise<StoredRecord[]> {
-    return this.selectNow(kind, spec);
+  async select(kind: StoredKind, plan: QueryPlan): Promise<StoredRecord[]> {
+    return this.selectNow(kind, plan);
   }
 
-  async count(kind: StoredKind, spec: QuerySpec): Promise<number> {
-    return countRows(this.db, tableFor(this.tables, kind), spec.where);
+  async count(kind: StoredKind, plan: QueryPlan): Promise<number> {
+    return countRows(this.db, tableFor(this.tables, kind), plan.where);
   }
 }

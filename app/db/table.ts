@@ -1,4 +1,4 @@
-import { fieldSpec, type RecordSchema } from '../records/types';
+import { fieldDecl, type RecordSchema } from '../records/types';
 import { type ColumnCodec, codecFor } from './columns';
 import type { StoredKind } from './types';
 
@@ -21,10 +21,10 @@ export function tableOf(schema: RecordSchema): Table {
   const columns = new Map<string, ColumnCodec>();
   const defaults: [string, unknown][] = [];
   for (const [name, property] of Object.entries(schema.properties)) {
-    const spec = fieldSpec(property);
+    const decl = fieldDecl(property);
     quote(name);
-    columns.set(name, codecFor(spec.type));
-    if ('default' in spec) defaults.push([name, spec.default]);
+    columns.set(name, codecFor(decl.type));
+    if ('default' in decl) defaults.push([name, decl.default]);
   }
   return { kind: schema.name as StoredKind, primaryKey: schema.primaryKey ?? 'id', columns, defaults };
 }

@@ -1,7 +1,7 @@
 import { BaseRecord } from './BaseRecord';
 import type { Dict, RecordSchema } from './types';
 
-// A small kind that exercises every field spec key.
+// A small kind that exercises every field declaration key.
 class Sample extends BaseRecord {
   static override schema: RecordSchema = {
     name: 'Sample',

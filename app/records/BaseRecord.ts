@@ -5,8 +5,8 @@ import {
   type CheckResult,
   type Dict,
   type DictEntry,
-  type FieldSpec,
-  fieldSpec,
+  type FieldDecl,
+  fieldDecl,
   type RecordSchema,
   type WireObject,
 } from './types';
@@ -26,8 +26,8 @@ function hasValue(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '';
 }
 
-function parseWireValue(spec: FieldSpec, wireValue: unknown): unknown {
-  const type = spec.type ?? '';
+function parseWireValue(decl: FieldDecl, wireValue: unknown): unknown {
+  const type = decl.type ?? '';
   if (type.includes('double')) return Number.parseFloat(String(wireValue));
   if (type.includes('int')) return Number.parseInt(String(wireValue), 10);
   return wireValue;
@@ -43,8 +43,8 @@ export class BaseRecord {
   static schema: RecordSchema = { properties: {} };
   static dict: Record<string, Dict> = {};
 
-  static fields(this: RecordClass): [string, FieldSpec][] {
-    return Object.entries(this.schema.properties).map(([name, property]) => [name, fieldSpec(property)]);
+  static fields(this: RecordClass): [string, FieldDecl][] {
+    return Object.entries(this.schema.properties).map(([name, property]) => [name, fieldDecl(property)]);
   }
 
   static obj2Record<C extends RecordClass>(this: C, object: Partial<AppOf<C>>): StoredRecord;
@@ -92,10 +92,10 @@ export class BaseRecord {
   static objToService<C extends RecordClass>(this: C, object: Partial<AppOf<C>>): WireObject {
     const source = object as Plain;
     const wire: WireObject = {};
-    for (const [name, spec] of this.fields()) {
-      if (!spec.match || !source[name]) continue;
+    for (const [name, decl] of this.fields()) {
+      if (!decl.match || !source[name]) continue;
       let value: unknown = source[name];
-      const dict = spec.dict ? this.dict[spec.dict] : undefined;
+      const dict = decl.dict ? this.dict[decl.dict] : undefined;
       if (dict) {
         const entry = Object.values(dict).find(
           (candidate) => hasValue(candidate.value) && candidate.value === value,
@@ -103,10 +103,10 @@ export class BaseRecord {
         if (entry && entry.match === undefined) continue;
         if (entry) value = entry.match;
       }
-      if (spec.serviceConvert) value = spec.serviceConvert(value);
+      if (decl.serviceConvert) value = decl.serviceConvert(value);
       // A conversion that finds nothing to send leaves the field out, like any empty value.
       if (value === null || value === undefined) continue;
-      wire[spec.match] = value;
+      wire[decl.match] = value;
     }
     return wire;
   }
@@ -120,21 +120,21 @@ export class BaseRecord {
 
   static serviceToObj<C extends RecordClass>(this: C, wire: WireObject | null | undefined): AppOf<C> {
     const object: Plain = {};
-    for (const [name, spec] of this.fields()) {
-      const path = spec.objMatch ?? spec.match;
+    for (const [name, decl] of this.fields()) {
+      const path = decl.objMatch ?? decl.match;
       if (!path) continue;
       const wireValue = readWirePath(wire, path);
       if (!wireValue) {
-        if (!spec.objNoCover) object[name] = (spec.type ?? '').includes('[]') ? [] : null;
+        if (!decl.objNoCover) object[name] = (decl.type ?? '').includes('[]') ? [] : null;
         continue;
       }
-      let value = parseWireValue(spec, wireValue);
-      const dict = spec.dict ? this.dict[spec.dict] : undefined;
+      let value = parseWireValue(decl, wireValue);
+      const dict = decl.dict ? this.dict[decl.dict] : undefined;
       if (value && dict) {
         const entry = Object.values(dict).find((candidate) => sameCode(candidate.match, wireValue));
         if (entry) value = entry.value;
       }
-      if (value && spec.objConvert) value = spec.objConvert(value);
+      if (value && decl.objConvert) value = decl.objConvert(value);
       object[name] = value;
     }
     return object as AppOf<C>;
@@ -150,9 +150,9 @@ export class BaseRecord {
   // The first empty required field, by its label, in declaration order.
   static checkRecord<C extends RecordClass>(this: C, object: Partial<AppOf<C>>): CheckResult {
     const source = object as Plain;
-    for (const [name, spec] of this.fields()) {
-      if (name === 'id' || !spec.type || spec.type.includes('?') || 'default' in spec) continue;
-      if (isEmptyValue(source[name])) return { success: 0, error: `${spec.remark ?? name}不能为空！` };
+    for (const [name, decl] of this.fields()) {
+      if (name === 'id' || !decl.type || decl.type.includes('?') || 'default' in decl) continue;
+      if (isEmptyValue(source[name])) return { success: 0, error: `${decl.remark ?? name}不能为空！` };
     }
     return { success: 1 };
   }

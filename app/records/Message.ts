@@ -3,9 +3,9 @@ import { Attachment } from './Attachment';
 import { BaseRecord, type RecordClass } from './BaseRecord';
 import { stringToDate } from './converters';
 import { optionalText } from './fields';
-import type { Dict, FieldSpec, RecordSchema, WireObject } from './types';
+import type { Dict, FieldDecl, RecordSchema, WireObject } from './types';
 
-function readDate(match: string): FieldSpec {
+function readDate(match: string): FieldDecl {
   return { type: 'date?', match, objConvert: stringToDate };
 }
 

@@ -4,18 +4,18 @@ import { timeToString } from './converters';
 import { optionalText, wireDate } from './fields';
 import { Point, type Position } from './Point';
 import { metresToPile, pileToMetres } from './pile';
-import type { Dict, FieldSpec, RecordSchema, WireObject } from './types';
+import type { Dict, FieldDecl, RecordSchema, WireObject } from './types';
 
 // The service's flag: any non-empty value is set, except the text "0".
 function wireFlag(value: unknown): boolean {
   return value !== '0';
 }
 
-function flag(match: string, remark: string): FieldSpec {
+function flag(match: string, remark: string): FieldDecl {
   return { type: 'bool?', match, remark, serviceConvert: () => 1, objConvert: wireFlag };
 }
 
-function pile(match: string): FieldSpec {
+function pile(match: string): FieldDecl {
   return { ...optionalText(match, '桩号'), serviceConvert: pileToMetres, objConvert: metresToPile };
 }
 

@@ -6,9 +6,9 @@ import { dateToString, imageToService, serviceToImage } from './converters';
 import { DealUser } from './DealUser';
 import { optionalText, wireDate } from './fields';
 import { Supervision } from './Supervision';
-import type { Dict, FieldSpec, RecordSchema, WireObject } from './types';
+import type { Dict, FieldDecl, RecordSchema, WireObject } from './types';
 
-function required(type: 'string' | 'double', match: string, remark: string): FieldSpec {
+function required(type: 'string' | 'double', match: string, remark: string): FieldDecl {
   return { type, match, remark };
 }
 

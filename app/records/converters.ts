@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { MonentFormat } from '../utils/dates';
 
-// Value converters of the field specs; services use them directly too.
+// Value converters of the field declarations; services use them directly too.
 
 export function imageToService(list: readonly string[] | null | undefined): { url: string }[] | undefined {
   return list?.map((url) => ({ url }));

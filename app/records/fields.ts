@@ -1,13 +1,13 @@
 import { stringToDate } from './converters';
-import type { FieldSpec } from './types';
+import type { FieldDecl } from './types';
 
-// Shorthands for the field specs that recur across the record classes.
+// Shorthands for the field declarations that recur across the record classes.
 
-export function optionalText(match?: string, remark?: string): FieldSpec {
-  const spec: FieldSpec = { type: 'string?' };
-  if (match) spec.match = match;
-  if (remark) spec.remark = remark;
-  return spec;
+export function optionalText(match?: string, remark?: string): FieldDecl {
+  const decl: FieldDecl = { type: 'string?' };
+  if (match) decl.match = match;
+  if (remark) decl.remark = remark;
+  return decl;
 }
 
 // A date read leniently from the service and sent in the given form.
@@ -15,6 +15,6 @@ export function wireDate(
   match: string,
   serviceConvert: (value: unknown) => unknown,
   remark?: string,
-): FieldSpec {
+): FieldDecl {
   return { ...optionalText(match, remark), type: 'date?', serviceConvert, objConvert: stringToDate };
 }

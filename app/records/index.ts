@@ -21,5 +21,5 @@ export { Supervision } from './Supervision';
 export { Task } from './Task';
 export { TaskItem } from './TaskItem';
 export { TrainSchool } from './TrainSchool';
-export type { CheckResult, Dict, DictEntry, FieldSpec, FieldType, RecordSchema, WireObject } from './types';
+export type { CheckResult, Dict, DictEntry, FieldDecl, FieldType, RecordSchema, WireObject } from './types';
 export { ViewPoint } from './ViewPoint';

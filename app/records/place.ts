@@ -1,5 +1,5 @@
 import { BaseRecord } from './BaseRecord';
-import type { FieldSpec, RecordSchema } from './types';
+import type { FieldDecl, RecordSchema } from './types';
 
 interface PlaceFields {
   id: string;
@@ -20,7 +20,7 @@ export class Place extends BaseRecord {
 export function placeSchema(
   name: string,
   fields: PlaceFields,
-  further: Record<string, FieldSpec>,
+  further: Record<string, FieldDecl>,
 ): RecordSchema {
   return {
     name,
@@ -37,7 +37,7 @@ export function placeSchema(
 }
 
 // The phone number and the service's distance text from the query point, as received.
-export const contactFields: Record<string, FieldSpec> = {
+export const contactFields: Record<string, FieldDecl> = {
   telephone: { type: 'string', match: 'stelephone' },
   distance: { type: 'string', match: 'distance' },
 };

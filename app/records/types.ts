@@ -1,4 +1,4 @@
-// Declarations shared by every record class: field specs, value dictionaries and the schema.
+// Declarations shared by every record class: field declarations, value dictionaries and the schema.
 
 // Database type as declared; a trailing ? marks an optional field, [] a list of texts.
 export type FieldType =
@@ -7,7 +7,7 @@ export type FieldType =
 // biome-ignore lint/suspicious/noExplicitAny: converters take whatever the wire or the app holds
 type Converter = (value: any) => unknown;
 
-export interface FieldSpec {
+export interface FieldDecl {
   type?: FieldType;
   // Wire field name; a dotted path reads into nested objects and is written as one flat key.
   match?: string;
@@ -29,7 +29,7 @@ export interface RecordSchema {
   name?: string;
   primaryKey?: string;
   // Declaration order matters: checkRecord reports the first empty field, a later field wins a shared wire name.
-  properties: Record<string, FieldSpec | FieldType>;
+  properties: Record<string, FieldDecl | FieldType>;
 }
 
 export interface DictEntry {
@@ -45,6 +45,6 @@ export type WireObject = Record<string, unknown>;
 
 export type CheckResult = { success: 1 } | { success: 0; error: string };
 
-export function fieldSpec(property: FieldSpec | FieldType): FieldSpec {
+export function fieldDecl(property: FieldDecl | FieldType): FieldDecl {
   return typeof property === 'string' ? { type: property } : property;
 }

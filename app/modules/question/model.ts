@@ -1,6 +1,179 @@
-import type { Model } from '../../runtime/types';
+import { Toast } from '../../components/Toast';
+import { NavigationActions } from '../../navigation/actions';
+import { Question } from '../../records/Question';
+import type { EffectCommands, Model, PayloadAction } from '../../runtime/types';
+import { queryType, queryType2 } from '../../service/common';
+import { isSuccess } from '../../service/request';
+import { isUploaded, uploadFile } from '../../service/upload';
+import { resetOnSignOut } from '../../utils/resetOnSignOut';
+import { checkUser } from '../user/checkUser';
+import { getUnHandleList, orderByStatus } from './listOrder';
+import { mediaObjectName } from './objectName';
+import { isLastPage, loadedCount, nextPage } from './paging';
+import * as service from './service';
+import { getIncident, getNewestIncidents, saveIncident, saveIncidents } from './store';
+import type { Incident, PageQuery, QuestionState } from './types';
+import { buildTypeTree, indexByCode } from './typeTree';
 
-export const questionModel: Model = {
+const PAGE_SIZE = 50;
+
+const initialState: QuestionState = { list: null, patrolQuestionList: null, current: null };
+
+// Stores a page of incidents and publishes the first `count` stored ones, ordered for the lists. An
+// answer that arrives after sign-out is dropped, so it never reaches the next user's store.
+function* publishPage(answer: service.IncidentPage, count: number, { call, put }: EffectCommands) {
+  const login: { account?: string | null } | undefined = yield call(checkUser);
+  if (!login) return;
+  yield call(saveIncidents, answer.content ?? []);
+  const newest: Incident[] = yield call(getNewestIncidents, count);
+  const list = orderByStatus(newest, Question.getSortMap('status'));
+  yield put({
+    type: 'updateState',
+    payload: {
+      list,
+      unHandleList: getUnHandleList(list, login.account),
+      page: answer.page,
+      over: isLastPage(answer.page),
+    },
+  });
+}
+
+// Uploads a local file under a fresh name; gives the object's address, or nothing when the upload failed.
+function* uploadMedia(
+  path: string,
+  prefix: string | null | undefined,
+  extension: '.png' | '.aac',
+  { call }: EffectCommands,
+) {
+  const result: { success?: number; url?: string } = yield call(
+    uploadFile,
+    path,
+    mediaObjectName(prefix, extension),
+  );
+  return result?.success ? result.url : undefined;
+}
+
+export const questionModel: Model<QuestionState> = {
   namespace: 'question',
-  state: {},
+  state: initialState,
+  effects: {
+    *query({ payload }: PayloadAction<PageQuery>, commands) {
+      const { call, put } = commands;
+      yield put({ type: 'updateState', payload: { queryLoading: true } });
+      try {
+        const answer: unknown = yield call(service.query, { ...payload, pageSize: PAGE_SIZE });
+        if (!service.isIncidentPage(answer)) return;
+        yield* publishPage(answer, PAGE_SIZE, commands);
+      } finally {
+        yield put({ type: 'updateState', payload: { queryLoading: false } });
+      }
+    },
+
+    *loadMore({ payload }: PayloadAction<PageQuery>, commands) {
+      const { call, put, select } = commands;
+      const page: PageQuery | null | undefined = yield select(
+        (root: { question: QuestionState }) => root.question.page,
+      );
+      if (!page) return;
+      yield put({ type: 'updateState', payload: { loadMoreLoading: true } });
+      try {
+        const answer: unknown = yield call(service.query, { ...payload, ...nextPage(page) });
+        if (!service.isIncidentPage(answer)) return;
+        yield* publishPage(answer, loadedCount(page, PAGE_SIZE), commands);
+      } finally {
+        yield put({ type: 'updateState', payload: { loadMoreLoading: false } });
+      }
+    },
+
+    *detail({ payload }: PayloadAction<{ id?: string }>, { call, put }) {
+      if (!payload?.id) return;
+      const current: Incident | undefined = yield call(getIncident, payload.id);
+      if (!current) return;
+      yield put({ type: 'navigation', payload: { routeName: 'QuestionDetail', state: { current } } });
+    },
+
+    *queryQuestionType(_action, { call, put }) {
+      const dealTypes = yield call(queryType2, { type: 'GL003' });
+      if (!isSuccess(dealTypes)) return;
+      const dealTypeList = Array.isArray(dealTypes.content) ? dealTypes.content : [];
+      yield put({ type: 'updateState', payload: { dealTypeList, dealTypeMap: indexByCode(dealTypeList) } });
+      const types = yield call(queryType, { type: 'GG003' });
+      if (!isSuccess(types)) return;
+      yield put({
+        type: 'updateState',
+        payload: buildTypeTree(Array.isArray(types.content) ? types.content : []),
+      });
+    },
+
+    *supervision({ payload }: PayloadAction<Incident>, { call, put }) {
+      if (!payload) return;
+      const answer = yield call(service.supervision, payload);
+      if (isSuccess(answer)) {
+        Toast.success('督办成功', 1);
+        yield put({ type: 'query' });
+      } else {
+        Toast.fail('督办失败', 1);
+      }
+    },
+
+    *submit({ payload }: PayloadAction<Incident>, commands) {
+      const { call, put } = commands;
+      if (!payload) return;
+      yield put({ type: 'updateState', payload: { submitLoading: true } });
+      try {
+        const record: Incident = { ...payload, images: [...(payload.images ?? [])] };
+        const images = record.images as string[];
+        for (let index = 0; index < images.length; index++) {
+          if (isUploaded(images[index])) continue;
+          const url: string | undefined = yield* uploadMedia(
+            images[index],
+            record.typeCode,
+            '.png',
+            commands,
+          );
+          if (!url) return;
+          images[index] = url;
+        }
+        if (record.audio && !isUploaded(record.audio)) {
+          const url: string | undefined = yield* uploadMedia(record.audio, record.id, '.aac', commands);
+          if (!url) return;
+          record.audio = url;
+        }
+        const answer = yield call(service.submit, { ...record, reportTypeCode: '002', id: null });
+        if (!isSuccess(answer)) return;
+        yield put({ type: 'query' });
+        yield put(NavigationActions.back());
+      } finally {
+        yield put({ type: 'updateState', payload: { submitLoading: false } });
+      }
+    },
+
+    *feedback({ payload }: PayloadAction<Incident>, commands) {
+      const { call, put } = commands;
+      if (!payload) return;
+      yield put({ type: 'updateState', payload: { feedbackLoading: true } });
+      try {
+        const incident: Incident = { ...payload };
+        if (incident.feedbackImgUrl && !isUploaded(incident.feedbackImgUrl)) {
+          const url: string | undefined = yield* uploadMedia(
+            incident.feedbackImgUrl,
+            incident.typeCode,
+            '.png',
+            commands,
+          );
+          if (!url) return;
+          incident.feedbackImgUrl = url;
+          yield call(saveIncident, incident);
+        }
+        const answer = yield call(service.feedback, incident);
+        if (!isSuccess(answer)) return;
+        yield put({ type: 'query' });
+        yield put(NavigationActions.back());
+      } finally {
+        yield put({ type: 'updateState', payload: { feedbackLoading: false } });
+      }
+    },
+
+    signOut: resetOnSignOut('question', initialState),
+  },
 };

@@ -1,6 +1,49 @@
-import type { Model } from '../../runtime/types';
+import type { Model, PayloadAction } from '../../runtime/types';
+import { isSuccess } from '../../service/request';
+import { listOf } from '../../utils/listOf';
+import { resetOnSignOut } from '../../utils/resetOnSignOut';
+import { buildRoster, indexAreas } from './roster';
+import * as service from './service';
+import type { StaffArea, StaffState, StaffUser } from './types';
 
-export const staffModel: Model = {
+const initialState: StaffState = {
+  areaList: null,
+  areaMap: null,
+  areaPhone: null,
+  staffMap: null,
+  list: null,
+};
+
+export const staffModel: Model<StaffState> = {
   namespace: 'staff',
-  state: {},
+  state: initialState,
+  effects: {
+    // Only the latest load runs on: a start-up load and a reconnection load never mix their steps.
+    query: [
+      function* query({ payload }: PayloadAction<{ resetCache?: boolean }>, { call, put }) {
+        const areas = yield call(service.queryArea);
+        if (!isSuccess(areas)) return;
+        const areaList = listOf<StaffArea>(areas.content);
+        yield put({ type: 'updateState', payload: { areaList, areaMap: indexAreas(areaList) } });
+
+        const staff = yield call(service.query, { resetCache: payload?.resetCache });
+        if (!isSuccess(staff)) return;
+        const areaPhone = listOf<StaffUser>(staff.content);
+        yield put({ type: 'updateState', payload: { areaPhone } });
+
+        const counts = yield call(service.jsonGetUserCount);
+        if (!counts) return;
+        yield put({
+          type: 'updateState',
+          payload: { areaManger: isSuccess(counts) ? counts.content : null },
+        });
+
+        const roster = buildRoster(areaList, areaPhone);
+        if (roster) yield put({ type: 'updateState', payload: roster });
+      },
+      { type: 'takeLatest' },
+    ],
+
+    signOut: resetOnSignOut('staff', initialState),
+  },
 };

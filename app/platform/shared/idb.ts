@@ -7,6 +7,15 @@ function done<T>(request: IDBRequest<T>): Promise<T> {
   });
 }
 
+// A write is stored only once its transaction commits; a full disk aborts the transaction after the request.
+function committed(tx: IDBTransaction): Promise<void> {
+  return new Promise((resolve, reject) => {
+    tx.oncomplete = () => resolve();
+    tx.onerror = () => reject(tx.error);
+    tx.onabort = () => reject(tx.error ?? new DOMException('IndexedDB transaction aborted', 'AbortError'));
+  });
+}
+
 export interface IdbStores {
   get<T>(store: string, key: string): Promise<T | undefined>;
   put(store: string, key: string, value: unknown): Promise<void>;
@@ -33,10 +42,14 @@ export function openIdb(name: string, stores: string[]): IdbStores {
       return (await done((await db()).transaction(store).objectStore(store).get(key))) as T | undefined;
     },
     async put(store, key, value) {
-      await done((await db()).transaction(store, 'readwrite').objectStore(store).put(value, key));
+      const tx = (await db()).transaction(store, 'readwrite');
+      tx.objectStore(store).put(value, key);
+      await committed(tx);
     },
     async delete(store, key) {
-      await done((await db()).transaction(store, 'readwrite').objectStore(store).delete(key));
+      const tx = (await db()).transaction(store, 'readwrite');
+      tx.objectStore(store).delete(key);
+      await committed(tx);
     },
   };
 }

@@ -1,0 +1,36 @@
+// The incidents kept on the phone, in the local record store under `Question`.
+import { localDb } from '../../db/localDb';
+import { Question } from '../../records/Question';
+import type { Incident } from './types';
+
+// Handler entries read back as objects go back as JSON texts: the list column keeps its entries as text.
+const toStored = (incident: Incident) => Question.obj2Record(incident as Partial<Question>);
+
+export async function saveIncidents(incidents: Incident[]): Promise<void> {
+  const now = new Date();
+  await localDb.write((tx) => {
+    for (const incident of incidents) {
+      const stored = {
+        ...incident,
+        typeCode: incident.typeCode ?? '',
+        recfityDate: incident.recfityDate ?? now,
+      };
+      tx.create('Question', toStored(stored), true);
+    }
+  });
+}
+
+export async function saveIncident(incident: Incident): Promise<void> {
+  await localDb.write((tx) => tx.create('Question', toStored(incident), true));
+}
+
+// The newest incidents by submission date.
+export async function getNewestIncidents(count: number): Promise<Incident[]> {
+  const records = await localDb.objects('Question').sorted('submitDate', true).limit(count).all();
+  return Question.record2Obj(records) as Incident[];
+}
+
+export async function getIncident(id: string): Promise<Incident | undefined> {
+  const record = await localDb.objects('Question').filtered({ id }).first();
+  return record ? (Question.record2Obj(record) as Incident) : undefined;
+}

@@ -1,0 +1,26 @@
+// Message actions: laws and policies, notices, news by function tag, and the sign-read receipt.
+import type { NoticeKind } from '../county';
+import { kindsOfAction, listOfKinds, newsKindsOfTag, signRead } from '../data/msg';
+import { signedIn } from '../data/user';
+import type { ActionTable } from '../types';
+
+const list = (kindsOf: (body: Record<string, unknown>) => NoticeKind[]) =>
+  signedIn(({ body, county, origin }, session) => ({
+    success: 1,
+    content: listOfKinds(county, kindsOf(body), session.member.account, origin),
+  }));
+
+export const actions: ActionTable = {
+  jsonGetNoticeAndPolicy: list(() => kindsOfAction.policy),
+  jsonGetNotice: list(() => kindsOfAction.notice),
+  jsonGetNews: list((body) => newsKindsOfTag[String(body.sfunctiontag ?? '')] ?? []),
+
+  jsonCommitSignRead: signedIn(({ body, county }, session) => {
+    const key = typeof body.keyno === 'string' ? body.keyno : '';
+    if (!county.notices.some((notice) => notice.key === key)) return { success: 0, error: '消息不存在' };
+    const date =
+      typeof body.dsigndate === 'string' && body.dsigndate ? body.dsigndate : new Date().toISOString();
+    signRead(county, session.member.account, key, date);
+    return { success: 1 };
+  }),
+};

@@ -1,0 +1,154 @@
+// Incidents of the stand-in service in their wire form, with what the app sends back about them.
+import dayjs from 'dayjs';
+import type { County, Incident } from '../county';
+import { mediaUrl } from './media';
+
+export interface WireSupervision {
+  soperateuserid: string;
+  soperateusername: string;
+  doperatedate: string;
+}
+
+// What an incident carries beyond the county's own fields: the parts only the app sends.
+interface IncidentExtras {
+  count?: number;
+  deadline?: string;
+  solution?: string;
+  sound?: string;
+  patrol?: string;
+  supervisions: WireSupervision[];
+  feedbackImages: Record<string, string>;
+}
+
+// Keyed by the county object, so a reset (a new county) forgets everything the app sent.
+const extrasOf = new WeakMap<County, Map<string, IncidentExtras>>();
+
+function extras(county: County, key: string): IncidentExtras {
+  let byKey = extrasOf.get(county);
+  if (!byKey) {
+    byKey = new Map();
+    extrasOf.set(county, byKey);
+  }
+  let entry = byKey.get(key);
+  if (!entry) {
+    entry = { supervisions: [], feedbackImages: {} };
+    byKey.set(key, entry);
+  }
+  return entry;
+}
+
+export function incidentToWire(county: County, incident: Incident, origin: string): Record<string, unknown> {
+  const more = extras(county, incident.key);
+  return {
+    keyno: incident.key,
+    name: incident.title,
+    stype: incident.typeCode,
+    sreporttype: incident.reportTypeCode,
+    dcreatedate: incident.submitDate,
+    screateuserid: incident.submitterAccount,
+    screateusername: incident.submitterName,
+    ncount: more.count,
+    ddeadlinedate: more.deadline,
+    ssolution: more.solution,
+    sstatus: incident.status,
+    spatrolkeyno: more.patrol,
+    nlongitude: incident.place.longitude,
+    nlatitude: incident.place.latitude,
+    sroadcode: incident.lineCode,
+    smasterkeyno: incident.roadKey,
+    smileageno: incident.pileNo,
+    smileageoffset: incident.pileOffset,
+    commitimg: incident.images.map((url) => ({ url: mediaUrl(origin, url) })),
+    commitsound: more.sound,
+    sremark: incident.remark,
+    svalue1: incident.dealTypes.join(';'),
+    handleuserlist: incident.handlers.map((handler) => ({
+      account: handler.account,
+      stype: handler.type,
+      username: handler.name,
+      feedbackdate: handler.feedbackDate,
+      sremark: handler.feedbackRemark,
+      feedbackimg: more.feedbackImages[handler.account],
+    })),
+    supervicelist: more.supervisions,
+  };
+}
+
+// Newest first, as the service lists them.
+export function incidentsNewestFirst(county: County): Incident[] {
+  return [...county.incidents].sort((a, b) => b.submitDate.localeCompare(a.submitDate));
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const number = (value: unknown) =>
+  value === undefined || value === null || value === '' ? undefined : Number(value);
+
+// A new incident from the app's wire record; the service gives it its key, its date and the first status.
+export function addIncident(
+  county: County,
+  key: string,
+  body: Record<string, unknown>,
+  submitter: { account: string; name: string },
+): Incident {
+  const images = Array.isArray(body.imgurls)
+    ? body.imgurls.map((image) => text((image as { url?: unknown })?.url))
+    : [];
+  const dealTypes = text(body.svalue1).split(';').filter(Boolean);
+  const incident: Incident = {
+    key,
+    title: text(body.name),
+    typeCode: text(body.stype),
+    reportTypeCode: text(body.sreporttype),
+    submitDate: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+    submitterAccount: submitter.account,
+    submitterName: submitter.name,
+    status: '待解决',
+    place: { longitude: Number(body.nlongitude) || 0, latitude: Number(body.nlatitude) || 0 },
+    lineCode: text(body.sroadcode),
+    roadKey: text(body.smasterkeyno),
+    pileNo: text(body.smileageno),
+    pileOffset: text(body.smileageoffset),
+    images,
+    remark: text(body.sremark),
+    dealTypes,
+    handlers: [],
+  };
+  county.incidents.push(incident);
+  const more = extras(county, key);
+  more.count = number(body.ncount);
+  more.deadline = text(body.ddeadlinedate) || undefined;
+  more.solution = text(body.ssolution) || undefined;
+  more.sound = text(body.soundurl) || undefined;
+  more.patrol = text(body.spatrolkeyno) || undefined;
+  return incident;
+}
+
+// A handler's answer: the handler entry of the account takes the date, the text and the photo.
+export function addFeedback(
+  county: County,
+  incident: Incident,
+  handler: { account: string; name: string },
+  answer: { remark?: string; image?: string },
+): void {
+  let entry = incident.handlers.find((each) => each.account === handler.account);
+  if (!entry) {
+    entry = { account: handler.account, type: incident.dealTypes[0] ?? '', name: handler.name };
+    incident.handlers.push(entry);
+  }
+  entry.feedbackDate = dayjs().format('YYYY-MM-DD HH:mm:ss');
+  entry.feedbackRemark = answer.remark;
+  if (answer.image) extras(county, incident.key).feedbackImages[handler.account] = answer.image;
+  if (incident.status !== '已解决') incident.status = '已反馈';
+}
+
+export function addSupervision(
+  county: County,
+  incident: Incident,
+  supervisor: { account: string; name: string },
+) {
+  extras(county, incident.key).supervisions.push({
+    soperateuserid: supervisor.account,
+    soperateusername: supervisor.name,
+    doperatedate: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+  });
+}
