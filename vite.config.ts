@@ -21,6 +21,11 @@ export default defineConfig({
       { find: /^react-native$/, replacement: 'react-native-web' },
       // The package's main entry is its CommonJS native build; the web build is an ES module.
       { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/ReactNativeSVG.web.js' },
+      // Likewise its ES module build, whose web parts need no native module.
+      {
+        find: /^@react-native-community\/netinfo$/,
+        replacement: '@react-native-community/netinfo/lib/module/index.js',
+      },
     ],
     extensions: webExtensions,
   },
@@ -44,7 +49,23 @@ export default defineConfig({
     // Hooks that start a stand-in service or load a module graph afresh take a while on a busy machine.
     hookTimeout: 30_000,
     // Packages shipped as extensionless ESM (React Native style) go through Vite's resolver.
-    server: { deps: { inline: [/@react-native-async-storage/, /react-native-web/, /react-native-svg/] } },
+    server: {
+      deps: {
+        inline: [
+          /@react-native-async-storage/,
+          /@react-native-community\/netinfo/,
+          /react-native-web/,
+          /react-native-svg/,
+        ],
+      },
+    },
+    // The package's built entry requires react-native at run time; its sources import it, so the alias holds.
+    alias: [
+      {
+        find: /^@react-native-community\/netinfo$/,
+        replacement: '@react-native-community/netinfo/src/index.ts',
+      },
+    ],
     projects: [
       {
         extends: true,
