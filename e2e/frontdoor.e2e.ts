@@ -26,7 +26,9 @@ describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
     await expect.poll(() => home.getByTestId('home-title').textContent()).toBe('株洲市.青溪县');
     await expect.poll(() => home.getByTestId('home-description').textContent()).toMatch(/附近\d+米$/);
     await expect.poll(() => home.getByTestId('weather-current').textContent()).toMatch(/^-?\d+℃$/);
-    await expect.poll(() => home.getByTestId('home-date').textContent()).toMatch(/^ \d\d月\d\d日 周. \d\d:\d\d$/);
+    await expect
+      .poll(() => home.getByTestId('home-date').textContent())
+      .toMatch(/^ \d\d月\d\d日 周. \d\d:\d\d$/);
     await page.context().close();
   });
 
