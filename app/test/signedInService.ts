@@ -46,3 +46,12 @@ export async function until(condition: () => boolean, what = 'condition'): Promi
 export function settled(store: SignedInService['store'], namespace: string): Promise<void> {
   return until(() => !store.getState().loading.models[namespace], `${namespace} settled`);
 }
+
+// A gate a stand-in handler can wait on until the test opens it.
+export function gate() {
+  let open = () => {};
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+}

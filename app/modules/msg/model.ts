@@ -3,6 +3,7 @@ import type { EffectCommands, EffectFn, Model, PayloadAction } from '../../runti
 import { queryType2 } from '../../service/common';
 import { isSuccess } from '../../service/request';
 import { resetOnSignOut } from '../../utils/resetOnSignOut';
+import { checkUser } from '../user/checkUser';
 import { isMessageKind, listKey, type MessageKind, unreadKey } from './kinds';
 import * as service from './service';
 import { countUnread, getMessage, getMessages, markRead, saveMessages } from './store';
@@ -18,11 +19,12 @@ const fetchKind: Record<MessageKind, () => ReturnType<typeof service.queryLaw>> 
 };
 
 // Fetches one kind, stores it and publishes its list and unread count. Run inline by `detail`, which
-// must wait for exactly this query.
+// must wait for exactly this query. An answer that arrives after sign-out is dropped.
 function* loadKind(kind: unknown, commands: EffectCommands): ReturnType<EffectFn> {
   if (!isMessageKind(kind)) return;
   const answer: Awaited<ReturnType<typeof service.queryLaw>> = yield commands.call(fetchKind[kind]);
   if (!isSuccess(answer) || !Array.isArray(answer.content)) return;
+  if (!(yield commands.call(checkUser))) return;
   yield commands.call(saveMessages, kind, answer.content as Message[]);
   yield* publishKind(kind, commands);
 }

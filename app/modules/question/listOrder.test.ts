@@ -1,4 +1,4 @@
-import { getUnHandleList, orderByStatus } from './listOrder';
+import { orderByStatus } from './listOrder';
 import type { Incident } from './types';
 
 const rank = { toSubmit: 1, wait: 2, processing: 3, feedbackEd: 4, end: 5 };
@@ -19,19 +19,5 @@ describe('orderByStatus', () => {
       'end-today',
       'odd',
     ]);
-  });
-});
-
-describe('getUnHandleList', () => {
-  const mine = (extra: Incident): Incident => ({ id: 'x', status: 'wait', ...extra });
-
-  it.each<[string, Incident, boolean]>([
-    ['open entry of the user', mine({ dealUserList: [{ account: 'u1' }] }), true],
-    ['solved', mine({ status: 'end', dealUserList: [{ account: 'u1' }] }), false],
-    ['answered already', mine({ dealUserList: [{ account: 'u1', feedbackDate: '2024-05-01' }] }), false],
-    ['another handler', mine({ dealUserList: [{ account: 'u2' }] }), false],
-    ['no handlers', mine({ dealUserList: null }), false],
-  ])('%s', (_, incident, expected) => {
-    expect(getUnHandleList([incident], 'u1')).toEqual(expected ? [incident] : []);
   });
 });

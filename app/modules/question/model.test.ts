@@ -3,7 +3,7 @@ import type { ActionHandler, Envelope } from '../../../devservice/types';
 import { Toast } from '../../components/Toast';
 import { localDb } from '../../db/localDb';
 import { getCurrentScreen } from '../../navigation/getCurrentScreen';
-import { type SignedInService, settled, startSignedInService } from '../../test/signedInService';
+import { gate, type SignedInService, settled, startSignedInService, until } from '../../test/signedInService';
 import type { Incident, QuestionState } from './types';
 
 const rank: Record<string, number> = { toSubmit: 1, wait: 2, processing: 3, feedbackEd: 4, end: 5 };
@@ -195,5 +195,26 @@ describe('sign-out', () => {
     service.store.dispatch({ type: 'user/logout' });
     await settled(service.store, 'user');
     expect(state()).toEqual({ list: null, patrolQuestionList: null, current: null });
+  });
+
+  it('drops a list answer that arrives after the sign-out', async () => {
+    const held = gate();
+    let asked = false;
+    service = await startSignedInService('zgy01', {
+      actions: {
+        jsonGetGlRoadProblem: async (context) => {
+          asked = true;
+          await held.opened;
+          return incidentActions.jsonGetGlRoadProblem(context);
+        },
+      },
+    });
+    service.store.dispatch({ type: 'question/query' });
+    await until(() => asked);
+    await service.run('user/logout');
+    held.open();
+    await settled(service.store, 'question');
+    expect(state().list).toBeNull();
+    expect(await localDb.objects('Question').count()).toBe(0);
   });
 });

@@ -19,17 +19,19 @@ const PAGE_SIZE = 50;
 
 const initialState: QuestionState = { list: null, patrolQuestionList: null, current: null };
 
-// Stores a page of incidents and publishes the first `count` stored ones, ordered for the lists.
+// Stores a page of incidents and publishes the first `count` stored ones, ordered for the lists. An
+// answer that arrives after sign-out is dropped, so it never reaches the next user's store.
 function* publishPage(answer: service.IncidentPage, count: number, { call, put }: EffectCommands) {
+  const login: { account?: string | null } | undefined = yield call(checkUser);
+  if (!login) return;
   yield call(saveIncidents, answer.content ?? []);
   const newest: Incident[] = yield call(getNewestIncidents, count);
   const list = orderByStatus(newest, Question.getSortMap('status'));
-  const login: { account?: string } | undefined = yield call(checkUser);
   yield put({
     type: 'updateState',
     payload: {
       list,
-      unHandleList: getUnHandleList(list, login?.account),
+      unHandleList: getUnHandleList(list, login.account),
       page: answer.page,
       over: isLastPage(answer.page),
     },

@@ -3,13 +3,8 @@ import { localDb } from '../../db/localDb';
 import { Question } from '../../records/Question';
 import type { Incident } from './types';
 
-// Handler entries are stored one JSON text each; they come back from the store as objects.
-function toStored(incident: Incident) {
-  const dealUserList = (incident.dealUserList ?? []).map((entry) =>
-    typeof entry === 'string' ? entry : JSON.stringify(entry),
-  );
-  return Question.obj2Record({ ...incident, dealUserList } as Partial<Question>);
-}
+// Handler entries read back as objects go back as JSON texts: the list column keeps its entries as text.
+const toStored = (incident: Incident) => Question.obj2Record(incident as Partial<Question>);
 
 export async function saveIncidents(incidents: Incident[]): Promise<void> {
   const now = new Date();

@@ -1,5 +1,5 @@
 import { actions as staffActions } from '../../../devservice/actions/staff';
-import { type SignedInService, startSignedInService, until } from '../../test/signedInService';
+import { gate, type SignedInService, startSignedInService, until } from '../../test/signedInService';
 import type { AreaNode, RosterNode, StaffState } from './types';
 
 let service: SignedInService;
@@ -80,17 +80,14 @@ describe('staff/query', () => {
   });
 
   it('lets the latest of two overlapping loads win', async () => {
-    let release = () => {};
-    const held = new Promise<void>((resolve) => {
-      release = resolve;
-    });
+    const held = gate();
     let calls = 0;
     service = await startSignedInService('zlz01', {
       actions: {
         // The first staff answer is held back until the second load has finished.
         jsonGetGlUser: async (context) => {
           calls += 1;
-          if (calls === 1) await held;
+          if (calls === 1) await held.opened;
           return staffActions.jsonGetGlUser(context);
         },
       },
@@ -106,7 +103,7 @@ describe('staff/query', () => {
     });
     // Were the first load still running, the store would not settle before its answer is released.
     await load();
-    release();
+    held.open();
     expect(state().staffMap?.newcomer).toBeDefined();
     expect((state().areaPhone ?? []).map((user) => user.account)).toContain('newcomer');
   });
