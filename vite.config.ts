@@ -44,7 +44,23 @@ export default defineConfig({
     // Hooks that start a stand-in service or load a module graph afresh take a while on a busy machine.
     hookTimeout: 30_000,
     // Packages shipped as extensionless ESM (React Native style) go through Vite's resolver.
-    server: { deps: { inline: [/@react-native-async-storage/, /react-native-web/, /react-native-svg/] } },
+    server: {
+      deps: {
+        inline: [
+          /@react-native-async-storage/,
+          /@react-native-community\/netinfo/,
+          /react-native-web/,
+          /react-native-svg/,
+        ],
+      },
+    },
+    // The package's built entry requires react-native at run time; its sources import it, so the alias holds.
+    alias: [
+      {
+        find: /^@react-native-community\/netinfo$/,
+        replacement: '@react-native-community/netinfo/src/index.ts',
+      },
+    ],
     projects: [
       {
         extends: true,

@@ -1,3 +1,10 @@
 import type { RouteTable } from '../../navigation/types';
+import { PatrolHisMap } from './screens/PatrolHisMap';
+import { PatrolList } from './screens/PatrolList';
+import { PatrolMap } from './screens/PatrolMap';
 
-export const routes: RouteTable = {};
+export const routes: RouteTable = {
+  PatrolList: { screen: PatrolList },
+  PatrolMap: { screen: PatrolMap },
+  PatrolHisMap: { screen: PatrolHisMap },
+};

@@ -54,20 +54,31 @@ function distinctAreas(roads: Road[]): string[] {
 
 type PointsAnswer = { content?: RoadPoints[] } | undefined;
 
-// Points of every area the roads belong to, one area after the other. Stamped are the areas whose
-// points arrived, and the area asked for once all of them did, with the moment the download began.
+// Stores one area's points, then stamps the area; false when the points could not be stored.
+async function saveAreaPoints(areaCode: string, entries: RoadPoints[], startedAt: Date): Promise<boolean> {
+  try {
+    await savePoints(entries);
+    await setRefreshStamp(areaCode, startedAt);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// Points of every area the roads belong to, downloaded one area after the other; each area is stored
+// while the next one downloads, so the record store saves several areas at once. Stamped are the areas
+// whose points were stored, and the area asked for once all of them were, with the moment the
+// download began.
 function* downloadAreaPoints(code: string, roads: Road[], startedAt: Date, { call }: EffectCommands) {
+  const saves: Promise<boolean>[] = [];
   let complete = true;
   for (const areaCode of distinctAreas(roads)) {
     const answer: PointsAnswer = yield call(queryRoadPoints, { areaCode, lower: '0' });
-    if (answer?.content) {
-      yield call(savePoints, answer.content);
-      yield call(setRefreshStamp, areaCode, startedAt);
-    } else {
-      complete = false;
-    }
+    if (answer?.content) saves.push(saveAreaPoints(areaCode, answer.content, startedAt));
+    else complete = false;
   }
-  if (complete) yield call(setRefreshStamp, code, startedAt);
+  const saved: boolean[] = yield call(() => Promise.all(saves));
+  if (complete && saved.every(Boolean)) yield call(setRefreshStamp, code, startedAt);
 }
 
 function* queryAreaRoads(payload: RoadQuery & { areaCode: string }, commands: EffectCommands) {

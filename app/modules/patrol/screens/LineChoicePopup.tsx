@@ -1,0 +1,93 @@
+import { mdiCheckboxBlankOutline, mdiCheckboxMarked } from '@mdi/js';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SvgIcon } from '../../../components/icon/Icon';
+import { Modal } from '../../../components/Modal';
+import { theme } from '../../../components/theme';
+import type { PatrolLine } from '../types';
+
+export interface LineChoicePopupProps {
+  visible: boolean;
+  lines: PatrolLine[];
+  chosen?: PatrolLine | null;
+  onChoose: (line: PatrolLine) => void;
+  onStart: () => void;
+  onClose: () => void;
+}
+
+// The line choice of a new patrol, nearest line first.
+export function LineChoicePopup({
+  visible,
+  lines,
+  chosen,
+  onChoose,
+  onStart,
+  onClose,
+}: LineChoicePopupProps) {
+  return (
+    <Modal visible={visible} popup maskClosable onClose={onClose}>
+      <View style={styles.sheet}>
+        <View style={styles.header}>
+          <Text style={styles.title}>选择路线</Text>
+          {chosen && (
+            <Pressable onPress={onStart} style={styles.start} accessibilityRole="button">
+              <Text style={styles.startText}>开始巡查</Text>
+            </Pressable>
+          )}
+        </View>
+        <ScrollView>
+          {lines.map((line) => {
+            const checked = chosen?.id === line.id;
+            return (
+              // Tapping a row, checked or not, makes its line the chosen one.
+              <Pressable
+                key={line.id}
+                onPress={() => onChoose(line)}
+                style={styles.row}
+                testID={`line-${line.lineCode}`}
+              >
+                <SvgIcon
+                  path={checked ? mdiCheckboxMarked : mdiCheckboxBlankOutline}
+                  size="xs"
+                  color={theme.brandPrimary}
+                />
+                <Text style={styles.text}>{`${line.lineCode ?? ''} ${line.lineName ?? ''}`}</Text>
+                {line.distance ? <Text style={styles.brief}>{` ${line.distance.toFixed(2)}米`}</Text> : null}
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: 250 },
+  header: {
+    height: theme.list_item_height,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.border_color_base,
+  },
+  title: { fontSize: theme.font_size_heading, color: theme.color_text_base },
+  start: {
+    position: 'absolute',
+    right: theme.h_spacing_lg,
+    paddingHorizontal: theme.h_spacing_md,
+    paddingVertical: theme.v_spacing_xs,
+    borderRadius: theme.radius_sm,
+    backgroundColor: theme.brandPrimary,
+  },
+  startText: { color: theme.color_text_base_inverse, fontSize: theme.font_size_caption_sm },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: theme.h_spacing_lg,
+    minHeight: theme.list_item_height,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.border_color_base,
+  },
+  text: { marginLeft: theme.h_spacing_md, fontSize: theme.font_size_base, color: theme.color_text_base },
+  brief: { fontSize: theme.font_size_caption_sm, color: theme.color_text_secondary },
+});

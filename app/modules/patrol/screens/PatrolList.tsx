@@ -1,0 +1,189 @@
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import { Alert } from '../../../components/Alert';
+import { EmptyItem } from '../../../components/EmptyItem';
+import { FloatingButton } from '../../../components/FloatingButton';
+import { ListFooterSpace } from '../../../components/ListFooterSpace';
+import { LoadingItem } from '../../../components/LoadingItem';
+import { PageNavBar } from '../../../components/PageNavBar';
+import { theme } from '../../../components/theme';
+import type { DevicePosition } from '../../../platform/position/types';
+import type { AreaConfig } from '../../../records/AreaConfig';
+import type { Patrol } from '../../../records/Patrol';
+import { createAction } from '../../../utils/createAction';
+import { isRepeatCall } from '../../../utils/timing';
+import { ListComponent } from '../../map/base/ListComponent';
+import { ScreenContainer } from '../../map/base/ScreenContainer';
+import type { ListScreenState } from '../../map/base/types';
+import { roadSortByDistance } from '../../map/roadSortByDistance';
+import type { MeasuredRoad } from '../../map/types';
+import { roleDict } from '../../user/roles';
+import type { UserInfo } from '../../user/UserInfo';
+import { getLatestPatrols } from '../patrolStore';
+import { getTempPatrol, setTempPatrol } from '../tempPatrol';
+import type { PatrolLine, PatrolRoad } from '../types';
+import { LineChoicePopup } from './LineChoicePopup';
+import { lineChoices } from './lineChoice';
+import { PatrolListItem } from './PatrolListItem';
+import { type PatrolTab, patrolTabs, splitByTabs } from './patrolTabs';
+
+export const RESUME_QUESTION = '上一次巡查还未结束，是否恢复上一次巡查。';
+
+const SHOWN_ON_OPEN = 200;
+
+interface PatrolListProps {
+  list?: Patrol[] | null;
+  queryLoading?: boolean;
+  loadMoreLoading?: boolean;
+  areaConf?: AreaConfig | null;
+  user?: UserInfo | null;
+  lineMap?: Record<string, PatrolLine> | null;
+  myRoadList?: PatrolRoad[] | null;
+}
+
+interface State extends ListScreenState, Partial<Record<PatrolTab['key'], Patrol[]>> {
+  mpatrolList?: Patrol[];
+  tab: number;
+  showAdd: boolean;
+  roadList: MeasuredRoad<PatrolRoad>[];
+  lineList: PatrolLine[];
+  location?: DevicePosition | null;
+  choiserecord?: PatrolLine | null;
+}
+
+const isRoadManager = (user: UserInfo | null | undefined) => user?.role?.trim() === roleDict.manager.value;
+
+// The user's recent patrols in three tabs; road managers start or resume a patrol here.
+export class PatrolListScreen extends ListComponent<PatrolListProps, State> {
+  override logPrefix = 'PatrolList';
+  override loadMorePath = 'patrol/loadMore';
+  override state: State = { readIndex: 0, index: 20, tab: 0, showAdd: false, roadList: [], lineList: [] };
+  private resumedAt: number | undefined;
+
+  override componentDidMount(): void {
+    void getLatestPatrols(SHOWN_ON_OPEN).then(
+      (list) => this.setList(list),
+      () => this.setList([]),
+    );
+  }
+
+  override componentDidUpdate(previous: PatrolListProps): void {
+    if (this.props.list !== previous.list && this.props.list) this.setList(this.props.list);
+  }
+
+  private setList(list: Patrol[] | null | undefined): void {
+    if (!list) return;
+    this.setState({ mpatrolList: list, ...splitByTabs(list) });
+  }
+
+  private onAdd = async () => {
+    if (!(await getTempPatrol())) {
+      void this.openLineChoice();
+      return;
+    }
+    Alert.alert('提醒', RESUME_QUESTION, [
+      { text: '否', onPress: () => void setTempPatrol(null).then(() => this.openLineChoice()) },
+      { text: '是', onPress: this.resume },
+    ]);
+  };
+
+  private resume = () => {
+    if (isRepeatCall(this.resumedAt)) return;
+    this.resumedAt = Date.now();
+    this.props.dispatch?.(createAction('patrol/navigation')({ routeName: 'PatrolMap' }));
+  };
+
+  private async openLineChoice(): Promise<void> {
+    void setTempPatrol(null);
+    const location = await this.toCurrentPosition().catch(() => null);
+    const mode = Number(this.props.areaConf?.value) || 0;
+    const roadList = await roadSortByDistance(mode, location, this.props.myRoadList ?? []);
+    this.setState({ location, roadList, lineList: lineChoices(roadList, this.props.lineMap), showAdd: true });
+  }
+
+  private onStart = () => {
+    const line = this.state.choiserecord;
+    this.setState({ showAdd: false, choiserecord: null });
+    if (!line) return;
+    this.props.dispatch?.(
+      createAction('patrol/navigation')({
+        routeName: 'PatrolMap',
+        params: { line },
+        state: { mapBeginTime: new Date() },
+      }),
+    );
+  };
+
+  private refresh = () => {
+    this.props.dispatch?.(createAction('patrol/query')({ resetCache: true }));
+  };
+
+  private renderTab(tab: PatrolTab) {
+    const rows = this.getData(this.state[tab.key] ?? []);
+    return (
+      <FlatList
+        data={rows}
+        keyExtractor={(patrol, index) => patrol.id ?? String(index)}
+        renderItem={({ item }) => <PatrolListItem data={item} />}
+        refreshControl={
+          <RefreshControl refreshing={Boolean(this.props.queryLoading)} onRefresh={this.refresh} />
+        }
+        onEndReached={() => void this.onFooterRefresh()}
+        ListEmptyComponent={EmptyItem}
+        ListFooterComponent={this.props.loadMoreLoading ? LoadingItem : ListFooterSpace}
+      />
+    );
+  }
+
+  override render() {
+    const { tab, mpatrolList, showAdd, lineList, choiserecord } = this.state;
+    return (
+      <ScreenContainer>
+        <PageNavBar title={{ title: '巡查' }} />
+        <View style={styles.tabs}>
+          {patrolTabs.map((entry, index) => (
+            <Pressable key={entry.key} onPress={() => this.setState({ tab: index })} style={styles.tab}>
+              <Text style={[styles.tabText, index === tab && styles.tabActive]}>{entry.title}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <View style={styles.body}>{this.renderTab(patrolTabs[tab])}</View>
+        {mpatrolList && isRoadManager(this.props.user) && (
+          <FloatingButton onPress={() => void this.onAdd()} testID="patrol-add" />
+        )}
+        <LineChoicePopup
+          visible={showAdd}
+          lines={lineList}
+          chosen={choiserecord}
+          onChoose={(line) => this.setState({ choiserecord: line })}
+          onStart={this.onStart}
+          onClose={() => this.setState({ showAdd: false })}
+        />
+      </ScreenContainer>
+    );
+  }
+}
+
+interface Root {
+  patrol: Pick<PatrolListProps, 'list' | 'queryLoading' | 'loadMoreLoading' | 'areaConf'>;
+  user: { info: UserInfo | null };
+  map: Pick<PatrolListProps, 'lineMap' | 'myRoadList'>;
+}
+
+export const PatrolList = connect((root: Root) => ({
+  list: root.patrol.list,
+  queryLoading: root.patrol.queryLoading,
+  loadMoreLoading: root.patrol.loadMoreLoading,
+  areaConf: root.patrol.areaConf,
+  user: root.user.info,
+  lineMap: root.map.lineMap,
+  myRoadList: root.map.myRoadList,
+}))(PatrolListScreen);
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', backgroundColor: theme.fill_base },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: theme.v_spacing_md },
+  tabText: { fontSize: theme.font_size_base, color: theme.color_text_secondary },
+  tabActive: { color: theme.brandPrimary },
+  body: { flex: 1 },
+});

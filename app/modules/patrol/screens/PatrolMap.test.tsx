@@ -1,0 +1,241 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { Provider } from 'react-redux';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Alert, type AlertButton } from '../../../components/Alert';
+import { Toast } from '../../../components/Toast';
+import { clearLocalRecords } from '../../../db';
+import { NavigationActions } from '../../../navigation/actions';
+import { routerModel } from '../../../navigation/routerModel';
+import { positionService } from '../../../platform/position';
+import { createRuntime, extendModel } from '../../../runtime';
+import { Storage } from '../../../utils/storage';
+import { at, northRoad } from '../../map/testing/roads';
+import { standInForFile, storeSampleLogin } from '../../user/testLogin';
+import { patrolModel, SUBMIT_SUCCESS } from '../model';
+import { KEY_TEMP_PATROL } from '../tempPatrol';
+import type { fakeTrackModule } from '../testing/fakeTrackModule';
+import { POLL_INTERVAL_MS } from '../track/TrackRecorder';
+import type { PatrolScreenState } from '../types';
+import { PatrolMap, type PatrolMapScreen, TOO_SHORT } from './PatrolMap';
+
+const track = vi.hoisted(() => ({ fake: undefined as unknown as ReturnType<typeof fakeTrackModule> }));
+vi.mock('../../../platform/track', async () => {
+  const { fakeTrackModule } = await import('../testing/fakeTrackModule');
+  track.fake = fakeTrackModule();
+  return { trackModule: track.fake.module };
+});
+// jsdom lays nothing out, so there is no map to draw.
+vi.mock('../../map/MapView', () => ({ MapView: () => null }));
+vi.mock('../../map/service', () => ({
+  getPositionInfo: async ({ latitude }: { latitude: number }) => ({
+    address: `青溪县${latitude.toFixed(3)}`,
+  }),
+}));
+
+const standIn = standInForFile('provincial');
+const line = { id: 'LINE1', lineCode: 'Y001', lineName: '青山线' };
+// Road sections of two lines along the meridian of the fixtures; stakes in kilometres.
+const road = (id: string, lineCode: string, from: number, to: number) => ({
+  ...northRoad(from, to, { id, name: `${lineCode}路`, number: lineCode }),
+  lineCode,
+  beginPile: String(from / 1000),
+  endPile: String(to / 1000),
+});
+const roads = [road('R1', 'Y001', 0, 1000), road('R2', 'Y001', 1000, 2000), road('R9', 'X009', 0, 500)];
+
+let store: ReturnType<typeof createRuntime>;
+
+function mount() {
+  const ref = createRef<PatrolMapScreen>();
+  const view = render(
+    <Provider store={store}>
+      <PatrolMap ref={ref} route={{ key: 'PM', routeName: 'PatrolMap', params: { line } }} />
+    </Provider>,
+  );
+  return {
+    ref,
+    view,
+    get state() {
+      return ref.current!.state;
+    },
+  };
+}
+
+// Lets timers, answers and React commits run.
+async function advance(ms: number) {
+  await act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+}
+
+async function until(check: () => unknown) {
+  await vi.waitFor(
+    async () => {
+      await advance(10);
+      expect(await check()).toBeTruthy();
+    },
+    { timeout: 4000 },
+  );
+}
+
+const saved = () => Storage.get<PatrolScreenState>(KEY_TEMP_PATROL);
+const uploads = () => standIn.calls('jsonUploadGlPatrolAndTrackPointByCompleteAndLine');
+
+// Walks north along the line: one fix every 100 m, a fix a second.
+function walk(fromMetres: number, toMetres: number) {
+  for (let m = fromMetres; m <= toMetres; m += 100) {
+    track.fake.addFix(at(m), Date.now() + m / 100);
+  }
+}
+
+async function started() {
+  const page = mount();
+  await until(() => screen.queryByText('开始巡查'));
+  fireEvent.click(screen.getByText('开始巡查'));
+  await until(() => page.state.recording);
+  return page;
+}
+
+async function confirmEnd() {
+  const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => () => undefined);
+  fireEvent.click(screen.getByText('结束'));
+  const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
+  act(() => buttons.find((button) => button.text === '确认')?.onPress?.());
+}
+
+beforeEach(async () => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  await clearLocalRecords();
+  await storeSampleLogin(standIn.service);
+  positionService.setSimulatedPosition({ ...at(0), address: '青溪县' });
+  track.fake.forget();
+  store = createRuntime({
+    models: [
+      extendModel(patrolModel),
+      routerModel,
+      extendModel({ namespace: 'map', state: { myRoadList: roads } }),
+      extendModel({ namespace: 'question', state: {} }),
+    ],
+  });
+  store.dispatch(NavigationActions.navigate({ routeName: 'PatrolMap', key: 'PM' }));
+});
+afterEach(() => {
+  vi.useRealTimers();
+  positionService.setSimulatedPosition(null);
+});
+
+describe('recording a patrol', () => {
+  it('saves the whole patrol after each poll with data, and only then', async () => {
+    const page = await started();
+    await advance(POLL_INTERVAL_MS);
+    expect(await saved()).toBeNull();
+    walk(0, 300);
+    await advance(POLL_INTERVAL_MS);
+    await until(async () => (await saved())?.trace.points.length === 4);
+    const patrol = await saved();
+    expect(patrol).toMatchObject({ recording: true, roadLine: line, resubmit: false, traces: [] });
+    expect(patrol?.roadList?.map((road) => road.id)).toEqual(['R1', 'R2']);
+    walk(400, 500);
+    await advance(POLL_INTERVAL_MS);
+    await until(async () => (await saved())?.trace.points.length === 6);
+    page.view.unmount();
+  });
+
+  it('comes back paused after a reload, with the recording segment among the stored ones', async () => {
+    const first = await started();
+    walk(0, 300);
+    await advance(POLL_INTERVAL_MS);
+    await until(async () => (await saved())?.trace.points.length === 4);
+    first.view.unmount();
+
+    const again = mount();
+    await until(() => again.state.traces.length === 1);
+    expect(again.state.recording).toBe(false);
+    expect(again.state.trace.points).toEqual([]);
+    expect(typeof again.state.traces[0].beginTime).toBe('string');
+    expect(again.state.lines.at(-1)).toMatchObject({
+      color: 'color_yellow',
+      title: '',
+      points: again.state.traces[0].points,
+    });
+    for (const text of ['继续', '结束', '上报']) expect(screen.getByText(text)).toBeTruthy();
+
+    fireEvent.click(screen.getByText('继续'));
+    await until(() => again.state.recording);
+    expect(again.state.trace.points).toHaveLength(1);
+    expect(again.state.traces).toHaveLength(1);
+    again.view.unmount();
+  });
+});
+
+describe('ending a patrol', () => {
+  it('says a patrol without data is too short and uploads nothing', async () => {
+    const info = vi.spyOn(Toast, 'info');
+    const page = await started();
+    fireEvent.click(screen.getByText('结束'));
+    expect(info).toHaveBeenCalledWith(TOO_SHORT, 1);
+    expect(uploads()).toHaveLength(0);
+    page.view.unmount();
+  });
+
+  it('uploads every segment with its stake range, then clears the patrol and closes by its own key', async () => {
+    const success = vi.spyOn(Toast, 'success');
+    const page = await started();
+    walk(100, 900);
+    await advance(POLL_INTERVAL_MS);
+    await until(() => page.state.trace.points.length === 9);
+    await confirmEnd();
+    await until(() => uploads().length === 1);
+    const body = uploads()[0].content as Record<string, unknown>;
+    const [segment] = body.partarry as Record<string, unknown>[];
+    expect(body).toMatchObject({
+      slinekeyno: 'LINE1',
+      sbeginpoint: '100',
+      sendpoint: '900',
+      nmileage: 800,
+      saddrbegin: `青溪县${at(100).latitude.toFixed(3)}`,
+      saddrend: `青溪县${at(900).latitude.toFixed(3)}`,
+      nlatitudebegin: at(100).latitude,
+      nlongitudeend: at(900).longitude,
+    });
+    expect(body.brepeat).toBeUndefined();
+    expect(body.dbegindate).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(segment).toMatchObject({ sbeginpoint: '100', sendpoint: '900', nmileage: 800 });
+    expect((segment.points as unknown[])[0]).toEqual({
+      nlatitude: at(100).latitude,
+      nlongitude: at(100).longitude,
+    });
+    expect(segment.points).toHaveLength(9);
+
+    await until(() => success.mock.calls.some(([text]) => text === SUBMIT_SUCCESS));
+    await until(async () => (await Storage.get(KEY_TEMP_PATROL)) === null && !page.state.recording);
+    const onStack = () => store.getState().router.routes.some((route: { key: string }) => route.key === 'PM');
+    expect(onStack()).toBe(true);
+    await until(() => !onStack());
+    page.view.unmount();
+  });
+
+  it('keeps a patrol whose upload failed, saved for a repeated upload, and goes on recording', async () => {
+    standIn.service.state.faults.set(
+      'jsonUploadGlPatrolAndTrackPointByCompleteAndLine',
+      { kind: 'fail', error: '服务忙' },
+      1,
+    );
+    const page = await started();
+    walk(100, 600);
+    await advance(POLL_INTERVAL_MS);
+    await until(() => page.state.trace.points.length === 6);
+    await confirmEnd();
+    await until(() => store.getState().patrol.submitResult);
+    await until(async () => (await saved())?.resubmit === true);
+    expect(page.state.recording).toBe(true);
+    expect(screen.getByText('结束')).toBeTruthy();
+
+    await advance(1000);
+    await confirmEnd();
+    await until(() => uploads().length === 2);
+    expect((uploads()[1].content as Record<string, unknown>).brepeat).toBe(1);
+    page.view.unmount();
+  });
+});

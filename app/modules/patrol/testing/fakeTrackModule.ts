@@ -1,0 +1,74 @@
+import type { LatLng } from '../../../platform/map/types';
+import { trackLength } from '../../../platform/track/trackLength';
+import {
+  HISTORY_TRACK_EVENT,
+  type TrackAnswer,
+  type TrackListener,
+  type TrackModule,
+} from '../../../platform/track/types';
+
+export type AnswerMode = 'track' | 'failStatus' | 'throw' | 'silent' | 'badJson';
+
+// A track module that answers from a list of timed points, right after the call or after a chosen delay.
+export function fakeTrackModule() {
+  const listeners = new Set<TrackListener>();
+  const fixes: { time: number; point: LatLng }[] = [];
+  const calls: { beginMs: number; endMs: number }[] = [];
+  const state = { mode: 'track' as AnswerMode, answerDelayMs: 0, gathering: false, account: '' };
+
+  const answerFor = (beginMs: number, endMs: number): TrackAnswer => {
+    if (state.mode === 'failStatus') return { status: '1', points: '[]', distance: 0 };
+    if (state.mode === 'badJson') return { status: '0', points: '[{', distance: 0 };
+    const points = fixes.filter(({ time }) => time >= beginMs && time <= endMs).map(({ point }) => point);
+    return { status: '0', points: JSON.stringify(points), distance: trackLength(points) };
+  };
+
+  const module: TrackModule = {
+    init: (account) => {
+      state.account = account;
+    },
+    startTrace: () => {
+      state.gathering = true;
+    },
+    stopTrace: () => {
+      state.gathering = false;
+    },
+    stop: () => {
+      state.gathering = false;
+      state.account = '';
+    },
+    getTraces(beginMs, endMs) {
+      calls.push({ beginMs, endMs });
+      if (state.mode === 'throw') throw new Error('track module down');
+      if (state.mode === 'silent') return;
+      const answer = answerFor(beginMs, endMs);
+      const send = () => {
+        for (const listener of [...listeners]) listener(answer);
+      };
+      if (state.answerDelayMs > 0) setTimeout(send, state.answerDelayMs);
+      else queueMicrotask(send);
+    },
+    addListener(event, listener) {
+      if (event !== HISTORY_TRACK_EVENT) return () => undefined;
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    setSource: () => undefined,
+  };
+
+  return {
+    module,
+    calls,
+    state,
+    forget() {
+      fixes.length = 0;
+      calls.length = 0;
+      state.mode = 'track';
+      state.answerDelayMs = 0;
+    },
+    // A fix gathered now.
+    addFix(point: LatLng, time = Date.now()) {
+      fixes.push({ time, point });
+    },
+  };
+}

@@ -1,0 +1,73 @@
+import type { LatLng } from '../../../platform/map/types';
+import { MapComponent } from '../../map/base/MapComponent';
+import type { MapScreenState } from '../../map/base/types';
+import { checkUser } from '../../user/checkUser';
+import { type RecorderHost, TrackRecorder } from './TrackRecorder';
+import { TraceService } from './traceService';
+import { emptyTrace, type TrackState } from './types';
+
+export interface TrackPageState extends MapScreenState, TrackState {
+  center?: LatLng | null;
+}
+
+export const initialTrackState = (): TrackState => ({
+  recording: false,
+  trace: emptyTrace(),
+  center: null,
+});
+
+// The base of the screens that record or show tracks: the recording state, its start and stop and the poll.
+export class TrackMapPage<P = object, S extends TrackPageState = TrackPageState> extends MapComponent<P, S> {
+  override logPrefix = 'TrackMapPage';
+  override state = { ...initialTrackState() } as S;
+  protected readonly recorder = new TrackRecorder(this.recorderHost());
+  // Once closed the screen records nothing more, whatever answer is still under way.
+  protected closed = false;
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    // The module gathers and answers for the signed-in account only.
+    void checkUser().then((user) => {
+      if (user?.account) TraceService.init(user.account);
+    });
+  }
+
+  // Screens without closing steps of their own release the module.
+  override componentWillUnmount(): void {
+    this.closed = true;
+    this.recorder.release();
+  }
+
+  startRecording(): Promise<void> {
+    return this.recorder.startRecording();
+  }
+
+  stopRecording(): Promise<void> {
+    return this.recorder.stopRecording();
+  }
+
+  startService(): void {
+    this.recorder.startService();
+  }
+
+  stopService(): void {
+    this.recorder.stopService();
+  }
+
+  // One poll; false when the module failed.
+  getRoad(): Promise<boolean> {
+    return this.recorder.poll();
+  }
+
+  // Runs after every poll.
+  protected afterPoll(): Promise<void> | void {}
+
+  private recorderHost(): RecorderHost {
+    return {
+      readTrack: () => (this.closed ? { ...this.state, recording: false } : this.state),
+      writeTrack: (values) => this.setStateAsync(values as Partial<S>),
+      locate: () => this.toCurrentPosition(),
+      afterPoll: () => this.afterPoll(),
+    };
+  }
+}

@@ -1,0 +1,115 @@
+import { keepAwake as deviceKeepAwake } from '../../../platform/keepAwake';
+import type { KeepAwake } from '../../../platform/keepAwake/types';
+import type { LatLng } from '../../../platform/map/types';
+import { parsePoints } from './parsePoints';
+import { type TraceBridge, TraceService } from './traceService';
+import { type Trace, type TrackState, timeOf } from './types';
+
+export const POLL_INTERVAL_MS = 2000;
+
+// What a recording screen lends the recorder: its track state and a position fix.
+export interface RecorderHost {
+  readTrack(): TrackState;
+  writeTrack(values: Partial<TrackState>): Promise<void>;
+  locate(): Promise<LatLng | null | undefined>;
+  // Runs after every poll (the patrol screen saves itself here).
+  afterPoll?(): Promise<void> | void;
+}
+
+// The recording and its poll. There is only ever one poll chain: every scheduling cancels the pending
+// timer, and a failed or unusable answer is retried at the next interval instead of ending the chain.
+export class TrackRecorder {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private starting = false;
+
+  constructor(
+    private readonly host: RecorderHost,
+    private readonly bridge: TraceBridge = TraceService,
+    private readonly awake: KeepAwake = deviceKeepAwake,
+  ) {}
+
+  async startRecording(): Promise<void> {
+    if (this.host.readTrack().recording || this.starting) return;
+    this.starting = true;
+    try {
+      const beginTime = new Date();
+      const position = await this.host.locate().catch(() => null);
+      const points = position ? [{ latitude: position.latitude, longitude: position.longitude }] : [];
+      await this.host.writeTrack({ recording: true, trace: { beginTime, endTime: null, points } });
+    } finally {
+      this.starting = false;
+    }
+    this.startService();
+    // The poll's answer is not waited for: it comes whenever the module sends it.
+    void this.poll();
+  }
+
+  startService(): void {
+    if (!this.host.readTrack().recording) return;
+    this.bridge.startTrace();
+    this.awake.activate();
+  }
+
+  stopService(): void {
+    this.bridge.stopTrace();
+    this.awake.deactivate();
+  }
+
+  async stopRecording(): Promise<void> {
+    this.cancelTimer();
+    this.stopService();
+    await this.host.writeTrack({ recording: false });
+  }
+
+  // One poll; false when the module failed or its track could not be read.
+  async poll(): Promise<boolean> {
+    const { trace, recording } = this.host.readTrack();
+    const begin = timeOf(trace.beginTime);
+    if (begin === undefined || !recording) return false;
+    const now = new Date();
+    let answered = false;
+    try {
+      const answer = await this.bridge.getRoad(begin, now.getTime());
+      const points = answer.status === '0' ? parsePoints(answer.points) : [];
+      answered = points !== undefined;
+      if (points && points.length > 1 && this.isSegment(begin)) {
+        const last = points[points.length - 1];
+        const next: Trace = { ...answer, beginTime: trace.beginTime, endTime: now, points };
+        await this.host.writeTrack({ trace: next, center: last, myLocation: { ...last, address: '' } });
+      }
+    } catch {
+      // No answer this time; the next poll asks again.
+    }
+    if (this.host.readTrack().recording && this.isSegment(begin)) {
+      await this.host.writeTrack({ trace: { ...this.host.readTrack().trace, endTime: now } });
+      this.schedule();
+    }
+    await this.host.afterPoll?.();
+    return answered;
+  }
+
+  // The closing step of a screen that only shows tracks.
+  release(): void {
+    this.cancelTimer();
+    this.bridge.stop();
+    this.awake.deactivate();
+  }
+
+  cancelTimer(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  // An answer for a segment that has since been replaced by a new start is not this segment's.
+  private isSegment(begin: number): boolean {
+    return timeOf(this.host.readTrack().trace.beginTime) === begin;
+  }
+
+  private schedule(): void {
+    this.cancelTimer();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      void this.poll();
+    }, POLL_INTERVAL_MS);
+  }
+}

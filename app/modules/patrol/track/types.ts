@@ -1,0 +1,33 @@
+import type { LatLng } from '../../../platform/map/types';
+import type { DevicePosition } from '../../../platform/position/types';
+import type { TrackPoint } from '../../../platform/track/types';
+
+// A date-time as the screen holds it: a date while recording, its text once it came back from storage.
+export type DateValue = Date | string | number;
+
+// One recorded segment.
+export interface Trace {
+  beginTime?: DateValue | null;
+  endTime?: DateValue | null;
+  points: TrackPoint[];
+  // Metres, from the latest successful answer.
+  distance?: number;
+  beginPile?: string | null;
+  endPile?: string | null;
+  [field: string]: unknown;
+}
+
+export interface TrackState {
+  recording: boolean;
+  trace: Trace;
+  center?: LatLng | null;
+  myLocation?: DevicePosition;
+}
+
+export const emptyTrace = (): Trace => ({ beginTime: null, endTime: null, points: [] });
+
+export function timeOf(value: DateValue | null | undefined): number | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const ms = value instanceof Date ? value.getTime() : new Date(value).getTime();
+  return Number.isFinite(ms) ? ms : undefined;
+}

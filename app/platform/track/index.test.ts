@@ -1,0 +1,98 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { trackModule } from './index.web';
+import { routeSource } from './sources';
+import { type FixSource, HISTORY_TRACK_EVENT, type TrackAnswer, type TrackPoint } from './types';
+
+const route = [0, 1, 2, 3].map((n) => ({ latitude: 27.8 + n * 0.001, longitude: 113.1 }));
+
+function nextAnswer(): Promise<TrackAnswer> {
+  return new Promise((resolve) => {
+    const remove = trackModule.addListener(HISTORY_TRACK_EVENT, (answer) => {
+      remove();
+      resolve(answer);
+    });
+  });
+}
+
+async function ask(beginMs: number, endMs: number) {
+  const answer = nextAnswer();
+  trackModule.getTraces(beginMs, endMs);
+  return answer;
+}
+
+// A source that gives the fixes it is handed.
+function handSource() {
+  let give: ((point: TrackPoint, time: number) => void) | null = null;
+  const source: FixSource = {
+    start(onFix) {
+      give = onFix;
+      return () => {
+        give = null;
+      };
+    },
+  };
+  return { source, fix: (point: TrackPoint) => give?.(point, Date.now()) };
+}
+
+// Records the whole route for an account.
+function record(account: string) {
+  const hand = handSource();
+  trackModule.init(account);
+  trackModule.setSource(hand.source);
+  const begin = Date.now();
+  trackModule.startTrace();
+  for (const point of route) hand.fix(point);
+  trackModule.stopTrace();
+  hand.fix(route[0]);
+  return { begin, end: Date.now() + route.length };
+}
+
+afterEach(() => {
+  trackModule.stop();
+  trackModule.setSource(null);
+});
+
+describe('the browser track module', () => {
+  it('answers the gathered points of a range with their length, after the call returned', async () => {
+    const { begin, end } = record('wang');
+    let answered = false;
+    const answer = nextAnswer().then((value) => {
+      answered = true;
+      return value;
+    });
+    trackModule.getTraces(begin, end);
+    expect(answered).toBe(false);
+    const { status, points, distance, total } = await answer;
+    expect(status).toBe('0');
+    expect(JSON.parse(points)).toEqual(route);
+    expect(total).toBe(4);
+    expect(distance).toBeGreaterThan(330);
+    expect(distance).toBeLessThan(340);
+  });
+
+  it('keeps each account apart and answers old ranges after a restart', async () => {
+    const first = record('li');
+    trackModule.stop();
+    trackModule.init('zhao');
+    expect(JSON.parse((await ask(first.begin, first.end)).points)).toEqual([]);
+    trackModule.stop();
+    trackModule.init('li');
+    expect(JSON.parse((await ask(first.begin, first.end)).points)).toEqual(route);
+  });
+
+  it('refuses a range at once while no account is bound', () => {
+    expect(() => trackModule.getTraces(0, Date.now())).toThrow();
+  });
+
+  it('walks a simulated route one point a step, from the first point at once', () => {
+    vi.useFakeTimers();
+    const fixes: TrackPoint[] = [];
+    const stop = routeSource(route, 1000).start((point) => fixes.push(point));
+    vi.advanceTimersByTime(1500);
+    expect(fixes).toEqual(route.slice(0, 2));
+    vi.advanceTimersByTime(5000);
+    stop();
+    expect(fixes).toEqual(route);
+    vi.useRealTimers();
+  });
+});
