@@ -19,12 +19,16 @@ async function signIn(page: Page, password: string) {
 }
 
 describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
-  it('opens on the public home with the place of the simulated position', async () => {
+  it('opens on the public home with the place and the weather of the simulated position', async () => {
     const page = await openPhonePage(browser, inject('appUrls')[edition]);
     await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
     const home = page.getByTestId('public-home');
     await expect.poll(() => home.getByTestId('home-title').textContent()).toBe('株洲市.青溪县');
     await expect.poll(() => home.getByTestId('home-description').textContent()).toMatch(/附近\d+米$/);
+    await expect.poll(() => home.getByTestId('weather-current').textContent()).toMatch(/^-?\d+℃$/);
+    await expect
+      .poll(() => home.getByTestId('home-date').textContent())
+      .toMatch(/^ \d\d月\d\d日 周. \d\d:\d\d$/);
     await page.context().close();
   });
 

@@ -52,6 +52,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.h_spacing_lg,
     backgroundColor: '#fffbe8',
   },
-  box: { flex: 1, overflow: 'hidden', marginLeft: theme.h_spacing_md },
-  text: { position: 'absolute', color: theme.brand_important, fontSize: theme.font_size_base },
+  box: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', marginLeft: theme.h_spacing_md },
+  text: { position: 'absolute', top: 9, color: theme.brand_important, fontSize: theme.font_size_base },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { windowSize } from '../windowSize';
 import { AXIS_COLOR } from './forecastChart';
 import type { WeatherAnswer } from './types';
 import { WeatherForecastChart } from './WeatherForecastChart';
@@ -9,10 +10,13 @@ export function ForecastPanel({ weather, asCard }: { weather: WeatherAnswer; asC
     <View style={asCard ? styles.card : styles.panel} testID="forecast-panel">
       <Text style={styles.heading}>天气预报</Text>
       {asCard && <View style={styles.rule} />}
-      <WeatherForecastChart weekWeather={weather} />
+      <WeatherForecastChart weekWeather={weather} width={chartWidth} />
     </View>
   );
 }
+
+// Both placements stand 10 units in from each side of the window.
+const chartWidth = windowSize.width - 20;
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: 'rgba(0, 0, 0, 0.6)', paddingVertical: 8, overflow: 'hidden' },
