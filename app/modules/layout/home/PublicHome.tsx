@@ -84,6 +84,8 @@ class PublicHomeScreen extends TempComponent<HomeProps, HomeState> {
   };
   private poll: ReturnType<typeof setInterval> | undefined;
   private countdown: ReturnType<typeof setInterval> | undefined;
+  // Counted here rather than read back from the state, which a batch of ticks may not have updated yet.
+  private secondsLeft = 0;
   private closed = false;
 
   override componentDidMount(): void {
@@ -155,14 +157,15 @@ class PublicHomeScreen extends TempComponent<HomeProps, HomeState> {
     // Without a place there is no road to ask for; the panel shows what it holds.
     const place = this.state.resultLocation;
     if (place) this.props.dispatch(roadQuery(place));
+    this.secondsLeft = ROAD_PANEL_SECONDS;
     this.setState({ isShowRoadMsg: true, timeCount: ROAD_PANEL_SECONDS });
     this.stopCountdown();
     this.countdown = setInterval(() => {
-      const left = this.state.timeCount - 1;
-      if (left <= 0) {
+      this.secondsLeft -= 1;
+      if (this.secondsLeft <= 0) {
         this.stopCountdown();
         this.setState({ timeCount: 0, isShowRoadMsg: false });
-      } else this.setState({ timeCount: left });
+      } else this.setState({ timeCount: this.secondsLeft });
     }, TICK_MS);
   };
 
