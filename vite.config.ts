@@ -21,6 +21,11 @@ export default defineConfig({
       { find: /^react-native$/, replacement: 'react-native-web' },
       // The package's main entry is its CommonJS native build; the web build is an ES module.
       { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/ReactNativeSVG.web.js' },
+      // Likewise its ES module build, whose web parts need no native module.
+      {
+        find: /^@react-native-community\/netinfo$/,
+        replacement: '@react-native-community/netinfo/lib/module/index.js',
+      },
     ],
     extensions: webExtensions,
   },

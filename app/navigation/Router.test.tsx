@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { models } from '../models';
+import { positionService } from '../platform/position';
 import { createRuntime } from '../runtime/createRuntime';
 import { createAction } from '../utils/createAction';
 import { addBackHandler } from './backHandlers';
@@ -9,6 +10,8 @@ import { Router } from './Router';
 import { routerMiddleware } from './routerMiddleware';
 
 function drawApp() {
+  // The main frame locates the phone when it opens.
+  positionService.setSimulatedPosition({ latitude: 27.8268, longitude: 113.1418, address: '' });
   const store = createRuntime({ models, middlewares: [routerMiddleware] });
   const view = render(
     <Provider store={store}>
@@ -38,7 +41,7 @@ describe('Router', () => {
     vi.useFakeTimers();
     const { store, unmount } = drawApp();
     expect(screen.getByTestId('route-Main')).toBeTruthy();
-    expect(screen.getByText('农村公路路长制')).toBeTruthy();
+    expect(screen.getByTestId('tab-newHome')).toBeTruthy();
 
     act(() => {
       store.dispatch(createAction('user/navigation')({ routeName: 'RoadList' }));

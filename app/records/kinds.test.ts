@@ -1,3 +1,4 @@
+import { memoryStoreForTests, throughStore } from '../db/testing';
 import { AreaConfig } from './AreaConfig';
 import { Bridge } from './Bridge';
 import { Facility } from './Facility';
@@ -8,7 +9,9 @@ import { TrainSchool } from './TrainSchool';
 import { TreeCode } from './TreeCode';
 import { ViewPoint } from './ViewPoint';
 
-describe('kinds only converted', () => {
+const store = memoryStoreForTests();
+
+describe('smaller kinds', () => {
   it('sends a bridge with the fields it holds; a longitude of 0 is not sent', () => {
     expect(
       Bridge.objToService({ id: 'b1', longitude: 120.1, latitude: 30.2, imgUrl: 'http://oss/b.png' }),
@@ -78,6 +81,19 @@ describe('kinds only converted', () => {
     expect(AreaConfig.serviceToObj({ sitemname: '非列养路段不需要巡查', sitemvalue: '1' })).toMatchObject({
       value: '1',
     });
+  });
+
+  it('keeps a road sign through the store, its date as the text the service sent', async () => {
+    const wire = {
+      keyno: 'f1',
+      stype: 'GG002-3',
+      sname: '限速牌',
+      nlongitude: 113.14,
+      nlatitude: 27.82,
+      dcreatedate: '2024.05.06',
+    };
+    const sign = await throughStore(store(), 'Facility', Facility, Facility.serviceToObj(wire));
+    expect(Facility.objToService(sign)).toEqual(wire);
   });
 
   it('checks a road sign for its name', () => {

@@ -14,7 +14,7 @@ afterAll(() => service.close());
 describe('dictionary stand-in', () => {
   it.each([
     ['jsonGetTreeCode', 'GG002', '指示标志'],
-    ['jsonGetTreeCode', 'GG003', '路面病害'],
+    ['jsonGetTreeCode', 'GG003', '事件类型'],
     ['jsonGetStComcode', 'GL003', '养护处理'],
     ['jsonGetStComcode', 'GG005', '法律'],
   ])('%s answers %s', async (action, stype, firstName) => {

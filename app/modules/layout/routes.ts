@@ -1,3 +1,6 @@
 import type { RouteTable } from '../../navigation/types';
+import { MainFrame } from './frame/MainFrame';
 
-export const routes: RouteTable = {};
+export const routes: RouteTable = {
+  Main: { screen: MainFrame },
+};

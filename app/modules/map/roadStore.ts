@@ -1,13 +1,7 @@
 import { localDb } from '../../db/localDb';
 import type { StoredRecord, Where } from '../../db/types';
-import type { Position } from '../../records/Point';
 import { Road } from '../../records/Road';
-
-// Track points of one road as the service gives them.
-export interface RoadPoints {
-  id: string;
-  points: Position[];
-}
+import type { RoadPoints } from './roadPoints';
 
 const roads = () => localDb.objects('Road');
 
@@ -50,10 +44,4 @@ export function savePoints(entries: RoadPoints[]): Promise<void> {
   return localDb.write((tx) => {
     for (const { id, points } of entries) tx.create('Road', Road.obj2Record({ id, points }), true);
   });
-}
-
-export function keyedById<T extends { id?: string | null }>(list: T[]): Record<string, T> {
-  const map: Record<string, T> = {};
-  for (const item of list) if (item.id) map[item.id] = item;
-  return map;
 }

@@ -132,7 +132,12 @@ describe('question/queryQuestionType', () => {
     const { dealTypeList, dealTypeMap, questionTypeMap, questionTypeTree } = state();
     expect(dealTypeList?.map((entry) => entry.code)).toEqual(['01', '02', '03']);
     expect(dealTypeMap?.['02']?.name).toBe('路政处理');
-    expect(questionTypeTree?.map((node) => node.title)).toEqual(['坑槽', '裂缝', '沉陷']);
+    expect(questionTypeTree?.map((node) => node.title)).toEqual([
+      '路面病害',
+      '路基病害',
+      '沿线设施',
+      '路域环境',
+    ]);
     expect(questionTypeMap?.['0201']).toMatchObject({
       title: '塌方',
       dealType: ['01', '03'],

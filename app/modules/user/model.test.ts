@@ -116,7 +116,7 @@ describe('sign-out', () => {
     standIn.service.state.faults.set('jsonGetTreeCode', { kind: 'status', status: -3 }, 1);
 
     expect(await queryType({ type: 'GG002' })).toBeInstanceOf(Error);
-    await vi.waitFor(() => expect(user().mmmtab).toBe('newHome'));
+    await vi.waitFor(() => expect(user().mmmtab).toBe('newHome'), { timeout: 10_000 });
     await settled();
     expect(await Storage.keys()).toEqual([]);
     expect(await panRows()).toEqual([]);

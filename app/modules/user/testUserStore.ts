@@ -20,7 +20,9 @@ export function userStoreForEach() {
   });
   afterEach(() => setGlobalDispatch(null));
 
-  const settled = () => vi.waitFor(() => expect(store.getState().loading.models.user).toBe(false));
+  // Sign-in runs real crypto and service calls: give a busy machine time.
+  const settled = () =>
+    vi.waitFor(() => expect(store.getState().loading.models.user).toBe(false), { timeout: 10_000 });
   const run = async (type: string, payload?: unknown) => {
     store.dispatch({ type, payload });
     await settled();

@@ -51,6 +51,25 @@ export function LoginPage() {
     dispatch(createAction('user/login')({ account, password, province }));
   };
 
+  const fields = [
+    {
+      placeholder: '用户名',
+      glyph: '\ue602',
+      type: 'text',
+      value: account,
+      onChange: setAccount,
+      testID: 'login-account',
+    },
+    {
+      placeholder: '密码',
+      glyph: '\ue603',
+      type: 'password',
+      value: password,
+      onChange: setPassword,
+      testID: 'login-password',
+    },
+  ] as const;
+
   return (
     <View style={styles.page} testID="login-page">
       <Pressable style={styles.edition} onPress={chooseEdition} testID="login-edition">
@@ -58,29 +77,21 @@ export function LoginPage() {
         <SvgIcon path={mdiMenuDown} size="md" color="#fff" />
       </Pressable>
       <List style={styles.form}>
-        <InputItem
-          placeholder="用户名"
-          value={account}
-          onChange={setAccount}
-          clear
-          editable={!loading}
-          labelNumber={2}
-          testID="login-account"
-        >
-          <Icon type={'\ue602'} color={theme.brandPrimary} />
-        </InputItem>
-        <InputItem
-          placeholder="密码"
-          type="password"
-          value={password}
-          onChange={setPassword}
-          clear
-          editable={!loading}
-          labelNumber={2}
-          testID="login-password"
-        >
-          <Icon type={'\ue603'} color={theme.brandPrimary} />
-        </InputItem>
+        {fields.map((field) => (
+          <InputItem
+            key={field.testID}
+            placeholder={field.placeholder}
+            type={field.type}
+            value={field.value}
+            onChange={field.onChange}
+            clear
+            editable={!loading}
+            labelNumber={2}
+            testID={field.testID}
+          >
+            <Icon type={field.glyph} color={theme.brandPrimary} />
+          </InputItem>
+        ))}
       </List>
       <View style={styles.spacer} />
       <Button

@@ -1,10 +1,10 @@
 import type { Dispatch } from 'redux';
 import { Alert } from '../../../components/Alert';
 import { Toast } from '../../../components/Toast';
-import { routeTable } from '../../../navigation/routeTable';
 import { appLauncher } from '../../../platform/launcher';
 import type { AppLauncher } from '../../../platform/launcher/types';
 import { createAction } from '../../../utils/createAction';
+import { isRegistered } from '../openRoute';
 import type { MenuAction, Submenu } from './types';
 
 export const UNDER_CONSTRUCTION = '此功能建设中';
@@ -26,7 +26,7 @@ export function performMenuAction(action: MenuAction | undefined, context: MenuC
   }
   switch (action.kind) {
     case 'route':
-      if (!(action.routeName in routeTable)) return;
+      if (!isRegistered(action.routeName)) return;
       context.dispatch(
         createAction(`${action.model}/navigation`)(
           action.params

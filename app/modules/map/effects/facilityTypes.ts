@@ -2,6 +2,7 @@ import type { TreeCode } from '../../../records/TreeCode';
 import type { EffectCommands, PayloadAction } from '../../../runtime/types';
 import { listToTree, queryType } from '../../../service/common';
 import { isSuccess, type RequestResult } from '../../../service/request';
+import { keyedBy } from '../keyedBy';
 import type { FacilityType } from '../state';
 
 const ROAD_SIGN_TYPES = 'GG002';
@@ -17,8 +18,7 @@ export function* queryFacilityTypeEffect(
   });
   if (!isSuccess(answer)) return;
   const entries = answer.content ?? [];
-  const facilityTypeMap: Record<string, TreeCode> = {};
-  for (const entry of entries) if (entry.code) facilityTypeMap[entry.code] = entry;
+  const facilityTypeMap = keyedBy(entries, 'code');
   const titled: FacilityType[] = entries.map((entry) => ({ ...entry, title: entry.name ?? undefined }));
   const { data } = listToTree(titled, { id: 'id', pid: 'parentCode', children: 'child' });
   yield put({ type: 'updateState', payload: { facilityTypeMap, facilityTypeTree: data } });

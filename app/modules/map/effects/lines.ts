@@ -1,14 +1,8 @@
 import type { Line } from '../../../records/Line';
 import type { EffectCommands, PayloadAction } from '../../../runtime/types';
 import { isSuccess } from '../../../service/request';
-import { keyedById } from '../roadStore';
+import { keyedBy } from '../keyedBy';
 import { queryLine } from '../service';
-
-function byLineCode(lines: Line[]): Record<string, Line> {
-  const map: Record<string, Line> = {};
-  for (const line of lines) if (line.lineCode) map[line.lineCode] = line;
-  return map;
-}
 
 // The county's lines; the service answer is cached for an hour unless `resetCache` is given.
 export function* queryLineEffect(
@@ -17,9 +11,9 @@ export function* queryLineEffect(
 ) {
   const answer: Awaited<ReturnType<typeof queryLine>> = yield call(queryLine, payload);
   if (!isSuccess(answer)) return;
-  const lineList = answer.content ?? [];
+  const lineList: Line[] = answer.content ?? [];
   yield put({
     type: 'updateState',
-    payload: { lineList, lineMap: byLineCode(lineList), lineIdMap: keyedById(lineList) },
+    payload: { lineList, lineMap: keyedBy(lineList, 'lineCode'), lineIdMap: keyedBy(lineList, 'id') },
   });
 }

@@ -5,7 +5,8 @@ import { checkUser } from '../../user/checkUser';
 import { refreshInfo } from '../../user/service';
 import type { UserInfo } from '../../user/UserInfo';
 import { getRefreshStamp } from '../refreshStamps';
-import { countyCodeOf, isGeneralManager } from './roads';
+import { countyCode } from '../serviceCalls';
+import { isGeneralManager } from './roads';
 
 // A change record names an area whose roads changed at its `updateDate`.
 function* changedAreas(changes: RefreshInfo[], { call }: EffectCommands) {
@@ -29,7 +30,7 @@ export function* refreshEffect(_action: unknown, commands: EffectCommands) {
     yield put({ type: 'queryRoad', payload: {} });
     yield put({ type: 'queryRoadPoints', payload: {} });
   }
-  const county = countyCodeOf(user);
+  const county = countyCode(user);
   if (county) {
     const stamp: Date | undefined = yield call(getRefreshStamp, county);
     if (!stamp) {

@@ -6,14 +6,14 @@ import { isSuccess } from '../../../service/request';
 import { checkUser } from '../../user/checkUser';
 import { roleDict } from '../../user/roles';
 import type { UserInfo } from '../../user/UserInfo';
+import { keyedBy } from '../keyedBy';
 import { setRefreshStamp } from '../refreshStamps';
+import type { RoadPoints } from '../roadPoints';
 import {
   findMyNamedRoadRecords,
   findMyRoadsSorted,
   findRoadRecords,
-  keyedById,
   lacksPoints,
-  type RoadPoints,
   replaceMyRoads,
   savePoints,
   saveRoads,
@@ -35,8 +35,6 @@ export type RoadPointsQuery = {
 
 // The general road chief is responsible for every road of his county.
 export const isGeneralManager = (user: UserInfo) => user.role === roleDict.generalManager.value;
-
-export const countyCodeOf = (user: UserInfo) => (user.areaCode ?? '').slice(0, 6);
 
 // "0" asks for one area alone; any other value for its lower levels too.
 const wantsLower = (lower: string | undefined) => Boolean(lower) && lower !== '0';
@@ -106,7 +104,7 @@ function* queryMyRoads(payload: RoadQuery, { call, put }: EffectCommands) {
   if (!isSuccess(answer)) return;
   yield call(replaceMyRoads, roadList(answer.content));
   const mine: Road[] = yield call(findMyRoadsSorted);
-  yield put({ type: 'updateState', payload: { myRoadList: mine, myRoadMap: keyedById(mine) } });
+  yield put({ type: 'updateState', payload: { myRoadList: mine, myRoadMap: keyedBy(mine, 'id') } });
 }
 
 export function* queryRoadEffect({ payload = {} }: PayloadAction<RoadQuery>, commands: EffectCommands) {
@@ -151,6 +149,9 @@ export function* queryRoadPointsEffect(
     commands,
   );
   if (mine?.length) {
-    yield commands.put({ type: 'updateState', payload: { myRoadList: mine, myRoadMap: keyedById(mine) } });
+    yield commands.put({
+      type: 'updateState',
+      payload: { myRoadList: mine, myRoadMap: keyedBy(mine, 'id') },
+    });
   }
 }

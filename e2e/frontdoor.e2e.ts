@@ -1,0 +1,55 @@
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPhonePage } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function signIn(page: Page, password: string) {
+  await page.getByTestId('tab-manage').click();
+  const form = page.getByTestId('tab-content-manage');
+  await form.getByTestId('login-account').fill('zgy01');
+  await form.getByTestId('login-password').fill(password);
+  await form.getByTestId('login-submit').click();
+}
+
+describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
+  it('opens on the public home with the place and the weather of the simulated position', async () => {
+    const page = await openPhonePage(browser, inject('appUrls')[edition]);
+    await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
+    const home = page.getByTestId('public-home');
+    await expect.poll(() => home.getByTestId('home-title').textContent()).toBe('株洲市.青溪县');
+    await expect.poll(() => home.getByTestId('home-description').textContent()).toMatch(/附近\d+米$/);
+    await expect.poll(() => home.getByTestId('weather-current').textContent()).toMatch(/^-?\d+℃$/);
+    await expect
+      .poll(() => home.getByTestId('home-date').textContent())
+      .toMatch(/^ \d\d月\d\d日 周. \d\d:\d\d$/);
+    await page.context().close();
+  });
+
+  it('signs a road manager in and shows his menu', async () => {
+    const page = await openPhonePage(browser, inject('appUrls')[edition]);
+    await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
+    await signIn(page, '123456');
+    const grid = page.getByTestId('tab-content-manage').getByTestId('menu-grid');
+    await grid.waitFor();
+    await expect.poll(() => grid.getByText('巡查日志').isVisible()).toBe(true);
+    await expect.poll(() => grid.getByText('考勤打卡').isVisible()).toBe(true);
+    await page.context().close();
+  });
+
+  it('shows the service’s error for a wrong password and keeps the form', async () => {
+    const page = await openPhonePage(browser, inject('appUrls')[edition]);
+    await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
+    await signIn(page, 'wrong-password');
+    await page.getByText('用户名或密码错误').first().waitFor();
+    const form = page.getByTestId('tab-content-manage');
+    await expect(form.getByTestId('login-account').inputValue()).resolves.toBe('zgy01');
+    await page.context().close();
+  });
+});
