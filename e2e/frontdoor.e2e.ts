@@ -43,6 +43,19 @@ describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
     await page.context().close();
   });
 
+  it('closes the drawer when the user signs in from it and lands on his menu', async () => {
+    const page = await openPhonePage(browser, inject('appUrls')[edition]);
+    await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('home-drawer-button').click();
+    const drawer = page.getByTestId('home-drawer');
+    await drawer.getByTestId('login-account').fill('zgy01');
+    await drawer.getByTestId('login-password').fill('123456');
+    await drawer.getByTestId('login-submit').click();
+    await page.getByTestId('tab-content-manage').getByTestId('menu-grid').waitFor();
+    await expect(drawer.isVisible()).resolves.toBe(false);
+    await page.context().close();
+  });
+
   it('shows the service’s error for a wrong password and keeps the form', async () => {
     const page = await openPhonePage(browser, inject('appUrls')[edition]);
     await page.getByTestId('launch-screen').waitFor({ state: 'detached' });

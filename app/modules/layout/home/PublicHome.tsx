@@ -61,6 +61,8 @@ interface HomeState extends BaseScreenState {
   timeCount: number;
   drawerOpen: boolean;
   popup: 'area' | 'forecast' | null;
+  // The store's values as last looked at.
+  seen: Partial<Pick<HomeProps, Answer | 'mmmtab'>>;
 }
 
 // What the screen changes itself; changes of these always redraw it.
@@ -73,9 +75,17 @@ function firstRoad(road: HomeState['mmmRoadMsg']): RoadAtPlace | null {
 // The public home of the "首页" tab: place, date and weather, the road at the position, the map.
 class PublicHomeScreen extends TempComponent<HomeProps, HomeState> {
   override logPrefix = 'ManagerHomeNew';
-  override state: HomeState = { isShowRoadMsg: false, timeCount: 0, drawerOpen: false, popup: null };
+  override state: HomeState = {
+    isShowRoadMsg: false,
+    timeCount: 0,
+    drawerOpen: false,
+    popup: null,
+    seen: {},
+  };
   private poll: ReturnType<typeof setInterval> | undefined;
   private countdown: ReturnType<typeof setInterval> | undefined;
+  // Counted here rather than read back from the state, which a batch of ticks may not have updated yet.
+  private secondsLeft = 0;
   private closed = false;
 
   override componentDidMount(): void {
@@ -94,15 +104,19 @@ class PublicHomeScreen extends TempComponent<HomeProps, HomeState> {
     return ownKeys.some((key) => nextState[key] !== this.state[key]);
   }
 
-  override componentDidUpdate(previous: Readonly<HomeProps>): void {
-    const taken: Partial<Pick<HomeState, Answer>> = {};
+  // Answers are copied in as they arrive, also while the screen holds back its redraws; a new tab
+  // request closes the drawer.
+  static getDerivedStateFromProps(props: HomeProps, state: HomeState): Partial<HomeState> | null {
+    const changes: Partial<HomeState> = {};
+    const seen = { ...state.seen };
     for (const key of answers) {
-      const value = this.props[key];
-      if (value != null && value !== previous[key]) Object.assign(taken, { [key]: value });
+      const value = props[key];
+      if (value != null && value !== seen[key]) Object.assign(changes, { [key]: value });
+      seen[key] = value as never;
     }
-    if (Object.keys(taken).length > 0) this.setState(taken as HomeState);
-    const { mmmtab } = this.props;
-    if (mmmtab && mmmtab !== previous.mmmtab && this.state.drawerOpen) this.setState({ drawerOpen: false });
+    if (props.mmmtab && props.mmmtab !== seen.mmmtab && state.drawerOpen) changes.drawerOpen = false;
+    seen.mmmtab = props.mmmtab;
+    return { ...changes, seen };
   }
 
   private async start(): Promise<void> {
@@ -143,14 +157,15 @@ class PublicHomeScreen extends TempComponent<HomeProps, HomeState> {
     // Without a place there is no road to ask for; the panel shows what it holds.
     const place = this.state.resultLocation;
     if (place) this.props.dispatch(roadQuery(place));
+    this.secondsLeft = ROAD_PANEL_SECONDS;
     this.setState({ isShowRoadMsg: true, timeCount: ROAD_PANEL_SECONDS });
     this.stopCountdown();
     this.countdown = setInterval(() => {
-      const left = this.state.timeCount - 1;
-      if (left <= 0) {
+      this.secondsLeft -= 1;
+      if (this.secondsLeft <= 0) {
         this.stopCountdown();
         this.setState({ timeCount: 0, isShowRoadMsg: false });
-      } else this.setState({ timeCount: left });
+      } else this.setState({ timeCount: this.secondsLeft });
     }, TICK_MS);
   };
 
