@@ -1,5 +1,6 @@
 import { keyValueStore } from '../../platform/kv';
 import { Storage } from '../../utils/storage';
+import { savedText } from './savedText';
 import type { PatrolScreenState } from './types';
 
 export const KEY_TEMP_PATROL = 'KEY_TEMP_PATROL';
@@ -9,7 +10,7 @@ export const KEY_TEMP_PATROL = 'KEY_TEMP_PATROL';
 let writes: Promise<unknown> = Promise.resolve();
 
 export function setTempPatrol(state: PatrolScreenState | null): Promise<void> {
-  const text = JSON.stringify(state);
+  const text = savedText(state);
   const write = writes.then(() => keyValueStore.setItem(KEY_TEMP_PATROL, text));
   writes = write.catch(() => undefined);
   return write;
