@@ -5,16 +5,16 @@ import { clearLocalRecords, saveRecord } from '../../../db';
 import { models } from '../../../models';
 import { createRuntime } from '../../../runtime';
 import { createAction } from '../../../utils/createAction';
-import { chooseMenu } from '../../user/menus';
+import { chooseMenu, type PanItem } from '../../user/menus';
 import { standInForFile, storeSampleLogin } from '../../user/testLogin';
 import { ManagerHome } from './ManagerHome';
 
 const standIn = standInForFile('provincial');
 
-async function drawFor(account: string, extraRows: Record<string, unknown>[] = []) {
+async function drawFor(account: string, extraRows: PanItem[] = []) {
   await clearLocalRecords();
   const login = await storeSampleLogin(standIn.service, account);
-  for (const item of [...chooseMenu(login, 'provincial'), ...extraRows]) await saveRecord('Pan', item);
+  for (const item of [...chooseMenu(login, 'provincial'), ...extraRows]) await saveRecord('Pan', { ...item });
   const store = createRuntime({ models });
   store.dispatch(createAction('user/updateState')({ info: login }));
   render(
