@@ -94,6 +94,7 @@ async function started() {
   await until(() => screen.queryByText('开始巡查'));
   fireEvent.click(screen.getByText('开始巡查'));
   await until(() => page.state.recording);
+  await until(() => track.fake.state.gathering);
   return page;
 }
 

@@ -22,6 +22,7 @@ function setUp() {
     afterPoll,
   };
   const recorder = new TrackRecorder(host, createTraceService(track.module), awake);
+  track.module.init('zgy01');
   return {
     track,
     awake,
