@@ -56,6 +56,29 @@ describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
     await page.context().close();
   });
 
+  it('reloads the basic data once when the network comes back, not when it goes', async () => {
+    const control = (operation: string) =>
+      fetch(`http://127.0.0.1:${inject('servicePorts').general}/__control/${operation}`, {
+        method: 'POST',
+        body: '{}',
+      }).then((response) => response.json());
+    const lawQueries = async () => (await control('received?action=jsonGetNoticeAndPolicy')).content.length;
+    await control('reset');
+    const page = await openPhonePage(browser, inject('appUrls')[edition]);
+    await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
+    await signIn(page, '123456');
+    await page.getByTestId('tab-content-manage').getByTestId('menu-grid').waitFor();
+    await expect.poll(lawQueries).toBe(1);
+    await page.context().setOffline(true);
+    await page.waitForTimeout(500);
+    expect(await lawQueries()).toBe(1);
+    await page.context().setOffline(false);
+    await expect.poll(lawQueries).toBe(2);
+    await page.waitForTimeout(500);
+    expect(await lawQueries()).toBe(2);
+    await page.context().close();
+  });
+
   it('shows the service’s error for a wrong password and keeps the form', async () => {
     const page = await openPhonePage(browser, inject('appUrls')[edition]);
     await page.getByTestId('launch-screen').waitFor({ state: 'detached' });

@@ -9,5 +9,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: false,
+    // The built app answers within a second on a quiet machine; give a busy one room.
+    expect: { poll: { timeout: 10_000 } },
   },
 });

@@ -57,11 +57,8 @@ export const settings = {
   // Push service registration.
   pushAccessId: setting('KS_PUSH_ACCESS_ID', '0000000000'),
   pushAccessKey: setting('KS_PUSH_ACCESS_KEY', 'localpushkey'),
-  // An address that answers while the service's host can be reached.
-  reachabilityUrl: setting(
-    'KS_REACHABILITY_URL',
-    `${scheme}://${generalHost}:${generalPort}/media/reachable.txt`,
-  ),
+  // An address on the service's host; any answer from it means the host can be reached.
+  reachabilityUrl: setting('KS_REACHABILITY_URL', `${scheme}://${generalHost}:${generalPort}/KTVM/`),
   // Page the user centre's "关于" opens.
   downloadPageUrl: setting('KS_DOWNLOAD_URL', `${scheme}://${generalHost}:${generalPort}/download.html`),
 } as const;

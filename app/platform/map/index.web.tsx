@@ -61,9 +61,11 @@ export const NativeMapView = ((props: MapViewProps) => {
   const centreLatitude = center?.latitude;
   const centreLongitude = center?.longitude;
   useEffect(() => {
-    if (map && centreLatitude !== undefined && centreLongitude !== undefined) {
-      map.setView([centreLatitude, centreLongitude], zoom);
-    }
+    if (!map || centreLatitude === undefined || centreLongitude === undefined) return;
+    // Setting the view it already has would report a move the user never made.
+    const { lat, lng } = map.getCenter();
+    if (lat === centreLatitude && lng === centreLongitude && map.getZoom() === zoom) return;
+    map.setView([centreLatitude, centreLongitude], zoom);
   }, [map, centreLatitude, centreLongitude, zoom]);
 
   useEffect(() => {

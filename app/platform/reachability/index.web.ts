@@ -2,11 +2,12 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { settings } from '../../config/settings';
 import type { ReachabilityPort } from './types';
 
-// Reachable means the service's host answers, not merely that the browser has a network.
+// Reachable means the service's host answers, whatever it answers, not merely that the browser has a
+// network; a request that gets no answer at all fails before the test.
 NetInfo.configure({
   reachabilityUrl: settings.reachabilityUrl,
   reachabilityMethod: 'GET',
-  reachabilityTest: async (response) => response.ok,
+  reachabilityTest: async () => true,
 });
 
 function connected(state: NetInfoState): boolean {

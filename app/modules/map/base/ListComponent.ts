@@ -22,13 +22,18 @@ export class ListComponent<P = object, S extends ListScreenState = ListScreenSta
     return Array.isArray(list) ? list : undefined;
   }
 
+  // Screens that set a state of their own spread this one in first; a window lost that way reads as a page.
+  private shown(): number {
+    return this.state.index ?? this.pageSize;
+  }
+
   getData<T>(list: T[]): T[] {
-    return list.slice(0, this.state.index);
+    return list.slice(0, this.shown());
   }
 
   async onFooterRefresh(): Promise<void> {
-    if (this.maxSize !== undefined && this.state.index >= this.maxSize) return;
-    const index = this.state.index + this.pageSize;
+    if (this.maxSize !== undefined && this.shown() >= this.maxSize) return;
+    const index = this.shown() + this.pageSize;
     await this.setStateAsync({ index } as Partial<S>);
     const list = this.modelList();
     if (list && this.loadMorePath && this.props.route && list.length < index) {
