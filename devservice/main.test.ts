@@ -94,6 +94,10 @@ it('lists what it received and forgets it on reset', async () => {
   expect(service.state.received).toEqual([]);
 });
 
+it('answers the reachability probe at the service root', async () => {
+  expect((await fetch(service.urls.general)).status).toBe(200);
+});
+
 it('serves stand-in media', async () => {
   const root = service.urls.general.replace('/KTVM/', '');
   const picture = await fetch(`${root}${service.state.county.incidents[0].images[0]}`);

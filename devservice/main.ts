@@ -92,6 +92,10 @@ export async function startService(role: ServerRole, port: number, options: Serv
       sendMedia(response, url.pathname.slice(mediaPrefix.length));
       return;
     }
+    // The app's reachability probe asks for the service root.
+    if (request.method === 'GET' && url.pathname === '/KTVM/') {
+      return sendText(response, 200, 'text/plain', 'KTVM');
+    }
     const origin = `http://${request.headers.host ?? `127.0.0.1:${port}`}`;
     const vendor = request.method === 'GET' ? vendorServices[url.pathname] : undefined;
     if (vendor) {

@@ -1,3 +1,4 @@
+import './globalShim';
 import { AppRegistry } from 'react-native';
 import { APP_NAME } from '../app/index';
 

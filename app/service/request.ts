@@ -3,7 +3,7 @@ import { appConfig } from '../config/appConfig';
 import { isMultiEdition } from '../config/edition';
 import { servers } from '../config/settings';
 import { globalDispatch } from '../navigation/globalDispatch';
-import { errorMap } from '../utils/errorMap';
+import { failureMessage } from '../utils/errorMap';
 import { Storage } from '../utils/storage';
 import { isAnswer, RequestFailure, type RequestResult, type ServiceAnswer } from './answer';
 import { sendHttp } from './http';
@@ -72,7 +72,7 @@ function isServiceUrl(url: string): boolean {
 }
 
 function fail(message: string): RequestFailure {
-  if (isMultiEdition) Toast.fail(errorMap[message] ?? message, 2);
+  if (isMultiEdition) Toast.fail(failureMessage(message), 2);
   return new RequestFailure(message);
 }
 

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import type { Area, County, Place } from '../county';
 import { distanceMetres } from '../county/geometry';
 import { createRandom } from '../county/random';
+import { skies } from '../pictures/weather';
 
 export const province = { name: '湖南省', city: '株洲市' };
 
@@ -48,7 +49,6 @@ export function reverseGeocode(county: County, query: URLSearchParams) {
   };
 }
 
-const skies = ['晴', '多云', '阴', '小雨', '阵雨', '多云转晴'];
 const weekdays = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
 
 // The weather answer for the `location` of a weather address: four days, today first.
@@ -70,8 +70,8 @@ export function weather(county: County, address: string, city: string, origin: s
     const label = `${weekdays[day.day()]} ${day.format('MM月DD日')}`;
     return {
       date: index === 0 ? `${label} (实时：${random.int(low, high)}℃)` : weekdays[day.day()],
-      dayPictureUrl: `${origin}/media/weather/day/${skies.indexOf(sky)}.png`,
-      nightPictureUrl: `${origin}/media/weather/night/${skies.indexOf(sky)}.png`,
+      dayPictureUrl: `${origin}/media/weather/day/${skies.indexOf(sky)}.svg`,
+      nightPictureUrl: `${origin}/media/weather/night/${skies.indexOf(sky)}.svg`,
       weather: sky,
       wind: '微风',
       temperature: `${high} ~ ${low}℃`,

@@ -1,0 +1,81 @@
+// A user's walk through the front door: pictures that draw, a menu screen opened and left, a server fault.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { launchBrowser, openPhonePage } from './browser';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+function control(path: string, body: object = {}) {
+  return fetch(`http://127.0.0.1:${inject('servicePorts').general}/__control/${path}`, {
+    method: 'POST',
+    body: JSON.stringify(body),
+  });
+}
+
+// The page with a record of its script errors.
+async function openApp(edition: 'provincial' | 'multi') {
+  const page = await openPhonePage(browser, inject('appUrls')[edition]);
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
+  return { page, errors };
+}
+
+async function signIn(page: Page) {
+  await page.getByTestId('tab-manage').click();
+  const form = page.getByTestId('tab-content-manage');
+  await form.getByTestId('login-account').fill('zgy01');
+  await form.getByTestId('login-password').fill('123456');
+  await form.getByTestId('login-submit').click();
+}
+
+describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
+  it('draws the weather icon of the day', async () => {
+    const { page, errors } = await openApp(edition);
+    const icon = page.getByTestId('weather-tile').locator('img');
+    await icon.waitFor({ state: 'attached' });
+    await expect
+      .poll(() => icon.evaluate((image: HTMLImageElement) => image.naturalWidth))
+      .toBeGreaterThan(1);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('opens the patrol log from the menu and comes back to a live menu', async () => {
+    const { page, errors } = await openApp(edition);
+    await signIn(page);
+    const grid = page.getByTestId('tab-content-manage').getByTestId('menu-grid');
+    await grid.getByText('巡查日志').click();
+    await page.getByText('30天内').first().waitFor();
+    // The router takes one navigation action per 500 ms.
+    await page.waitForTimeout(600);
+    await page.keyboard.press('Escape');
+    await grid.getByText('考勤打卡').waitFor();
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
+
+describe('provincial build', () => {
+  it.each([
+    ['http500', '服务器异常(500)，请稍后再试!'],
+    ['page', '服务返回的内容无法识别，请稍后再试!'],
+  ])('tells of a sign-in answered with %s in its own words', async (fault, message) => {
+    await control('fault', { action: 'jsonlogin', fault, times: 1 });
+    try {
+      const { page } = await openApp('provincial');
+      await signIn(page);
+      await page.getByText(message, { exact: false }).first().waitFor();
+      await expect(page.getByText('<!DOCTYPE html>').count()).resolves.toBe(0);
+      await page.context().close();
+    } finally {
+      await control('fault', { action: 'jsonlogin', fault: null });
+    }
+  });
+});
