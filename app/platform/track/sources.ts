@@ -7,10 +7,12 @@ export const geolocationSource: FixSource = {
     const geolocation = globalThis.navigator?.geolocation;
     if (!geolocation) return () => undefined;
     const id = geolocation.watchPosition(
-      ({ coords, timestamp }) => {
+      ({ coords }) => {
         const point: TrackPoint = { latitude: coords.latitude, longitude: coords.longitude };
         if (Number.isFinite(coords.accuracy)) point.radius = Math.round(coords.accuracy);
-        onFix(point, Math.round(timestamp) || Date.now());
+        // Kept at the time it arrives: ranges are asked for by the app's clock, and a fix's own stamp may
+        // be that of an earlier reading.
+        onFix(point, Date.now());
       },
       // A lost fix is not an error for the track: the next one simply continues it.
       () => undefined,

@@ -8,16 +8,11 @@ import type { Patrol } from '../../../records/Patrol';
 import { createRuntime, extendModel } from '../../../runtime';
 import { at, northRoad } from '../../map/testing/roads';
 import { patrolModel } from '../model';
-import type { fakeTrackModule } from '../testing/fakeTrackModule';
+import * as track from '../testing/trackModuleMock';
 import { TraceService } from '../track/traceService';
 import { PatrolHisMap } from './PatrolHisMap';
 
-const track = vi.hoisted(() => ({ fake: undefined as unknown as ReturnType<typeof fakeTrackModule> }));
-vi.mock('../../../platform/track', async () => {
-  const { fakeTrackModule } = await import('../testing/fakeTrackModule');
-  track.fake = fakeTrackModule();
-  return { trackModule: track.fake.module };
-});
+vi.mock('../../../platform/track', () => import('../testing/trackModuleMock'));
 vi.mock('../../map/MapView', () => ({ MapView: () => null }));
 
 const line = { id: 'L1', lineCode: 'Y001', lineName: '青山线' };

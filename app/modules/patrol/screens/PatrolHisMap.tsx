@@ -103,6 +103,7 @@ export class PatrolHisMapScreen extends TrackMapPage<PatrolHisMapProps, State> {
   private async correct(): Promise<void> {
     const current = this.props.current;
     if (!current) return;
+    await this.bound;
     await this.setStateAsync({ submitLoading: true });
     try {
       const roads = (this.state.roadList ?? []) as PatrolRoad[];

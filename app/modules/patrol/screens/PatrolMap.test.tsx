@@ -14,17 +14,12 @@ import { at, northRoad } from '../../map/testing/roads';
 import { standInForFile, storeSampleLogin } from '../../user/testLogin';
 import { patrolModel, SUBMIT_SUCCESS } from '../model';
 import { KEY_TEMP_PATROL } from '../tempPatrol';
-import type { fakeTrackModule } from '../testing/fakeTrackModule';
+import * as track from '../testing/trackModuleMock';
 import { POLL_INTERVAL_MS } from '../track/TrackRecorder';
 import type { PatrolScreenState } from '../types';
 import { PatrolMap, type PatrolMapScreen, TOO_SHORT } from './PatrolMap';
 
-const track = vi.hoisted(() => ({ fake: undefined as unknown as ReturnType<typeof fakeTrackModule> }));
-vi.mock('../../../platform/track', async () => {
-  const { fakeTrackModule } = await import('../testing/fakeTrackModule');
-  track.fake = fakeTrackModule();
-  return { trackModule: track.fake.module };
-});
+vi.mock('../../../platform/track', () => import('../testing/trackModuleMock'));
 // jsdom lays nothing out, so there is no map to draw.
 vi.mock('../../map/MapView', () => ({ MapView: () => null }));
 vi.mock('../../map/service', () => ({
@@ -94,6 +89,7 @@ async function started() {
   await until(() => screen.queryByText('开始巡查'));
   fireEvent.click(screen.getByText('开始巡查'));
   await until(() => page.state.recording);
+  await until(() => track.fake.state.gathering);
   return page;
 }
 

@@ -27,8 +27,9 @@ export function fakeTrackModule() {
     init: (account) => {
       state.account = account;
     },
+    // Like the phone's module, it gathers only for a bound account.
     startTrace: () => {
-      state.gathering = true;
+      if (state.account) state.gathering = true;
     },
     stopTrace: () => {
       state.gathering = false;

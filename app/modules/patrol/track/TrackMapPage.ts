@@ -23,13 +23,18 @@ export class TrackMapPage<P = object, S extends TrackPageState = TrackPageState>
   protected readonly recorder = new TrackRecorder(this.recorderHost());
   // Once closed the screen records nothing more, whatever answer is still under way.
   protected closed = false;
+  // The module is bound to the account before anything is gathered.
+  protected bound: Promise<void> = Promise.resolve();
 
   override componentDidMount(): void {
     super.componentDidMount();
     // The module gathers and answers for the signed-in account only.
-    void checkUser().then((user) => {
-      if (user?.account) TraceService.init(user.account);
-    });
+    this.bound = checkUser().then(
+      (user) => {
+        if (user?.account) TraceService.init(user.account);
+      },
+      () => undefined,
+    );
   }
 
   // Screens without closing steps of their own release the module.
@@ -38,8 +43,9 @@ export class TrackMapPage<P = object, S extends TrackPageState = TrackPageState>
     this.recorder.release();
   }
 
-  startRecording(): Promise<void> {
-    return this.recorder.startRecording();
+  async startRecording(): Promise<void> {
+    await this.bound;
+    await this.recorder.startRecording();
   }
 
   stopRecording(): Promise<void> {
@@ -47,7 +53,7 @@ export class TrackMapPage<P = object, S extends TrackPageState = TrackPageState>
   }
 
   startService(): void {
-    this.recorder.startService();
+    void this.bound.then(() => this.recorder.startService());
   }
 
   stopService(): void {

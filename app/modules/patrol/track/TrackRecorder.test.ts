@@ -22,6 +22,7 @@ function setUp() {
     afterPoll,
   };
   const recorder = new TrackRecorder(host, createTraceService(track.module), awake);
+  track.module.init('zgy01');
   return {
     track,
     awake,
@@ -147,7 +148,8 @@ describe('the poll', () => {
 });
 
 describe('stopping', () => {
-  it('makes no further poll, while the answer under way still replaces the points', async () => {
+  // Stops while the answer of a poll with two new points takes 300 ms.
+  async function stoppedDuringAnswer() {
     const t = setUp();
     await started(t);
     t.track.addFix(at(1));
@@ -155,6 +157,11 @@ describe('stopping', () => {
     t.track.state.answerDelayMs = 300;
     await advance(POLL_INTERVAL_MS);
     await t.recorder.stopRecording();
+    return t;
+  }
+
+  it('makes no further poll, while the answer under way still replaces the points', async () => {
+    const t = await stoppedDuringAnswer();
     expect(t.track.state.gathering).toBe(false);
     expect(t.awake.deactivate).toHaveBeenCalled();
     await advance(300);
@@ -164,13 +171,7 @@ describe('stopping', () => {
   });
 
   it('does not let a late answer of the old segment into a new one', async () => {
-    const t = setUp();
-    await started(t);
-    t.track.addFix(at(1));
-    t.track.addFix(at(2));
-    t.track.state.answerDelayMs = 300;
-    await advance(POLL_INTERVAL_MS);
-    await t.recorder.stopRecording();
+    const t = await stoppedDuringAnswer();
     await advance(100);
     t.track.state.answerDelayMs = 0;
     await started(t);
