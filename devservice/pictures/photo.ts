@@ -2,8 +2,10 @@
 import { createRandom } from '../county/random';
 import { encodePng } from './png';
 
+// Drawn on a 240 by 160 plan, sampled at twice that size.
 const width = 240;
 const height = 160;
+const scale = 2;
 const horizon = 70;
 
 type Colour = [number, number, number];
@@ -31,8 +33,10 @@ export function samplePhoto(name: string): Buffer {
   const bend = random.int(-40, 40);
   const farHill = (x: number) => horizon - ridge + 10 * Math.sin(x / 23 + phase) + 6 * Math.sin(x / 9);
   const nearHill = (x: number) => horizon - 8 + 8 * Math.sin(x / 37 + phase * 2);
-  return encodePng(width, height, (x, y) => {
-    const grain = ((x * 73 + y * 151 + ((x * y) % 17)) % 9) - 4;
+  return encodePng(width * scale, height * scale, (column, row) => {
+    const x = column / scale;
+    const y = row / scale;
+    const grain = ((column * 73 + row * 151 + ((column * row) % 17)) % 9) - 4;
     const shade = (colour: Colour): Colour =>
       colour.map((c) => Math.max(0, Math.min(255, c + grain))) as Colour;
     if (y >= horizon) {

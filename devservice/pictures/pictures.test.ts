@@ -15,10 +15,10 @@ describe('weather pictures', () => {
 });
 
 describe('sample photos', () => {
-  it('is a PNG of 240 by 160 that differs by file name and repeats for the same name', () => {
+  it('is a PNG of 480 by 320 that differs by file name and repeats for the same name', () => {
     const photo = samplePhoto('Q0001.png');
     expect(photo.subarray(1, 4).toString('ascii')).toBe('PNG');
-    expect([photo.readUInt32BE(16), photo.readUInt32BE(20)]).toEqual([240, 160]);
+    expect([photo.readUInt32BE(16), photo.readUInt32BE(20)]).toEqual([480, 320]);
     expect(samplePhoto('Q0001.png').equals(photo)).toBe(true);
     expect(samplePhoto('Q0002.png').equals(photo)).toBe(false);
   });

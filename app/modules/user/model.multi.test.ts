@@ -1,10 +1,12 @@
+import { parseFault } from '../../../devservice/faults';
 import { Alert } from '../../components/Alert';
+import { Toast } from '../../components/Toast';
 import { getStoredLogin } from './loginStore';
 import { type MenuBranch, menuItems } from './menus';
 import { standInForFile } from './testLogin';
 import { userStoreForEach } from './testUserStore';
 
-standInForFile('general');
+const standIn = standInForFile('general');
 const { signIn, panItems, user } = userStoreForEach();
 
 it.each([
@@ -21,5 +23,13 @@ it('leaves a refused sign-in to the service client’s toast', async () => {
   await signIn('zgy01', 'wrong');
   expect(alert).not.toHaveBeenCalled();
   expect(await getStoredLogin()).toBeNull();
+  expect(user().info).toBeNull();
+});
+
+it('tells of a sign-in answered with a page instead of JSON, which the service client passes on', async () => {
+  const fail = vi.spyOn(Toast, 'fail');
+  standIn.service.state.faults.set('jsonlogin', parseFault('page'));
+  await signIn('zgy01');
+  expect(fail).toHaveBeenCalledWith('服务返回的内容无法识别，请稍后再试!', 2);
   expect(user().info).toBeNull();
 });

@@ -1,10 +1,11 @@
 import { Alert } from '../../components/Alert';
+import { Toast } from '../../components/Toast';
 import { edition, isMultiEdition } from '../../config/edition';
 import { clearLocalRecords, saveRecord } from '../../db/recordStore';
 import { deviceId } from '../../platform/deviceId';
 import { unMount } from '../../push/unMount';
 import type { Model, PayloadAction } from '../../runtime/types';
-import { isSuccess, type RequestResult } from '../../service/request';
+import { isSuccess, RequestFailure, type RequestResult } from '../../service/request';
 import { Storage } from '../../utils/storage';
 import { failureText } from './failureText';
 import { getStoredLogin, removeStoredPassword, setStoredLogin } from './loginStore';
@@ -43,8 +44,10 @@ export const userModel: Model<UserState> = {
         device,
       });
       if (!isSuccess(result)) {
-        // The multi-province service client has already shown the failure.
+        // The multi-province service client has already shown a failure value, but not an answer it
+        // could not read as one.
         if (!isMultiEdition) Alert.alert(failureText(result, '登录失败'));
+        else if (!(result instanceof RequestFailure)) Toast.fail(failureText(result, '登录失败'), 2);
         return;
       }
       // Without the user's area no menu can be chosen and no list filled: no sign-in.
