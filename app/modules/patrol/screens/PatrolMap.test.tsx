@@ -212,6 +212,23 @@ describe('ending a patrol', () => {
     page.view.unmount();
   });
 
+  it('uploads a paused patrol restored after a reload', async () => {
+    const first = await started();
+    walk(100, 500);
+    await advance(POLL_INTERVAL_MS);
+    await until(async () => (await saved())?.trace.points.length === 5);
+    first.view.unmount();
+
+    const again = mount();
+    await until(() => again.state.traces.length === 1);
+    await confirmEnd();
+    await until(() => uploads().length === 1);
+    const body = uploads()[0].content as Record<string, unknown>;
+    expect(body.partarry).toHaveLength(1);
+    expect(body).toMatchObject({ sbeginpoint: '100', sendpoint: '500' });
+    again.view.unmount();
+  });
+
   it('keeps a patrol whose upload failed, saved for a repeated upload, and goes on recording', async () => {
     standIn.service.state.faults.set(
       'jsonUploadGlPatrolAndTrackPointByCompleteAndLine',

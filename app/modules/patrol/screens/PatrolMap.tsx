@@ -64,6 +64,8 @@ export class PatrolMapScreen extends TrackMapPage<PatrolMapProps, State> {
   override state: State = { ...initialTrackState(), traces: [], lines: [], roadList: [], resubmit: false };
   private readonly stopListening: (() => void)[] = [];
   private confirmedAt: number | undefined;
+  // Uploaded: nothing of this patrol is saved any more.
+  private finished = false;
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -133,7 +135,7 @@ export class PatrolMapScreen extends TrackMapPage<PatrolMapProps, State> {
   }
 
   protected override afterPoll(): void {
-    if (this.state.recording && hasData(this.state)) void setTempPatrol(this.state);
+    if (!this.finished && this.state.recording && hasData(this.state)) void setTempPatrol(this.state);
   }
 
   private onEnd = () => {
@@ -172,12 +174,14 @@ export class PatrolMapScreen extends TrackMapPage<PatrolMapProps, State> {
       await this.setStateAsync({ traces, trace });
       this.props.dispatch?.(createAction('patrol/submit')(this.state));
     } finally {
+      // Saved before anything else can happen, so the clearing after a success always comes after it.
+      if (!this.finished) void setTempPatrol({ ...this.state, submitLoading: false, resubmit: true });
       await this.setStateAsync({ submitLoading: false, resubmit: true });
-      void setTempPatrol(this.state);
     }
   }
 
   private async finish(): Promise<void> {
+    this.finished = true;
     await this.stopRecording();
     await setTempPatrol(null);
     this.closeSelf();

@@ -65,7 +65,8 @@ export class TrackRecorder {
   async poll(): Promise<boolean> {
     const { trace, recording } = this.host.readTrack();
     const begin = timeOf(trace.beginTime);
-    if (begin === undefined || !recording) return false;
+    // Nothing to ask for: no failure.
+    if (begin === undefined || !recording) return true;
     const now = new Date();
     let answered = false;
     try {
