@@ -38,6 +38,14 @@ describe('sign-in stand-in', () => {
     expect(answer.content).not.toHaveProperty('password');
   });
 
+  it('writes the token deadline on China’s clock, two hours ahead', async () => {
+    const answer = await signIn('zgy01', '123456');
+    const deadline = Date.parse(`${answer.content.tokendeadline.replace(' ', 'T')}+08:00`);
+    const minutesAhead = (deadline - Date.now()) / 60_000;
+    expect(minutesAhead).toBeGreaterThan(118);
+    expect(minutesAhead).toBeLessThanOrEqual(120);
+  });
+
   it.each([
     ['a wrong password', 'zgy01', 'nope'],
     ['an unknown account', 'nobody', '123456'],

@@ -22,6 +22,13 @@ const sessions = new Map<string, Session>();
 
 const newToken = () => randomBytes(16).toString('hex');
 
+const CHINA_OFFSET_MINUTES = 8 * 60;
+
+// The service writes its times as China's wall clock, whatever zone this machine runs in.
+function chinaTime(time: dayjs.Dayjs): string {
+  return time.add(CHINA_OFFSET_MINUTES - time.utcOffset(), 'minute').format('YYYY-MM-DD HH:mm:ss');
+}
+
 function open(member: StaffMember, device: string): Session {
   const session: Session = {
     member,
@@ -43,7 +50,7 @@ export function loginContent(session: Session): Record<string, string> {
     sadminarea: session.member.areaCode,
     token: session.token,
     refreshtoken: session.refreshToken,
-    tokendeadline: session.deadline.format('YYYY-MM-DD HH:mm:ss'),
+    tokendeadline: chinaTime(session.deadline),
     device: session.device,
   };
 }
