@@ -95,13 +95,19 @@ async function started() {
 
 async function confirmEnd() {
   const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => () => undefined);
+  alert.mockClear();
   fireEvent.click(screen.getByText('结束'));
-  const buttons = alert.mock.calls.at(-1)?.[2] as AlertButton[];
+  await until(() => alert.mock.calls.length === 1);
+  const buttons = alert.mock.calls[0][2] as AlertButton[];
   act(() => buttons.find((button) => button.text === '确认')?.onPress?.());
 }
 
 beforeEach(async () => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  // IndexedDB and the service run in real time; the poll timers and the clock are driven by the test.
+  vi.useFakeTimers({
+    shouldAdvanceTime: true,
+    toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
+  });
   await clearLocalRecords();
   await storeSampleLogin(standIn.service);
   positionService.setSimulatedPosition({ ...at(0), address: '青溪县' });
@@ -245,6 +251,7 @@ describe('ending a patrol', () => {
     expect(page.state.recording).toBe(true);
     expect(screen.getByText('结束')).toBeTruthy();
 
+    await until(() => !page.state.submitLoading && !store.getState().patrol.submitLoading);
     await advance(1000);
     await confirmEnd();
     await until(() => uploads().length === 2);
