@@ -65,6 +65,27 @@ describe('start-up', () => {
     expect(info()).toEqual([{ info: null }]);
   });
 
+  it('takes the launch screen away while a slow login renewal is still under way', async () => {
+    vi.useFakeTimers();
+    try {
+      let answer: (user: UserInfo) => void = () => undefined;
+      const pending = new Promise<UserInfo>((resolve) => {
+        answer = resolve;
+      });
+      const { session, services, info } = setUp({ checkUser: () => pending });
+      const started = session.start();
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(services.hideSplash).toHaveBeenCalledOnce();
+      expect(info()).toEqual([]);
+      answer(township);
+      await started;
+      expect(services.hideSplash).toHaveBeenCalledOnce();
+      expect(info()).toEqual([{ info: township }]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     ['the locator fails', { locate: () => Promise.reject(new Error('off')) }],
     ['the geocoder fails', { geocode: () => Promise.reject(new Error('offline')) }],

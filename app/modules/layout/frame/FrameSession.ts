@@ -14,6 +14,8 @@ export interface FrameServices extends PlaceFinder {
   hideSplash(): void;
 }
 
+const LOGIN_WAIT_MS = 10_000;
+
 // The main frame's own work: the start-up, following the tab requests, and reloading on reconnect.
 export class FrameSession {
   private lastTab: string | undefined;
@@ -27,13 +29,22 @@ export class FrameSession {
 
   async start(): Promise<void> {
     let user: UserInfo | undefined;
+    let hidden = false;
+    const hideSplash = () => {
+      if (!hidden) this.services.hideSplash();
+      hidden = true;
+    };
+    let splashTimer: ReturnType<typeof setTimeout> | undefined;
     try {
       const place = await findPlace(this.services);
       chooseServerByArea(place?.addressComponent?.adcode);
+      // A login renewal that hangs on a slow service must not hold the launch screen up.
+      splashTimer = setTimeout(hideSplash, LOGIN_WAIT_MS);
       user = await this.currentUser();
       if (user) this.takeUp(user);
     } finally {
-      this.services.hideSplash();
+      clearTimeout(splashTimer);
+      hideSplash();
       this.putUser(user);
     }
   }
