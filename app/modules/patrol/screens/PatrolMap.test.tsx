@@ -16,6 +16,7 @@ import { patrolModel, SUBMIT_SUCCESS } from '../model';
 import { KEY_TEMP_PATROL } from '../tempPatrol';
 import * as track from '../testing/trackModuleMock';
 import { POLL_INTERVAL_MS } from '../track/TrackRecorder';
+import { TRACE_ANSWER_LIMIT_MS } from '../track/traceService';
 import type { PatrolScreenState } from '../types';
 import { PatrolMap, type PatrolMapScreen, TOO_SHORT } from './PatrolMap';
 
@@ -167,6 +168,67 @@ describe('recording a patrol', () => {
     await until(() => again.state.recording);
     expect(again.state.trace.points).toHaveLength(1);
     expect(again.state.traces).toHaveLength(1);
+    again.view.unmount();
+  });
+});
+
+describe('restoring after the app died between two polls', () => {
+  // Records 0-300 m up to a poll, walks on to 700 m and goes away before the next poll.
+  async function diedAfterWalking() {
+    const first = await started();
+    walk(0, 300);
+    await advance(POLL_INTERVAL_MS);
+    await until(async () => (await saved())?.trace.points.length === 4);
+    walk(400, 700);
+    first.view.unmount();
+  }
+
+  it('takes the fixes gathered after the last poll into the restored segment and saves it', async () => {
+    await diedAfterWalking();
+    const again = mount();
+    await until(() => again.state.traces.length === 1);
+    const walked = [0, 100, 200, 300, 400, 500, 600, 700].map((m) => at(m));
+    expect(again.state.traces[0]).toMatchObject({ points: walked, distance: 700 });
+    expect(again.state.lines.at(-1)?.points).toEqual(walked);
+    await until(async () => (await saved())?.traces[0]?.points.length === 8);
+    expect((await saved())?.trace.points).toEqual([]);
+    again.view.unmount();
+  });
+
+  it.each([
+    ['fails at once', () => Object.assign(track.fake.state, { mode: 'throw' })],
+    ['answers a failure status', () => Object.assign(track.fake.state, { mode: 'failStatus' })],
+    ['answers points that are no JSON', () => Object.assign(track.fake.state, { mode: 'badJson' })],
+    ['stays silent', () => Object.assign(track.fake.state, { mode: 'silent' })],
+    ['answers fewer points', () => track.fake.forget()],
+  ])('keeps the saved segment as it was when the module %s', async (_, breakModule) => {
+    await diedAfterWalking();
+    const before = await saved();
+    breakModule();
+    const asked = track.fake.calls.length;
+    const again = mount();
+    await until(() => track.fake.calls.length > asked);
+    await advance(TRACE_ANSWER_LIMIT_MS);
+    await until(() => again.state.traces.length === 1);
+    expect(again.state.traces[0]).toEqual(before?.trace);
+    expect(await saved()).toEqual(before);
+    again.view.unmount();
+  });
+
+  it('saves nothing when the patrol is given up while the module answers', async () => {
+    await diedAfterWalking();
+    track.fake.state.answerDelayMs = 3000;
+    const asked = track.fake.calls.length;
+    const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => () => undefined);
+    alert.mockClear();
+    const again = mount();
+    await until(() => track.fake.calls.length > asked);
+    fireEvent.click(screen.getByText('< 返回'));
+    const buttons = alert.mock.calls[0][2] as AlertButton[];
+    act(() => buttons.find((button) => button.text === '确认')?.onPress?.());
+    await until(async () => (await saved()) === null);
+    await advance(3000);
+    expect(await saved()).toBeNull();
     again.view.unmount();
   });
 });

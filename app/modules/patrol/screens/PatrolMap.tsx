@@ -64,7 +64,7 @@ export class PatrolMapScreen extends TrackMapPage<PatrolMapProps, State> {
   override state: State = { ...initialTrackState(), traces: [], lines: [], roadList: [], resubmit: false };
   private readonly stopListening: (() => void)[] = [];
   private confirmedAt: number | undefined;
-  // Uploaded: nothing of this patrol is saved any more.
+  // Uploaded or given up: nothing of this patrol is saved any more.
   private finished = false;
 
   override componentDidMount(): void {
@@ -122,16 +122,22 @@ export class PatrolMapScreen extends TrackMapPage<PatrolMapProps, State> {
     }
   }
 
-  // The saved patrol comes back paused; the segment that was recording joins the stored ones.
+  // The saved patrol comes back paused; the segment that was recording joins the stored ones, with the
+  // fixes gathered after the last save.
   private async restore(saved: PatrolScreenState): Promise<void> {
     await this.stopRecording();
-    let { trace, traces, lines } = saved;
+    const recorded = await this.withLaterFixes(saved.trace);
+    // Closed or given up while the module answered: nothing to show, nothing to save.
+    if (this.closed || this.finished) return;
+    let { traces, lines } = saved;
+    let trace = recorded;
     if (trace.points.length >= 2) {
       traces = [...traces, trace];
       lines = [...lines, segmentLine(trace.points, lines.length)];
       trace = emptyTrace();
     }
     await this.setStateAsync({ ...saved, trace, traces, lines, recording: false, submitLoading: false });
+    if (recorded !== saved.trace && !this.finished) void setTempPatrol(this.state);
   }
 
   protected override afterPoll(): void {
@@ -200,6 +206,7 @@ export class PatrolMapScreen extends TrackMapPage<PatrolMapProps, State> {
       {
         text: '确认',
         onPress: () => {
+          this.finished = true;
           void this.stopRecording()
             .then(() => setTempPatrol(null))
             .then(() => this.closeSelf());

@@ -4,7 +4,7 @@ import type { MapScreenState } from '../../map/base/types';
 import { checkUser } from '../../user/checkUser';
 import { type RecorderHost, TrackRecorder } from './TrackRecorder';
 import { TraceService } from './traceService';
-import { emptyTrace, type TrackState } from './types';
+import { emptyTrace, type Trace, type TrackState } from './types';
 
 export interface TrackPageState extends MapScreenState, TrackState {
   center?: LatLng | null;
@@ -63,6 +63,12 @@ export class TrackMapPage<P = object, S extends TrackPageState = TrackPageState>
   // One poll; false when the module failed.
   getRoad(): Promise<boolean> {
     return this.recorder.poll();
+  }
+
+  // A segment restored from storage, with what the module gathered after its last poll.
+  async withLaterFixes(trace: Trace): Promise<Trace> {
+    await this.bound;
+    return this.recorder.withLaterFixes(trace);
   }
 
   // Runs after every poll.

@@ -89,6 +89,21 @@ export class TrackRecorder {
     return answered;
   }
 
+  // The segment with the fixes the module gathered after its last poll (the app may have died in between):
+  // the answer for its whole range when that holds more points, else the segment as it is.
+  async withLaterFixes(trace: Trace): Promise<Trace> {
+    const begin = timeOf(trace.beginTime);
+    if (begin === undefined) return trace;
+    try {
+      const answer = await this.bridge.getRoad(begin, Date.now());
+      const points = answer.status === '0' ? parsePoints(answer.points) : undefined;
+      if (!points || points.length <= trace.points.length || !Number.isFinite(answer.distance)) return trace;
+      return { ...trace, points, distance: answer.distance };
+    } catch {
+      return trace;
+    }
+  }
+
   // The closing step of a screen that only shows tracks.
   release(): void {
     this.cancelTimer();
