@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 import type { County, Incident } from '../county';
 import { mediaUrl } from './media';
+import { perCounty } from './perCounty';
 
 export interface WireSupervision {
   soperateuserid: string;
@@ -21,14 +22,10 @@ interface IncidentExtras {
 }
 
 // Keyed by the county object, so a reset (a new county) forgets everything the app sent.
-const extrasOf = new WeakMap<County, Map<string, IncidentExtras>>();
+const extrasOf = perCounty(() => new Map<string, IncidentExtras>());
 
 function extras(county: County, key: string): IncidentExtras {
-  let byKey = extrasOf.get(county);
-  if (!byKey) {
-    byKey = new Map();
-    extrasOf.set(county, byKey);
-  }
+  const byKey = extrasOf(county);
   let entry = byKey.get(key);
   if (!entry) {
     entry = { supervisions: [], feedbackImages: {} };
