@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { browserForFile, openPhonePage } from './browser';
+import { control, received } from './standIn';
 
 const browser = browserForFile();
 
@@ -51,12 +52,7 @@ describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
   });
 
   it('reloads the basic data once when the network comes back, not when it goes', async () => {
-    const control = (operation: string) =>
-      fetch(`http://127.0.0.1:${inject('servicePorts').general}/__control/${operation}`, {
-        method: 'POST',
-        body: '{}',
-      }).then((response) => response.json());
-    const lawQueries = async () => (await control('received?action=jsonGetNoticeAndPolicy')).content.length;
+    const lawQueries = async () => (await received('jsonGetNoticeAndPolicy')).length;
     await control('reset');
     const page = await openPhonePage(browser(), inject('appUrls')[edition]);
     await page.getByTestId('launch-screen').waitFor({ state: 'detached' });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { createCounty } from '../devservice/county';
 import { browserForFile, openPhonePage } from './browser';
+import { received } from './standIn';
 
 const UPLOAD = 'jsonUploadGlPatrolAndTrackPointByCompleteAndLine';
 // A road manager of the sample county with sections that need a patrol report: the area's setting leaves
@@ -15,16 +16,6 @@ interface Fix {
 }
 
 const browser = browserForFile();
-
-async function received(action: string): Promise<Record<string, unknown>[]> {
-  const port = inject('servicePorts').general;
-  const response = await fetch(`http://127.0.0.1:${port}/__control/received?action=${action}`, {
-    method: 'POST',
-    body: '{}',
-  });
-  const { content } = (await response.json()) as { content: { body: Record<string, unknown> }[] };
-  return content.map((call) => call.body);
-}
 
 async function openPatrolList(page: Page) {
   await page.getByTestId('launch-screen').waitFor({ state: 'detached' });

@@ -2,15 +2,9 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { browserForFile, openPhonePage } from './browser';
+import { control } from './standIn';
 
 const browser = browserForFile();
-
-function control(path: string, body: object = {}) {
-  return fetch(`http://127.0.0.1:${inject('servicePorts').general}/__control/${path}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-  });
-}
 
 // The page with a record of its script errors.
 async function openApp(edition: 'provincial' | 'multi') {
