@@ -3,6 +3,7 @@ import { readdirSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { localDefaults } from '../app/config/localDefaults';
 import { control, controlPrefix } from './control';
 import { type Fault, faultFlag, faultHeader, parseFault } from './faults';
 import { corsHeaders, parseBody, readBody, sendJson, sendText } from './http';
@@ -132,8 +133,8 @@ export async function startService(role: ServerRole, port: number, options: Serv
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  const provincialPort = Number(process.env.KS_PROVINCIAL_PORT ?? 8288);
-  const generalPort = Number(process.env.KS_GENERAL_PORT ?? 9288);
+  const provincialPort = Number(process.env.KS_PROVINCIAL_PORT ?? localDefaults.provincialPort);
+  const generalPort = Number(process.env.KS_GENERAL_PORT ?? localDefaults.generalPort);
   await startService('provincial', provincialPort);
   await startService('general', generalPort);
   console.log(

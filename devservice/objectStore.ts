@@ -2,6 +2,7 @@
 // Uploads come path-style (PUT /<bucket>/<key>); files are read at http://<bucket>.<host>/<key>.
 import { createHmac } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { localDefaults } from '../app/config/localDefaults';
 import { readBytes } from './http';
 
 interface StoredObject {
@@ -12,9 +13,9 @@ interface StoredObject {
 const objects = new Map<string, StoredObject>();
 
 // The same settings, with the same defaults, as the app's uploader.
-const accessKeyId = () => process.env.KS_OSS_KEY_ID || 'localkeyid000000';
-const accessKeySecret = () => process.env.KS_OSS_KEY_SECRET || 'localkeysecret0000000000000000';
-const bucketName = () => process.env.KS_OSS_BUCKET || 'ks-torvane';
+const accessKeyId = () => process.env.KS_OSS_KEY_ID || localDefaults.objectStoreKeyId;
+const accessKeySecret = () => process.env.KS_OSS_KEY_SECRET || localDefaults.objectStoreKeySecret;
+const bucketName = () => process.env.KS_OSS_BUCKET || localDefaults.objectStoreBucket;
 
 const cors = {
   'Access-Control-Allow-Origin': '*',

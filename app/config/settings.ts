@@ -1,5 +1,7 @@
 // Deployment settings, fixed at build time from KS_* variables. Without them the app talks to
 // devservice/ on this machine, and every key is a neutral local placeholder.
+import { localDefaults } from './localDefaults';
+
 const env = import.meta.env as Record<string, string | undefined>;
 
 function setting(name: string, fallback: string): string {
@@ -9,9 +11,9 @@ function setting(name: string, fallback: string): string {
 
 const scheme = setting('KS_SERVICE_SCHEME', 'http');
 const provincialHost = setting('KS_PROVINCIAL_HOST', '127.0.0.1');
-const provincialPort = setting('KS_PROVINCIAL_PORT', '8288');
+const provincialPort = setting('KS_PROVINCIAL_PORT', localDefaults.provincialPort);
 const generalHost = setting('KS_GENERAL_HOST', '127.0.0.1');
-const generalPort = setting('KS_GENERAL_PORT', '9288');
+const generalPort = setting('KS_GENERAL_PORT', localDefaults.generalPort);
 const multiHost = setting('KS_MULTI_HOST', generalHost);
 const multiPort = setting('KS_MULTI_PORT', generalPort);
 
@@ -50,12 +52,12 @@ export const settings = {
   // Map tile address template ({z}/{x}/{y}); empty draws maps on a plain background, which works offline.
   mapTileUrl: env.KS_MAP_TILE_URL?.trim() ?? '',
   // Key shared with the service for scrambling passwords.
-  encKey: setting('KS_ENC_KEY', 'localdevkey13'),
+  encKey: setting('KS_ENC_KEY', localDefaults.encKey),
   // Object store for photos and voice notes.
-  objectStoreKeyId: setting('KS_OSS_KEY_ID', 'localkeyid000000'),
-  objectStoreKeySecret: setting('KS_OSS_KEY_SECRET', 'localkeysecret0000000000000000'),
+  objectStoreKeyId: setting('KS_OSS_KEY_ID', localDefaults.objectStoreKeyId),
+  objectStoreKeySecret: setting('KS_OSS_KEY_SECRET', localDefaults.objectStoreKeySecret),
   objectStoreEndpoint: setting('KS_OSS_ENDPOINT', `localhost:${generalPort}`),
-  objectStoreBucket: setting('KS_OSS_BUCKET', 'ks-torvane'),
+  objectStoreBucket: setting('KS_OSS_BUCKET', localDefaults.objectStoreBucket),
   // Push service registration.
   pushAccessId: setting('KS_PUSH_ACCESS_ID', '0000000000'),
   pushAccessKey: setting('KS_PUSH_ACCESS_KEY', 'localpushkey'),

@@ -1,5 +1,7 @@
+import { localDefaults } from '../../app/config/localDefaults';
+
 // Reads back a text the app scrambled with its shared key (upper-case hex, one pair per unit).
-export const sharedKey = () => process.env.KS_ENC_KEY || 'localdevkey13';
+export const sharedKey = () => process.env.KS_ENC_KEY || localDefaults.encKey;
 
 export function unscramble(hex: string, key = sharedKey()): string | null {
   if (!/^(?:[0-9A-F]{2})*$/.test(hex)) return null;
