@@ -13,6 +13,8 @@ export const toRoads = (records: StoredRecord[]): Road[] => Road.record2Obj(reco
 
 export const findRoadRecords = (where: Where) => roads().filtered(where).all();
 
+export const hasRoadRecords = async (where: Where) => (await roads().filtered(where).count()) > 0;
+
 export const findMyRoadsSorted = async () =>
   toRoads(await roads().filtered({ my: true }).sorted('number').all());
 
