@@ -6,22 +6,15 @@ import { openStore } from '../app/db/openStore';
 import { storedTables } from '../app/db/storedKinds';
 import { createTableSql } from '../app/db/table';
 import { Road } from '../app/records/Road';
+import { seededRandom } from './support/seeded';
 
 const ROADS = 10_000;
 const POINTS = 200;
 const ROUNDS = 3;
 
-function random(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state * 1664525 + 1013904223) % 4294967296;
-    return state / 4294967296;
-  };
-}
-
 // Roads in app form, as the map model holds them after a download.
 function sampleRoads(): Partial<Road>[] {
-  const next = random(11);
+  const next = seededRandom(11);
   return Array.from({ length: ROADS }, (_, index) => ({
     id: `road-${index}`,
     areaCode: `4302110${String(index % 30).padStart(2, '0')}`,

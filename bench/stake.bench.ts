@@ -5,17 +5,9 @@ import { MapUtil } from '../app/modules/map/MapUtil';
 import { locatePile, locatePileFormRoad } from '../app/modules/map/stake';
 import type { RoadGeometry } from '../app/modules/map/types';
 import type { LatLng } from '../app/platform/map/types';
+import { median, seededRandom } from './support/seeded';
 
 const centre = { latitude: 27.8268, longitude: 113.1418 };
-
-// A deterministic wander so every run measures the same network.
-function random(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state * 1664525 + 1013904223) % 4294967296;
-    return state / 4294967296;
-  };
-}
 
 function wander(next: () => number, start: LatLng, count: number, step: number): LatLng[] {
   const points: LatLng[] = [start];
@@ -32,7 +24,7 @@ function wander(next: () => number, start: LatLng, count: number, step: number):
 }
 
 function county(sections: number, pointsEach: number): RoadGeometry[] {
-  const next = random(7);
+  const next = seededRandom(7);
   return Array.from({ length: sections }, (_, index) => {
     const start = {
       latitude: centre.latitude + (next() - 0.5) * 0.6,
@@ -48,11 +40,6 @@ function county(sections: number, pointsEach: number): RoadGeometry[] {
       points,
     };
   });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 async function time(label: string, runs: number, body: () => Promise<unknown>): Promise<number> {
@@ -79,7 +66,7 @@ const located = await locatePile(query, network);
 console.log(`locatePile found road ${located.nearestRoad?.id} at stake ${located.pile}`);
 
 const chain: RoadGeometry[] = [];
-const next = random(11);
+const next = seededRandom(11);
 let start = centre;
 for (let i = 0; i < 50; i += 1) {
   const points = wander(next, start, 144, 0.0003);

@@ -2,6 +2,7 @@
 // sections and track points as asked, served by the stand-in in place of its own roads.
 import { signedIn } from '../../devservice/data/user';
 import type { ActionTable } from '../../devservice/types';
+import { seededRandom } from './seeded';
 
 export interface BigCountyOptions {
   areaCodes: string[];
@@ -18,17 +19,8 @@ interface BigRoad {
   points: Float64Array;
 }
 
-// A deterministic wander so every run measures the same network.
-function random(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state * 1664525 + 1013904223) % 4294967296;
-    return state / 4294967296;
-  };
-}
-
 function buildRoads({ areaCodes, roads, pointsPerRoad, centre }: BigCountyOptions): BigRoad[] {
-  const next = random(20190301);
+  const next = seededRandom(20190301);
   return Array.from({ length: roads }, (_, index) => {
     const points = new Float64Array(pointsPerRoad * 2);
     let latitude = centre.latitude + (next() - 0.5) * 0.4;
