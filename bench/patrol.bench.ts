@@ -4,7 +4,8 @@
 // range of every segment. One poll's handling should stay far below the 2000 ms interval (aim: under 5 ms).
 import { performance } from 'node:perf_hooks';
 import { loadApp } from './support/loadApp';
-import { median, seededRandom } from './support/seeded';
+import { median } from './support/median';
+import { random } from './support/random';
 
 const SEGMENTS = 10;
 const POINTS_EACH = 720;
@@ -19,7 +20,7 @@ interface Point {
 }
 
 function route(count: number): Point[] {
-  const next = seededRandom(17);
+  const next = random(17);
   const points: Point[] = [{ latitude: 27.8, longitude: 113.1 }];
   let heading = 0.3;
   for (let i = 1; i < count; i += 1) {

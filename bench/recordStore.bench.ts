@@ -6,7 +6,7 @@ import { openStore } from '../app/db/openStore';
 import { storedTables } from '../app/db/storedKinds';
 import { createTableSql } from '../app/db/table';
 import { Road } from '../app/records/Road';
-import { seededRandom } from './support/seeded';
+import { random } from './support/random';
 
 const ROADS = 10_000;
 const POINTS = 200;
@@ -14,7 +14,7 @@ const ROUNDS = 3;
 
 // Roads in app form, as the map model holds them after a download.
 function sampleRoads(): Partial<Road>[] {
-  const next = seededRandom(11);
+  const next = random(11);
   return Array.from({ length: ROADS }, (_, index) => ({
     id: `road-${index}`,
     areaCode: `4302110${String(index % 30).padStart(2, '0')}`,

@@ -5,7 +5,8 @@ import { MapUtil } from '../app/modules/map/MapUtil';
 import { locatePile, locatePileFormRoad } from '../app/modules/map/stake';
 import type { RoadGeometry } from '../app/modules/map/types';
 import type { LatLng } from '../app/platform/map/types';
-import { median, seededRandom } from './support/seeded';
+import { median } from './support/median';
+import { random } from './support/random';
 
 const centre = { latitude: 27.8268, longitude: 113.1418 };
 
@@ -24,7 +25,7 @@ function wander(next: () => number, start: LatLng, count: number, step: number):
 }
 
 function county(sections: number, pointsEach: number): RoadGeometry[] {
-  const next = seededRandom(7);
+  const next = random(7);
   return Array.from({ length: sections }, (_, index) => {
     const start = {
       latitude: centre.latitude + (next() - 0.5) * 0.6,
@@ -66,7 +67,7 @@ const located = await locatePile(query, network);
 console.log(`locatePile found road ${located.nearestRoad?.id} at stake ${located.pile}`);
 
 const chain: RoadGeometry[] = [];
-const next = seededRandom(11);
+const next = random(11);
 let start = centre;
 for (let i = 0; i < 50; i += 1) {
   const points = wander(next, start, 144, 0.0003);

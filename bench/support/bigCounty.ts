@@ -2,7 +2,7 @@
 // sections and track points as asked, served by the stand-in in place of its own roads.
 import { signedIn } from '../../devservice/data/user';
 import type { ActionTable } from '../../devservice/types';
-import { seededRandom } from './seeded';
+import { random } from './random';
 
 export interface BigCountyOptions {
   areaCodes: string[];
@@ -20,7 +20,7 @@ interface BigRoad {
 }
 
 function buildRoads({ areaCodes, roads, pointsPerRoad, centre }: BigCountyOptions): BigRoad[] {
-  const next = seededRandom(20190301);
+  const next = random(20190301);
   return Array.from({ length: roads }, (_, index) => {
     const points = new Float64Array(pointsPerRoad * 2);
     let latitude = centre.latitude + (next() - 0.5) * 0.4;
