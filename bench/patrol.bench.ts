@@ -4,6 +4,8 @@
 // range of every segment. One poll's handling should stay far below the 2000 ms interval (aim: under 5 ms).
 import { performance } from 'node:perf_hooks';
 import { loadApp } from './support/loadApp';
+import { median } from './support/median';
+import { random } from './support/random';
 
 const SEGMENTS = 10;
 const POINTS_EACH = 720;
@@ -18,11 +20,7 @@ interface Point {
 }
 
 function route(count: number): Point[] {
-  let state = 17;
-  const next = () => {
-    state = (state * 1664525 + 1013904223) % 4294967296;
-    return state / 4294967296;
-  };
+  const next = random(17);
   const points: Point[] = [{ latitude: 27.8, longitude: 113.1 }];
   let heading = 0.3;
   for (let i = 1; i < count; i += 1) {
@@ -35,11 +33,6 @@ function route(count: number): Point[] {
     });
   }
   return points;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 const app = await loadApp();

@@ -6,18 +6,11 @@ import { openStore } from '../app/db/openStore';
 import { storedTables } from '../app/db/storedKinds';
 import { createTableSql } from '../app/db/table';
 import { Road } from '../app/records/Road';
+import { random } from './support/random';
 
 const ROADS = 10_000;
 const POINTS = 200;
 const ROUNDS = 3;
-
-function random(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state * 1664525 + 1013904223) % 4294967296;
-    return state / 4294967296;
-  };
-}
 
 // Roads in app form, as the map model holds them after a download.
 function sampleRoads(): Partial<Road>[] {

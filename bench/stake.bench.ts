@@ -5,17 +5,10 @@ import { MapUtil } from '../app/modules/map/MapUtil';
 import { locatePile, locatePileFormRoad } from '../app/modules/map/stake';
 import type { RoadGeometry } from '../app/modules/map/types';
 import type { LatLng } from '../app/platform/map/types';
+import { median } from './support/median';
+import { random } from './support/random';
 
 const centre = { latitude: 27.8268, longitude: 113.1418 };
-
-// A deterministic wander so every run measures the same network.
-function random(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state * 1664525 + 1013904223) % 4294967296;
-    return state / 4294967296;
-  };
-}
 
 function wander(next: () => number, start: LatLng, count: number, step: number): LatLng[] {
   const points: LatLng[] = [start];
@@ -48,11 +41,6 @@ function county(sections: number, pointsEach: number): RoadGeometry[] {
       points,
     };
   });
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
 }
 
 async function time(label: string, runs: number, body: () => Promise<unknown>): Promise<number> {

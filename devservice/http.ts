@@ -8,14 +8,18 @@ export const corsHeaders = {
   'Access-Control-Allow-Headers': `Content-Type, Accept, ${faultHeader}`,
 };
 
-// The body as UTF-8 text, whatever charset its Content-Type claims.
-export function readBody(request: IncomingMessage): Promise<string> {
+export function readBytes(request: IncomingMessage): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    request.on('end', () => resolve(Buffer.concat(chunks)));
     request.on('error', reject);
   });
+}
+
+// The body as UTF-8 text, whatever charset its Content-Type claims.
+export async function readBody(request: IncomingMessage): Promise<string> {
+  return (await readBytes(request)).toString('utf8');
 }
 
 // A JSON object body, an empty object for no body, undefined for anything else.

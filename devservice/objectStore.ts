@@ -2,6 +2,7 @@
 // Uploads come path-style (PUT /<bucket>/<key>); files are read at http://<bucket>.<host>/<key>.
 import { createHmac } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readBytes } from './http';
 
 interface StoredObject {
   type: string;
@@ -28,15 +29,6 @@ function locate(request: IncomingMessage): { bucket: string; key: string } | nul
   if (label === bucketName() && host !== label) return { bucket: label, key: path.slice(1) };
   const [, bucket, ...rest] = path.split('/');
   return bucket === bucketName() && rest.length > 0 ? { bucket, key: rest.join('/') } : null;
-}
-
-function readBody(request: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    request.on('data', (chunk: Buffer) => chunks.push(chunk));
-    request.on('end', () => resolve(Buffer.concat(chunks)));
-    request.on('error', reject);
-  });
 }
 
 function signatureOk(request: IncomingMessage, bucket: string, key: string): boolean {
@@ -70,7 +62,7 @@ export async function serveObject(request: IncomingMessage, response: ServerResp
     else {
       objects.set(id, {
         type: request.headers['content-type'] ?? 'application/octet-stream',
-        data: await readBody(request),
+        data: await readBytes(request),
       });
       answer(response, 200, '');
     }

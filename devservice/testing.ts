@@ -17,16 +17,22 @@ export async function startTestService(options: TestServiceOptions = {}) {
     roles.map((role) => startService(role, 0, { state, actions: options.actions })),
   );
   const ports = servers.map((server) => (server.address() as AddressInfo).port);
+  const urls: Record<ServerRole, string> = {
+    provincial: `http://127.0.0.1:${ports[0]}/KTVM/`,
+    general: `http://127.0.0.1:${ports[1]}/KTVM/`,
+  };
   return {
     state,
     ports: { provincial: ports[0], general: ports[1] },
     // Base URLs ending with "/KTVM/".
-    urls: { provincial: `http://127.0.0.1:${ports[0]}/KTVM/`, general: `http://127.0.0.1:${ports[1]}/KTVM/` },
+    urls,
     // Posts a JSON body to an action (name without ".action") and gives the parsed answer.
     // biome-ignore lint/suspicious/noExplicitAny: tests read answers loosely
     async post(action: string, body: Record<string, unknown>, role: ServerRole = 'provincial'): Promise<any> {
-      const base = `http://127.0.0.1:${ports[roles.indexOf(role)]}/KTVM/`;
-      const response = await fetch(`${base}${action}.action`, { method: 'POST', body: JSON.stringify(body) });
+      const response = await fetch(`${urls[role]}${action}.action`, {
+        method: 'POST',
+        body: JSON.stringify(body),
+      });
       return response.json();
     },
     close: () =>

@@ -1,14 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { browserForFile, openPhonePage } from './browser';
+import { control, received } from './standIn';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 async function signIn(page: Page, password: string) {
   await page.getByTestId('tab-manage').click();
@@ -20,7 +15,7 @@ async function signIn(page: Page, password: string) {
 
 describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
   it('opens on the public home with the place and the weather of the simulated position', async () => {
-    const page = await openPhonePage(browser, inject('appUrls')[edition]);
+    const page = await openPhonePage(browser(), inject('appUrls')[edition]);
     await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
     const home = page.getByTestId('public-home');
     await expect.poll(() => home.getByTestId('home-title').textContent()).toBe('株洲市.青溪县');
@@ -33,7 +28,7 @@ describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
   });
 
   it('signs a road manager in and shows his menu', async () => {
-    const page = await openPhonePage(browser, inject('appUrls')[edition]);
+    const page = await openPhonePage(browser(), inject('appUrls')[edition]);
     await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
     await signIn(page, '123456');
     const grid = page.getByTestId('tab-content-manage').getByTestId('menu-grid');
@@ -44,7 +39,7 @@ describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
   });
 
   it('closes the drawer when the user signs in from it and lands on his menu', async () => {
-    const page = await openPhonePage(browser, inject('appUrls')[edition]);
+    const page = await openPhonePage(browser(), inject('appUrls')[edition]);
     await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
     await page.getByTestId('home-drawer-button').click();
     const drawer = page.getByTestId('home-drawer');
@@ -57,14 +52,9 @@ describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
   });
 
   it('reloads the basic data once when the network comes back, not when it goes', async () => {
-    const control = (operation: string) =>
-      fetch(`http://127.0.0.1:${inject('servicePorts').general}/__control/${operation}`, {
-        method: 'POST',
-        body: '{}',
-      }).then((response) => response.json());
-    const lawQueries = async () => (await control('received?action=jsonGetNoticeAndPolicy')).content.length;
+    const lawQueries = async () => (await received('jsonGetNoticeAndPolicy')).length;
     await control('reset');
-    const page = await openPhonePage(browser, inject('appUrls')[edition]);
+    const page = await openPhonePage(browser(), inject('appUrls')[edition]);
     await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
     await signIn(page, '123456');
     await page.getByTestId('tab-content-manage').getByTestId('menu-grid').waitFor();
@@ -80,7 +70,7 @@ describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
   });
 
   it('shows the service’s error for a wrong password and keeps the form', async () => {
-    const page = await openPhonePage(browser, inject('appUrls')[edition]);
+    const page = await openPhonePage(browser(), inject('appUrls')[edition]);
     await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
     await signIn(page, 'wrong-password');
     await page.getByText('用户名或密码错误').first().waitFor();

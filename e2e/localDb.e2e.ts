@@ -1,17 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage } from './browser';
+import { expect, inject, it } from 'vitest';
+import { browserForFile, openPhonePage } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 it('keeps the records of one tab: a second tab of the app says the first one holds them', async () => {
-  const first = await openPhonePage(browser, inject('appUrls').provincial);
+  const first = await openPhonePage(browser(), inject('appUrls').provincial);
   await first.getByTestId('route-Main').waitFor();
   // The first tab holds the store and has fetched the SQLite engine beside the first screen.
   await first.waitForFunction(() => navigator.locks.query().then((state) => (state.held?.length ?? 0) > 0));

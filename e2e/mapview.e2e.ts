@@ -1,25 +1,22 @@
-import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { launchBrowser, openPhonePage } from './browser';
+import { browserForFile, openPhonePage } from './browser';
 import { startHarness } from './harness';
 
-let browser: Browser;
+const browser = browserForFile();
 let server: Awaited<ReturnType<typeof startHarness>>;
 let address: string;
 
 beforeAll(async () => {
   server = await startHarness('map');
   address = server.address;
-  browser = await launchBrowser();
 });
 
 afterAll(async () => {
-  await browser?.close();
   await server?.close();
 });
 
 it('draws coloured road lines and markers and reports the taps', async () => {
-  const page = await openPhonePage(browser, address);
+  const page = await openPhonePage(browser(), address);
   await page.getByTestId('map').waitFor();
   for (const color of ['county', 'township', 'village', 'color_yellow']) {
     await expect(page.locator(`path.ks-line-${color}`).count()).resolves.toBe(1);

@@ -1,8 +1,9 @@
 // A road manager's patrol on a simulated route, with a reload in the middle.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
 import { createCounty } from '../devservice/county';
-import { launchBrowser, openPhonePage } from './browser';
+import { browserForFile, openPhonePage } from './browser';
+import { received } from './standIn';
 
 const UPLOAD = 'jsonUploadGlPatrolAndTrackPointByCompleteAndLine';
 // A road manager of the sample county with sections that need a patrol report: the area's setting leaves
@@ -14,23 +15,7 @@ interface Fix {
   longitude: number;
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function received(action: string): Promise<Record<string, unknown>[]> {
-  const port = inject('servicePorts').general;
-  const response = await fetch(`http://127.0.0.1:${port}/__control/received?action=${action}`, {
-    method: 'POST',
-    body: '{}',
-  });
-  const { content } = (await response.json()) as { content: { body: Record<string, unknown> }[] };
-  return content.map((call) => call.body);
-}
+const browser = browserForFile();
 
 async function openPatrolList(page: Page) {
   await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
@@ -114,7 +99,7 @@ function inOrder(part: Fix[], whole: Fix[]): boolean {
 
 describe('patrol', () => {
   it('keeps a patrol across a reload, uploads every point and lists it', async () => {
-    const page = await openPhonePage(browser, inject('appUrls').provincial);
+    const page = await openPhonePage(browser(), inject('appUrls').provincial);
     await signIn(page);
     await openPatrolList(page);
     const lineCode = await chooseNearestLine(page);

@@ -1,17 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage } from './browser';
+import { expect, inject, it } from 'vitest';
+import { browserForFile, openPhonePage } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 it('lets the web host post to the stand-in with the service headers and a fault header', async () => {
-  const page = await openPhonePage(browser, inject('appUrls').provincial);
+  const page = await openPhonePage(browser(), inject('appUrls').provincial);
   const url = `http://127.0.0.1:${inject('servicePorts').provincial}/KTVM/ping.action`;
   const answers = await page.evaluate(async (target) => {
     const headers = { Accept: 'application/json', 'Content-Type': 'application/json; charset=gbk' };

@@ -1,9 +1,8 @@
-import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage } from './browser';
+import { browserForFile, openPhonePage } from './browser';
 import { startHarness } from './harness';
 
-let browser: Browser;
+const browser = browserForFile();
 let server: Awaited<ReturnType<typeof startHarness>>;
 
 beforeAll(async () => {
@@ -14,16 +13,14 @@ beforeAll(async () => {
     KS_GENERAL_HOST: '127.0.0.1',
     KS_GENERAL_PORT: String(ports.general),
   });
-  browser = await launchBrowser();
 });
 
 afterAll(async () => {
-  await browser?.close();
   await server?.close();
 });
 
 it('signs in with the password sealed apart and uploads a picture the store then serves', async () => {
-  const page = await openPhonePage(browser, server.address);
+  const page = await openPhonePage(browser(), server.address);
   const root = page.locator('#root[data-result]');
   await root.waitFor({ state: 'attached' });
   const result = JSON.parse((await root.getAttribute('data-result')) ?? '{}');

@@ -1,25 +1,18 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import { browserForFile, openPhonePage } from './browser';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = browserForFile();
 
 describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
   it('opens on the main frame', async () => {
-    const page = await openPhonePage(browser, inject('appUrls')[edition]);
+    const page = await openPhonePage(browser(), inject('appUrls')[edition]);
     await expect(page.getByTestId('route-Main').isVisible()).resolves.toBe(true);
     await page.context().close();
   });
 
   it('stays on the main frame when the back key is pressed there', async () => {
     const url = inject('appUrls')[edition];
-    const page = await openPhonePage(browser, url);
+    const page = await openPhonePage(browser(), url);
     await page.getByTestId('route-Main').waitFor();
     await page.keyboard.press('Escape');
     await page.goBack();

@@ -1,26 +1,14 @@
 // A user's walk through the front door: pictures that draw, a menu screen opened and left, a server fault.
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import { launchBrowser, openPhonePage } from './browser';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { browserForFile, openPhonePage } from './browser';
+import { control } from './standIn';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser?.close();
-});
-
-function control(path: string, body: object = {}) {
-  return fetch(`http://127.0.0.1:${inject('servicePorts').general}/__control/${path}`, {
-    method: 'POST',
-    body: JSON.stringify(body),
-  });
-}
+const browser = browserForFile();
 
 // The page with a record of its script errors.
 async function openApp(edition: 'provincial' | 'multi') {
-  const page = await openPhonePage(browser, inject('appUrls')[edition]);
+  const page = await openPhonePage(browser(), inject('appUrls')[edition]);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.getByTestId('launch-screen').waitFor({ state: 'detached' });

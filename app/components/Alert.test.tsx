@@ -131,24 +131,21 @@ describe('ActionSheet', () => {
     expect(screen.queryByTestId('action-sheet')).toBeNull();
   });
 
-  it('takes the back key as the cancel entry', () => {
+  it.each([
+    [
+      'the back key',
+      () =>
+        act(() => {
+          pressBack();
+        }),
+    ],
+    ['a tap outside', () => fireEvent.click(screen.getByTestId('mask'))],
+  ])('takes %s as the cancel entry', (_, dismiss) => {
     const chosen = vi.fn();
     act(() => {
       ActionSheet.showActionSheetWithOptions(config, chosen);
     });
-    act(() => {
-      pressBack();
-    });
-    expect(chosen).toHaveBeenCalledWith(2);
-    expect(screen.queryByTestId('action-sheet')).toBeNull();
-  });
-
-  it('takes a tap outside as the cancel entry', () => {
-    const chosen = vi.fn();
-    act(() => {
-      ActionSheet.showActionSheetWithOptions(config, chosen);
-    });
-    fireEvent.click(screen.getByTestId('mask'));
+    dismiss();
     expect(chosen).toHaveBeenCalledWith(2);
     expect(screen.queryByTestId('action-sheet')).toBeNull();
   });

@@ -1,17 +1,12 @@
-import { View } from 'react-native';
-import { NavigationBar } from './NavigationBar';
-import { backButton, type PageNavBarProps } from './PageNavBar';
-import { ThemeStatusBar } from './ThemeStatusBar';
+import { backButton, PageNavBar, type PageNavBarProps } from './PageNavBar';
 
-// The bar of a page opened to pick something, with " X 关闭 " on the right.
+// The bar of a page opened to pick something, with " X 关闭 " on the right instead of going back on the left.
 export function CloseNavBar({ showBack = true, backCall, rightButton, ...bar }: PageNavBarProps) {
   return (
-    <View>
-      <ThemeStatusBar />
-      <NavigationBar
-        rightButton={rightButton ?? (showBack ? backButton(' X 关闭 ', backCall) : undefined)}
-        {...bar}
-      />
-    </View>
+    <PageNavBar
+      {...bar}
+      showBack={false}
+      rightButton={rightButton ?? (showBack ? backButton(' X 关闭 ', backCall) : undefined)}
+    />
   );
 }

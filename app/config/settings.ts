@@ -15,8 +15,10 @@ const generalPort = setting('KS_GENERAL_PORT', '9288');
 const multiHost = setting('KS_MULTI_HOST', generalHost);
 const multiPort = setting('KS_MULTI_PORT', generalPort);
 
+const generalOrigin = `${scheme}://${generalHost}:${generalPort}`;
+
 // Where the map vendor's web services answer; devservice stands in for them locally.
-const mapVendorUrl = setting('KS_MAP_VENDOR_URL', `${scheme}://${generalHost}:${generalPort}`);
+const mapVendorUrl = setting('KS_MAP_VENDOR_URL', generalOrigin);
 
 function baseUrl(host: string, port: string): string {
   return `${scheme}://${host}:${port}/KTVM/`;
@@ -58,7 +60,7 @@ export const settings = {
   pushAccessId: setting('KS_PUSH_ACCESS_ID', '0000000000'),
   pushAccessKey: setting('KS_PUSH_ACCESS_KEY', 'localpushkey'),
   // An address on the service's host; any answer from it means the host can be reached.
-  reachabilityUrl: setting('KS_REACHABILITY_URL', `${scheme}://${generalHost}:${generalPort}/KTVM/`),
+  reachabilityUrl: setting('KS_REACHABILITY_URL', `${generalOrigin}/KTVM/`),
   // Page the user centre's "关于" opens.
-  downloadPageUrl: setting('KS_DOWNLOAD_URL', `${scheme}://${generalHost}:${generalPort}/download.html`),
+  downloadPageUrl: setting('KS_DOWNLOAD_URL', `${generalOrigin}/download.html`),
 } as const;

@@ -1,5 +1,5 @@
 export { LOCAL_DB_BLOCKED, LocalDbBlockedError, localDb } from './localDb';
-export { clearLocalRecords, obj2Record, record2Obj, saveRecord } from './recordStore';
+export { clearLocalRecords, obj2Record, record2Obj, saveRecord, saveRecords } from './recordStore';
 export type {
   LocalDb,
   Query,

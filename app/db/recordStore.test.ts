@@ -1,6 +1,6 @@
 import { Pan } from '../records/Pan';
 import { localDb } from './localDb';
-import { clearLocalRecords, saveRecord } from './recordStore';
+import { clearLocalRecords, saveRecord, saveRecords } from './recordStore';
 
 describe('the app record store', () => {
   it('saves plain records, tells the kind listeners, and clears every kind', async () => {
@@ -18,5 +18,18 @@ describe('the app record store', () => {
     await clearLocalRecords();
     expect(await localDb.objects('Pan').count()).toBe(0);
     expect(await localDb.objects('Road').count()).toBe(0);
+  });
+
+  it('saves several records in one write, telling the listeners once', async () => {
+    await clearLocalRecords();
+    const seen = vi.fn();
+    const off = localDb.addListener('Pan', seen);
+    await saveRecords('Pan', [
+      { id: 0, name: '巡查', show: true, type: '\ue601', color: '#3f7fff' },
+      { id: 1, name: '上报', show: true, type: '\ue602', color: '#3f7fff' },
+    ]);
+    off();
+    expect(await localDb.objects('Pan').count()).toBe(2);
+    expect(seen).toHaveBeenCalledOnce();
   });
 });

@@ -5,9 +5,15 @@ import type { StoredKind, WriteTransaction } from './types';
 
 export { obj2Record, record2Obj } from './convert';
 
-// Creates or updates one record of plain values in a write of its own.
+// Creates or updates records of plain values, all in one write of their own.
+export async function saveRecords(kind: StoredKind, objects: Record<string, unknown>[]): Promise<void> {
+  await localDb.write((tx) => {
+    for (const object of objects) tx.create(kind, obj2Record(object), true);
+  });
+}
+
 export async function saveRecord(kind: StoredKind, object: Record<string, unknown>): Promise<void> {
-  await localDb.write((tx) => tx.create(kind, obj2Record(object), true));
+  await saveRecords(kind, [object]);
 }
 
 // Empties every stored kind: inside the given transaction, or in a write of its own.

@@ -45,10 +45,6 @@ export type NavigatorAction =
 
 export const navigatorActionTypes: string[] = Object.values(NavigationActionType);
 
-export function isNavigatorAction(action: { type: string }): action is NavigatorAction {
-  return navigatorActionTypes.includes(action.type);
-}
-
 export const NavigationActions = {
   back: (options: { key?: string | null } = {}): BackAction => ({
     type: NavigationActionType.back,

@@ -1,7 +1,7 @@
 import { BaseRecord } from './BaseRecord';
 import type { RecordSchema } from './types';
 
-// One entry of the role's home menu; written with saveRecord only, never converted.
+// One entry of the role's home menu; written with saveRecords only, never converted.
 export class Pan extends BaseRecord {
   declare id: number;
   declare name: string;

@@ -12,7 +12,7 @@ import { all, call, fork, put, takeEvery, takeLatest } from 'redux-saga/effects'
 import { commandsFor } from './commands';
 import { createLoadingTracker, loadingReducer } from './loading';
 import { memberName } from './prefix';
-import type { AnyModel, EffectEntry, EffectFn, LoadingState, PayloadAction } from './types';
+import type { AnyModel, EffectCommands, EffectEntry, EffectFn, LoadingState, PayloadAction } from './types';
 
 // biome-ignore lint/suspicious/noExplicitAny: model slices are typed by the app's RootState
 export type RuntimeState = { loading: LoadingState } & Record<string, any>;
@@ -51,10 +51,16 @@ export function createRuntime({
   const sagaMiddleware = createSagaMiddleware();
   const store = createStore(combineReducers(reducers), applyMiddleware(sagaMiddleware, ...middlewares));
 
-  function* runEffect(model: AnyModel, type: string, effect: EffectFn, action: PayloadAction) {
+  function* runEffect(
+    model: AnyModel,
+    commands: EffectCommands,
+    type: string,
+    effect: EffectFn,
+    action: PayloadAction,
+  ) {
     yield put(tracker.started(model.namespace, type));
     try {
-      yield call(effect, action, commandsFor(model.namespace));
+      yield call(effect, action, commands);
     } catch (error) {
       onError(error);
     } finally {
@@ -62,23 +68,24 @@ export function createRuntime({
     }
   }
 
-  function* runWatcher(model: AnyModel, effect: EffectFn) {
+  function* runWatcher(model: AnyModel, commands: EffectCommands, effect: EffectFn) {
     try {
-      yield call(effect, { type: `${model.namespace}/@@watcher` }, commandsFor(model.namespace));
+      yield call(effect, { type: `${model.namespace}/@@watcher` }, commands);
     } catch (error) {
       onError(error);
     }
   }
 
   function* modelSaga(model: AnyModel) {
+    const commands = commandsFor(model.namespace);
     for (const [name, entry] of Object.entries(model.effects ?? {})) {
       const type = `${model.namespace}/${name}`;
       const [effect, kind] = splitEntry(entry);
       // Watchers run for the life of the store, so they would keep `loading.global` on for good.
-      if (kind === 'watcher') yield fork(runWatcher, model, effect);
+      if (kind === 'watcher') yield fork(runWatcher, model, commands, effect);
       else {
         const takeKind = kind === 'takeLatest' ? takeLatest : takeEvery;
-        yield takeKind(type, runEffect, model, type, effect);
+        yield takeKind(type, runEffect, model, commands, type, effect);
       }
     }
   }

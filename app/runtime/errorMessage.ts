@@ -1,6 +1,4 @@
 // The text of anything an effect may throw.
 export function errorMessage(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
-  return String(error);
+  return error instanceof Error ? error.message : String(error);
 }

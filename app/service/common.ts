@@ -18,7 +18,11 @@ export interface TypeQuery {
 async function queryDictionary(action: string, { type }: TypeQuery) {
   const user = await checkUser();
   if (!user) return undefined;
-  const result = await postAction<WireObject[]>(action, { token: user.token, stype: type }, true, true);
+  const result = await postAction<WireObject[]>(
+    action,
+    { token: user.token, stype: type },
+    { useCache: true, clearCache: true },
+  );
   return convertAnswer(result, (content) => TreeCode.serviceToObjMulti(content) ?? []);
 }
 

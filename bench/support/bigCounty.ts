@@ -2,6 +2,7 @@
 // sections and track points as asked, served by the stand-in in place of its own roads.
 import { signedIn } from '../../devservice/data/user';
 import type { ActionTable } from '../../devservice/types';
+import { random } from './random';
 
 export interface BigCountyOptions {
   areaCodes: string[];
@@ -16,15 +17,6 @@ interface BigRoad {
   number: string;
   // Latitude, longitude pairs.
   points: Float64Array;
-}
-
-// A deterministic wander so every run measures the same network.
-function random(seed: number) {
-  let state = seed;
-  return () => {
-    state = (state * 1664525 + 1013904223) % 4294967296;
-    return state / 4294967296;
-  };
 }
 
 function buildRoads({ areaCodes, roads, pointsPerRoad, centre }: BigCountyOptions): BigRoad[] {

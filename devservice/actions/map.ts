@@ -13,6 +13,7 @@ import {
   signWire,
   trackWire,
 } from '../data/roads';
+import { areaByCode } from '../data/scope';
 import { signedIn } from '../data/user';
 import { weather } from '../data/vendor';
 import type { ActionTable, Envelope } from '../types';
@@ -201,8 +202,7 @@ export const actions: ActionTable = {
     ),
 
   jsonGetCaCompanyByKeyno: ({ body, county, origin }) => {
-    const code = text(body.keyno);
-    const area = [county.area, ...county.townships, ...county.villages].find((entry) => entry.code === code);
+    const area = areaByCode(county, text(body.keyno));
     if (!area) return { success: 0, error: '没有该地区的介绍' };
     return {
       success: 1,

@@ -1,5 +1,6 @@
 // Message actions: laws and policies, notices, news by function tag, and the sign-read receipt.
 import type { NoticeKind } from '../county';
+import { bodyText } from '../data/body';
 import { kindsOfAction, listOfKinds, newsKindsOfTag, signRead } from '../data/msg';
 import { signedIn } from '../data/user';
 import type { ActionTable } from '../types';
@@ -16,7 +17,7 @@ export const actions: ActionTable = {
   jsonGetNews: list((body) => newsKindsOfTag[String(body.sfunctiontag ?? '')] ?? []),
 
   jsonCommitSignRead: signedIn(({ body, county }, session) => {
-    const key = typeof body.keyno === 'string' ? body.keyno : '';
+    const key = bodyText(body.keyno);
     if (!county.notices.some((notice) => notice.key === key)) return { success: 0, error: '消息不存在' };
     const date =
       typeof body.dsigndate === 'string' && body.dsigndate ? body.dsigndate : new Date().toISOString();

@@ -1,10 +1,9 @@
 // Patrol upload of a road line, the patrol list and a single patrol. Uploads of one road section are in
 // roadCorrection.ts.
+import { bodyText } from '../data/body';
 import { findPatrol, listPatrols, storePatrol, uploadFault, type WirePatrol } from '../data/patrol';
 import { signedIn } from '../data/user';
 import type { ActionTable } from '../types';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const DEFAULT_PAGE_SIZE = 10;
 
@@ -20,15 +19,15 @@ export const actions: ActionTable = {
     const pageSize = Number(body.pageSize) > 0 ? Number(body.pageSize) : DEFAULT_PAGE_SIZE;
     const content = listPatrols(state, {
       account: session.member.account,
-      begin: text(body.dbegindate),
-      end: text(body.denddate),
+      begin: bodyText(body.dbegindate),
+      end: bodyText(body.denddate),
       pageSize,
     });
     return { success: 1, content, page: 1, pagesize: pageSize, totalpage: 1 };
   }),
 
   jsonGetGlPatrolByKeyno: signedIn(({ body, state }, session) => {
-    const found = findPatrol(state, session.member.account, text(body.keyno));
+    const found = findPatrol(state, session.member.account, bodyText(body.keyno));
     return { success: 1, content: found ? [found] : [] };
   }),
 };

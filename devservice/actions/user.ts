@@ -1,14 +1,13 @@
 // Sign-in, renewal, password change and the table-change query.
+import { bodyText } from '../data/body';
 import { unscramble } from '../data/scramble';
 import { tableChangesUnder } from '../data/tableChanges';
 import { loginContent, renew, signedIn, signIn } from '../data/user';
 import type { ActionTable } from '../types';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 export const actions: ActionTable = {
   jsonlogin: ({ body, county }) => {
-    const session = signIn(county, text(body.account), text(body.password), text(body.device));
+    const session = signIn(county, bodyText(body.account), bodyText(body.password), bodyText(body.device));
     return typeof session === 'string'
       ? { success: 0, error: session }
       : { success: 1, content: loginContent(session) };
@@ -16,14 +15,14 @@ export const actions: ActionTable = {
 
   // A renewal answers with the new tokens only; the rest of the login stays as the app holds it.
   jsonRefreshLogin: ({ body }) => {
-    const session = renew(text(body.account), text(body.token), text(body.refreshtoken));
+    const session = renew(bodyText(body.account), bodyText(body.token), bodyText(body.refreshtoken));
     if (typeof session === 'string') return { success: 0, error: session };
     const { account, token, refreshtoken, tokendeadline } = loginContent(session);
     return { success: 1, content: { account, token, refreshtoken, tokendeadline } };
   },
 
   jsonModifyPassWord: signedIn(({ body }, session) => {
-    const password = unscramble(text(body.newpass));
+    const password = unscramble(bodyText(body.newpass));
     if (!password || password.length < 6) return { success: 0, error: '新密码无效' };
     // Kept in the county, so it holds until the stand-in is reset.
     session.member.password = password;
@@ -31,8 +30,8 @@ export const actions: ActionTable = {
   }),
 
   jsonGetTableChange: signedIn(({ body }, session) => {
-    const table = text(body.stablename) || 'GL_ROAD';
-    const code = text(body.svalue1) || session.member.areaCode;
+    const table = bodyText(body.stablename) || 'GL_ROAD';
+    const code = bodyText(body.svalue1) || session.member.areaCode;
     return { success: 1, content: tableChangesUnder(table, code) };
   }),
 };

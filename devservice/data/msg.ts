@@ -2,6 +2,7 @@
 import dayjs from 'dayjs';
 import type { County, Notice, NoticeKind } from '../county';
 import { mediaUrl } from './media';
+import { perCounty } from './perCounty';
 
 // Which sample kinds each list action answers.
 export const kindsOfAction = {
@@ -23,16 +24,7 @@ const contentTypeOf: Record<NoticeKind, string> = {
 };
 
 // Sign-reads by account and message key, per county so that a reset forgets them.
-const signsOf = new WeakMap<County, Map<string, string>>();
-
-function signs(county: County): Map<string, string> {
-  let map = signsOf.get(county);
-  if (!map) {
-    map = new Map();
-    signsOf.set(county, map);
-  }
-  return map;
-}
+const signs = perCounty(() => new Map<string, string>());
 
 const signKey = (account: string, key: string) => `${account}\u0000${key}`;
 

@@ -1,10 +1,9 @@
 // The patrol list of the stand-in, over the uploads it kept.
 import type { ServiceState } from '../state';
+import { bodyText } from './body';
 import { type KeptUpload, keepUpload, uploadsOf } from './patrolUploads';
 
 export type WirePatrol = Record<string, unknown>;
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 // Why an upload is not taken, or undefined when it is sound: at least one trace, each with a list of points.
 export function uploadFault(content: unknown): string | undefined {
@@ -20,7 +19,8 @@ export function uploadFault(content: unknown): string | undefined {
 // Keeps an upload and gives its key; a repeated upload of a patrol the account has uploaded replaces it.
 export function storePatrol(state: ServiceState, account: string, content: WirePatrol): string {
   const known = uploadsOf(state).find(
-    (upload) => upload.account === account && text(content.keyno) !== '' && upload.keyno === content.keyno,
+    (upload) =>
+      upload.account === account && bodyText(content.keyno) !== '' && upload.keyno === content.keyno,
   );
   if (!known) return keepUpload(state, account, content).keyno;
   known.content = content;
@@ -45,10 +45,10 @@ export function listPatrols(state: ServiceState, query: PatrolQuery): WirePatrol
     .filter(({ account }) => account === query.account)
     .map(asPatrol)
     .filter((wire) => {
-      const begin = text(wire.dbegindate);
+      const begin = bodyText(wire.dbegindate);
       return (!query.begin || begin >= query.begin) && (!query.end || begin <= query.end);
     })
-    .sort((a, b) => text(b.dbegindate).localeCompare(text(a.dbegindate)))
+    .sort((a, b) => bodyText(b.dbegindate).localeCompare(bodyText(a.dbegindate)))
     .slice(0, query.pageSize);
 }
 

@@ -1,7 +1,7 @@
 // Patrols and road-section corrections the app uploaded. They are kept with the county as submissions
 // change it, so a reset of the stand-in forgets them too.
-import type { County } from '../county';
 import type { ServiceState } from '../state';
+import { perCounty } from './perCounty';
 
 export interface KeptUpload {
   keyno: string;
@@ -10,15 +10,10 @@ export interface KeptUpload {
   content: Record<string, unknown>;
 }
 
-const kept = new WeakMap<County, KeptUpload[]>();
+const kept = perCounty((): KeptUpload[] => []);
 
 export function uploadsOf(state: ServiceState): KeptUpload[] {
-  let list = kept.get(state.county);
-  if (!list) {
-    list = [];
-    kept.set(state.county, list);
-  }
-  return list;
+  return kept(state.county);
 }
 
 export function keepUpload(

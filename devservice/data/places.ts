@@ -4,6 +4,7 @@
 import type { Area, County, Place } from '../county';
 import { distanceMetres, offset } from '../county/geometry';
 import { createRandom } from '../county/random';
+import { perCounty } from './perCounty';
 
 export type PlaceKind =
   'gas_station' | 'atm' | 'wc' | 'kd' | 'train_school' | 'garage' | 'view_point' | 'assistance';
@@ -57,8 +58,6 @@ const products = [
   { name: '红薯粉', season: '冬季', price: '15元/斤' },
 ];
 
-const cache = new WeakMap<County, { places: NearbyPlace[]; farmProducts: FarmProduct[] }>();
-
 function phone(random: ReturnType<typeof createRandom>): string {
   return `0731-${random.int(2000000, 8999999)}`;
 }
@@ -99,14 +98,8 @@ function build(county: County) {
   return { places, farmProducts };
 }
 
-function of(county: County) {
-  let built = cache.get(county);
-  if (!built) {
-    built = build(county);
-    cache.set(county, built);
-  }
-  return built;
-}
+// Built once per county.
+const of = perCounty(build);
 
 export interface Around {
   place?: Place;

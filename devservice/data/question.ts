@@ -1,7 +1,9 @@
 // Incidents of the stand-in service in their wire form, with what the app sends back about them.
 import dayjs from 'dayjs';
 import type { County, Incident } from '../county';
+import { bodyText } from './body';
 import { mediaUrl } from './media';
+import { perCounty } from './perCounty';
 
 export interface WireSupervision {
   soperateuserid: string;
@@ -21,14 +23,10 @@ interface IncidentExtras {
 }
 
 // Keyed by the county object, so a reset (a new county) forgets everything the app sent.
-const extrasOf = new WeakMap<County, Map<string, IncidentExtras>>();
+const extrasOf = perCounty(() => new Map<string, IncidentExtras>());
 
 function extras(county: County, key: string): IncidentExtras {
-  let byKey = extrasOf.get(county);
-  if (!byKey) {
-    byKey = new Map();
-    extrasOf.set(county, byKey);
-  }
+  const byKey = extrasOf(county);
   let entry = byKey.get(key);
   if (!entry) {
     entry = { supervisions: [], feedbackImages: {} };
@@ -79,7 +77,6 @@ export function incidentsNewestFirst(county: County): Incident[] {
   return [...county.incidents].sort((a, b) => b.submitDate.localeCompare(a.submitDate));
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const number = (value: unknown) =>
   value === undefined || value === null || value === '' ? undefined : Number(value);
 
@@ -91,35 +88,35 @@ export function addIncident(
   submitter: { account: string; name: string },
 ): Incident {
   const images = Array.isArray(body.imgurls)
-    ? body.imgurls.map((image) => text((image as { url?: unknown })?.url))
+    ? body.imgurls.map((image) => bodyText((image as { url?: unknown })?.url))
     : [];
-  const dealTypes = text(body.svalue1).split(';').filter(Boolean);
+  const dealTypes = bodyText(body.svalue1).split(';').filter(Boolean);
   const incident: Incident = {
     key,
-    title: text(body.name),
-    typeCode: text(body.stype),
-    reportTypeCode: text(body.sreporttype),
+    title: bodyText(body.name),
+    typeCode: bodyText(body.stype),
+    reportTypeCode: bodyText(body.sreporttype),
     submitDate: dayjs().format('YYYY-MM-DD HH:mm:ss'),
     submitterAccount: submitter.account,
     submitterName: submitter.name,
     status: '待解决',
     place: { longitude: Number(body.nlongitude) || 0, latitude: Number(body.nlatitude) || 0 },
-    lineCode: text(body.sroadcode),
-    roadKey: text(body.smasterkeyno),
-    pileNo: text(body.smileageno),
-    pileOffset: text(body.smileageoffset),
+    lineCode: bodyText(body.sroadcode),
+    roadKey: bodyText(body.smasterkeyno),
+    pileNo: bodyText(body.smileageno),
+    pileOffset: bodyText(body.smileageoffset),
     images,
-    remark: text(body.sremark),
+    remark: bodyText(body.sremark),
     dealTypes,
     handlers: [],
   };
   county.incidents.push(incident);
   const more = extras(county, key);
   more.count = number(body.ncount);
-  more.deadline = text(body.ddeadlinedate) || undefined;
-  more.solution = text(body.ssolution) || undefined;
-  more.sound = text(body.soundurl) || undefined;
-  more.patrol = text(body.spatrolkeyno) || undefined;
+  more.deadline = bodyText(body.ddeadlinedate) || undefined;
+  more.solution = bodyText(body.ssolution) || undefined;
+  more.sound = bodyText(body.soundurl) || undefined;
+  more.patrol = bodyText(body.spatrolkeyno) || undefined;
   return incident;
 }
 

@@ -1,16 +1,13 @@
 // Wire forms of the county's roads, lines, bridges and road signs, and the filters the map actions use.
-import type { Area, Bridge, County, Line, Place, RoadSection, RoadSign, StaffMember } from '../county';
+import type { Bridge, County, Line, Place, RoadSection, RoadSign, StaffMember } from '../county';
 import { distanceMetres } from '../county/geometry';
+import { areaByCode } from './scope';
 
 const pileText = (km: number) => km.toFixed(3);
 const coordinate = (value: number) => value.toFixed(10);
 
 function member(county: County, account: string | undefined): StaffMember | undefined {
   return account ? county.staff.find((entry) => entry.account === account) : undefined;
-}
-
-function area(county: County, code: string | undefined): Area | undefined {
-  return [county.area, ...county.townships, ...county.villages].find((entry) => entry.code === code);
 }
 
 // Everything in an area, or in the area alone when `lower` is "0".
@@ -42,10 +39,10 @@ export function roadWire(county: County, road: RoadSection) {
     sendlatitude: coordinate(last.latitude),
     suserkeyno: villageChief?.account,
     susername: villageChief?.name,
-    susernamevillage: area(county, villageChief?.areaCode)?.name,
+    susernamevillage: areaByCode(county, villageChief?.areaCode)?.name,
     suserkeyno2: chief?.account,
     susername2: chief?.name,
-    susername2village: area(county, chief?.areaCode)?.name,
+    susername2village: areaByCode(county, chief?.areaCode)?.name,
     sofficeraccount: manager?.account,
     sofficername: manager?.name,
     sofficerstele: manager?.mobile,

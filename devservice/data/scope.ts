@@ -8,9 +8,13 @@ export function coveredPrefix(county: County, areaCode: string | undefined): str
   return code.startsWith(county.area.code) ? code : county.area.code;
 }
 
+const allAreas = (county: County): Area[] => [county.area, ...county.townships, ...county.villages];
+
 export function areasUnder(county: County, areaCode: string | undefined): Area[] {
   const prefix = coveredPrefix(county, areaCode);
-  return [county.area, ...county.townships, ...county.villages].filter((area) =>
-    area.code.startsWith(prefix),
-  );
+  return allAreas(county).filter((area) => area.code.startsWith(prefix));
+}
+
+export function areaByCode(county: County, code: string | undefined): Area | undefined {
+  return allAreas(county).find((area) => area.code === code);
 }

@@ -9,13 +9,17 @@ export interface PlaceFinder {
   geocode(fix: Fix): Promise<HomePlace | null | undefined>;
 }
 
-// The place of the phone, or nothing when either step fails or runs out of time.
-export async function findPlace(finder: PlaceFinder): Promise<HomePlace | undefined> {
+// One step's answer, or nothing when it fails, gives nothing or runs out of time.
+export async function placeStep<T>(step: () => Promise<T | null | undefined>): Promise<T | undefined> {
   try {
-    const fix = await withTimeLimit(finder.locate(), PLACE_STEP_LIMIT_MS);
-    if (!fix) return undefined;
-    return (await withTimeLimit(finder.geocode(fix), PLACE_STEP_LIMIT_MS)) ?? undefined;
+    return (await withTimeLimit(step(), PLACE_STEP_LIMIT_MS)) ?? undefined;
   } catch {
     return undefined;
   }
+}
+
+// The place of the phone, or nothing when either step fails or runs out of time.
+export async function findPlace(finder: PlaceFinder): Promise<HomePlace | undefined> {
+  const fix = await placeStep(() => finder.locate());
+  return fix ? placeStep(() => finder.geocode(fix)) : undefined;
 }

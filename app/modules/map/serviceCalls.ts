@@ -1,24 +1,12 @@
 // The plumbing the map and road service shares: posting an action, converting list answers, the login.
-import { actionUrl } from '../../config/appConfig';
 import type { RecordClass } from '../../records';
-import { isSuccess, type RequestResult, request } from '../../service/request';
+import { isSuccess, type RequestResult } from '../../service/request';
 import { checkUser } from '../user/checkUser';
 import type { UserInfo } from '../user/UserInfo';
 
 export type Payload = Record<string, unknown>;
 
-export interface PostOptions {
-  headers?: Record<string, string>;
-  useCache?: boolean;
-  clearCache?: boolean;
-  // The action relays a map vendor's answer, which carries no login state of ours.
-  vendorAnswer?: boolean;
-}
-
-export function post<C = unknown>(action: string, body: object, options: PostOptions = {}) {
-  const { headers, useCache, clearCache, vendorAnswer } = options;
-  return request<C>(actionUrl(action), { method: 'POST', body, headers, vendorAnswer }, useCache, clearCache);
-}
+export { type PostOptions, postAction as post } from '../../service/postAction';
 
 // A successful answer with its content converted by the record class; other results as they came.
 export function converted<C extends RecordClass>(

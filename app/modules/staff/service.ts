@@ -12,7 +12,10 @@ export async function query(options?: { resetCache?: boolean }) {
   const login = await checkUser();
   if (!login) return undefined;
   const body = { token: login.token, lower: '1', sadminarea: (login.areaCode ?? '').slice(0, 6) };
-  const answer = await postAction<WireObject[]>('jsonGetGlUser', body, true, Boolean(options?.resetCache));
+  const answer = await postAction<WireObject[]>('jsonGetGlUser', body, {
+    useCache: true,
+    clearCache: Boolean(options?.resetCache),
+  });
   return convertAnswer(answer, (content) => (StaffUser.serviceToObjMulti(listOf(content)) ?? []) as User[]);
 }
 

@@ -1,7 +1,7 @@
 import { Alert } from '../../components/Alert';
 import { Toast } from '../../components/Toast';
 import { edition, isMultiEdition } from '../../config/edition';
-import { clearLocalRecords, saveRecord } from '../../db/recordStore';
+import { clearLocalRecords, saveRecords } from '../../db/recordStore';
 import { deviceId } from '../../platform/deviceId';
 import { unMount } from '../../push/unMount';
 import type { Model, PayloadAction } from '../../runtime/types';
@@ -64,7 +64,8 @@ export const userModel: Model<UserState> = {
       yield call(setStoredLogin, info);
       if (info.account) yield call(handBackUnfinishedWork, info.account);
       yield put({ type: 'updateState', payload: { info } });
-      for (const item of chooseMenu(info, edition)) yield call(saveRecord, 'Pan', { ...item });
+      const menu = chooseMenu(info, edition).map((item) => ({ ...item }));
+      yield call(saveRecords, 'Pan', menu);
       yield put({ type: 'updateState', payload: { mmmtab: 'manage' } });
     },
 

@@ -20,15 +20,25 @@ export interface IdbStores {
   get<T>(store: string, key: string): Promise<T | undefined>;
   put(store: string, key: string, value: unknown): Promise<void>;
   delete(store: string, key: string): Promise<void>;
+  // For a store whose values carry their own key.
+  putValue(store: string, value: unknown): Promise<void>;
+  getAll<T>(store: string, range: IDBKeyRange): Promise<T[]>;
 }
 
-export function openIdb(name: string, stores: string[]): IdbStores {
+// A store named alone keeps each value under the key given with it; one with a key path reads the key
+// from the value.
+export type IdbStore = string | { name: string; keyPath: string[] };
+
+export function openIdb(name: string, stores: IdbStore[]): IdbStores {
   let opening: Promise<IDBDatabase> | null = null;
   const db = () => {
     if (!opening) {
       const request = indexedDB.open(name, 1);
       request.onupgradeneeded = () => {
-        for (const store of stores) request.result.createObjectStore(store);
+        for (const store of stores) {
+          if (typeof store === 'string') request.result.createObjectStore(store);
+          else request.result.createObjectStore(store.name, { keyPath: store.keyPath });
+        }
       };
       opening = done(request).catch((error) => {
         opening = null;
@@ -50,6 +60,14 @@ export function openIdb(name: string, stores: string[]): IdbStores {
       const tx = (await db()).transaction(store, 'readwrite');
       tx.objectStore(store).delete(key);
       await committed(tx);
+    },
+    async putValue(store, value) {
+      const tx = (await db()).transaction(store, 'readwrite');
+      tx.objectStore(store).put(value);
+      await committed(tx);
+    },
+    async getAll<T>(store: string, range: IDBKeyRange) {
+      return (await done((await db()).transaction(store).objectStore(store).getAll(range))) as T[];
     },
   };
 }

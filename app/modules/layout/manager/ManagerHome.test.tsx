@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { KitHost } from '../../../components/KitHost';
-import { clearLocalRecords, saveRecord } from '../../../db';
+import { clearLocalRecords, saveRecords } from '../../../db';
 import { models } from '../../../models';
 import { createRuntime } from '../../../runtime';
 import { createAction } from '../../../utils/createAction';
@@ -14,7 +14,10 @@ const standIn = standInForFile('provincial');
 async function drawFor(account: string, extraRows: PanItem[] = []) {
   await clearLocalRecords();
   const login = await storeSampleLogin(standIn.service, account);
-  for (const item of [...chooseMenu(login, 'provincial'), ...extraRows]) await saveRecord('Pan', { ...item });
+  await saveRecords(
+    'Pan',
+    [...chooseMenu(login, 'provincial'), ...extraRows].map((item) => ({ ...item })),
+  );
   const store = createRuntime({ models });
   store.dispatch(createAction('user/updateState')({ info: login }));
   render(

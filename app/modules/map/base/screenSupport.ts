@@ -1,10 +1,10 @@
 // The steps the base screen classes share, whichever React base they stand on.
 import type { Component } from 'react';
 import type { Dispatch } from 'redux';
+import { imageBrowserAction } from '../../../components/media/openImageBrowser';
 import { globalDispatch } from '../../../navigation/globalDispatch';
 import { positionService } from '../../../platform/position';
 import type { DevicePosition } from '../../../platform/position/types';
-import { createAction } from '../../../utils/createAction';
 import type { BaseScreenState, ScreenProps, ViewerMedia } from './types';
 
 type Screen<S> = Component<ScreenProps, S>;
@@ -18,9 +18,7 @@ export function screenDispatch(screen: Screen<unknown>): Dispatch | null {
 }
 
 export function browerImage(screen: Screen<unknown>, media: ViewerMedia[]): void {
-  screenDispatch(screen)?.(
-    createAction('map/navigation')({ routeName: 'ImageBrower', params: { displayNavArrows: true, media } }),
-  );
+  screenDispatch(screen)?.(imageBrowserAction({ media }));
 }
 
 // A failed fix still ends the busy state before the failure reaches the caller.

@@ -94,6 +94,16 @@ async function started() {
   return page;
 }
 
+// Starts, walks from one point of the line to another and polls until the walk is saved.
+async function recordedWalk(fromMetres: number, toMetres: number) {
+  const page = await started();
+  walk(fromMetres, toMetres);
+  await advance(POLL_INTERVAL_MS);
+  const count = (toMetres - fromMetres) / 100 + 1;
+  await until(async () => (await saved())?.trace.points.length === count);
+  return page;
+}
+
 async function confirmEnd() {
   const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => () => undefined);
   alert.mockClear();
@@ -146,10 +156,7 @@ describe('recording a patrol', () => {
   });
 
   it('comes back paused after a reload, with the recording segment among the stored ones', async () => {
-    const first = await started();
-    walk(0, 300);
-    await advance(POLL_INTERVAL_MS);
-    await until(async () => (await saved())?.trace.points.length === 4);
+    const first = await recordedWalk(0, 300);
     first.view.unmount();
 
     const again = mount();
@@ -175,10 +182,7 @@ describe('recording a patrol', () => {
 describe('restoring after the app died between two polls', () => {
   // Records 0-300 m up to a poll, walks on to 700 m and goes away before the next poll.
   async function diedAfterWalking() {
-    const first = await started();
-    walk(0, 300);
-    await advance(POLL_INTERVAL_MS);
-    await until(async () => (await saved())?.trace.points.length === 4);
+    const first = await recordedWalk(0, 300);
     walk(400, 700);
     first.view.unmount();
   }
@@ -281,10 +285,7 @@ describe('ending a patrol', () => {
   });
 
   it('uploads a paused patrol restored after a reload', async () => {
-    const first = await started();
-    walk(100, 500);
-    await advance(POLL_INTERVAL_MS);
-    await until(async () => (await saved())?.trace.points.length === 5);
+    const first = await recordedWalk(100, 500);
     first.view.unmount();
 
     const again = mount();

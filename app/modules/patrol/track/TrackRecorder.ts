@@ -69,6 +69,8 @@ export class TrackRecorder {
     if (begin === undefined || !recording) return true;
     const now = new Date();
     let answered = false;
+    // The new track already carries this poll's end time.
+    let ended = false;
     try {
       const answer = await this.bridge.getRoad(begin, now.getTime());
       const points = answer.status === '0' ? parsePoints(answer.points) : [];
@@ -77,12 +79,13 @@ export class TrackRecorder {
         const last = points[points.length - 1];
         const next: Trace = { ...answer, beginTime: trace.beginTime, endTime: now, points };
         await this.host.writeTrack({ trace: next, center: last, myLocation: { ...last, address: '' } });
+        ended = true;
       }
     } catch {
       // No answer this time; the next poll asks again.
     }
     if (this.host.readTrack().recording && this.isSegment(begin)) {
-      await this.host.writeTrack({ trace: { ...this.host.readTrack().trace, endTime: now } });
+      if (!ended) await this.host.writeTrack({ trace: { ...this.host.readTrack().trace, endTime: now } });
       this.schedule();
     }
     await this.host.afterPoll?.();
