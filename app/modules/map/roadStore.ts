@@ -1,5 +1,5 @@
 import { localDb } from '../../db/localDb';
-import type { StoredRecord, Where } from '../../db/types';
+import type { StoredRecord, Where, WriteTransaction } from '../../db/types';
 import { Road } from '../../records/Road';
 import type { RoadPoints } from './roadPoints';
 
@@ -13,6 +13,8 @@ export const toRoads = (records: StoredRecord[]): Road[] => Road.record2Obj(reco
 
 export const findRoadRecords = (where: Where) => roads().filtered(where).all();
 
+export const hasRoadRecords = async (where: Where) => (await roads().filtered(where).count()) > 0;
+
 export const findMyRoadsSorted = async () =>
   toRoads(await roads().filtered({ my: true }).sorted('number').all());
 
@@ -21,22 +23,24 @@ export async function findMyNamedRoadRecords(): Promise<StoredRecord[]> {
   return mine.filter((record) => record.beginName !== null && record.beginName !== '');
 }
 
+function writeRoads(tx: WriteTransaction, list: Road[], mine: boolean | undefined): void {
+  for (const road of list) {
+    const record = Road.obj2Record(road);
+    if (mine) record.my = true;
+    tx.create('Road', record, true);
+  }
+}
+
 // Insert or update; `mine` true marks every road as the user's own, undefined leaves the flag alone.
 export function saveRoads(list: Road[], mine?: boolean): Promise<void> {
-  return localDb.write((tx) => {
-    for (const road of list) {
-      const record = Road.obj2Record(road);
-      if (mine) record.my = true;
-      tx.create('Road', record, true);
-    }
-  });
+  return localDb.write((tx) => writeRoads(tx, list, mine));
 }
 
 // The user's roads replace the ones marked before, in one transaction.
 export function replaceMyRoads(list: Road[]): Promise<void> {
   return localDb.write((tx) => {
     tx.update('Road', { my: true }, { my: false });
-    for (const road of list) tx.create('Road', { ...Road.obj2Record(road), my: true }, true);
+    writeRoads(tx, list, true);
   });
 }
 

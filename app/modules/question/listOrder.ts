@@ -1,13 +1,10 @@
 import type { Incident } from './types';
 
-// Stable: incidents of one status keep the order they came in (newest first). A status the
+// The sort is stable: incidents of one status keep the order they came in (newest first). A status the
 // dictionary does not know goes last.
 export function orderByStatus(list: Incident[], rank: Record<string, number>): Incident[] {
-  const rankOf = (incident: Incident) => rank[incident.status ?? ''] ?? Number.POSITIVE_INFINITY;
-  return list
-    .map((incident, index) => ({ incident, index }))
-    .sort((a, b) => rankOf(a.incident) - rankOf(b.incident) || a.index - b.index)
-    .map(({ incident }) => incident);
+  const rankOf = (incident: Incident) => rank[incident.status ?? ''] ?? Number.MAX_SAFE_INTEGER;
+  return [...list].sort((a, b) => rankOf(a) - rankOf(b));
 }
 
 // Incidents still waiting for this user's answer as a handler.

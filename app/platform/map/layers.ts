@@ -1,13 +1,10 @@
 // Draws the view's markers and lines into Leaflet layers.
 import L from 'leaflet';
+import { isLatLng } from '../mapUtil/geometry';
 import { defaultLineColor, defaultMarkerLook, lineColors, markerLooks, SELECTED_SUFFIX } from './appearance';
 import type { LatLng, LineColor, MapLine, MapMarker, MarkerIcon } from './types';
 
 const toLatLng = (point: LatLng): L.LatLngTuple => [point.latitude, point.longitude];
-
-function isPlaced(point: Partial<LatLng> | null | undefined): point is LatLng {
-  return Number.isFinite(point?.latitude) && Number.isFinite(point?.longitude);
-}
 
 function escapeText(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -31,7 +28,7 @@ function markerIcon(icon: string | null | undefined, title: string | null | unde
 
 export function drawMarkers(group: L.LayerGroup, markers: MapMarker[], onTap: (index: number) => void): void {
   markers.forEach((marker, position) => {
-    if (!isPlaced(marker) || marker.visible === false) return;
+    if (!isLatLng(marker) || marker.visible === false) return;
     const index = marker.index ?? position;
     L.marker(toLatLng(marker), { icon: markerIcon(marker.icon, marker.title), keyboard: false })
       .on('click', () => onTap(index))
@@ -43,7 +40,7 @@ export function drawMyLocation(
   group: L.LayerGroup,
   me: (LatLng & { title?: string }) | null | undefined,
 ): void {
-  if (!isPlaced(me)) return;
+  if (!isLatLng(me)) return;
   L.marker(toLatLng(me), {
     icon: L.divIcon({ className: 'ks-my-location', iconSize: [18, 18], iconAnchor: [9, 9] }),
     title: me.title,
@@ -62,7 +59,7 @@ const canDrawLines = L.Browser.svg || L.Browser.canvas;
 export function drawLines(group: L.LayerGroup, lines: MapLine[], onTap: (index: number) => void): void {
   if (!canDrawLines) return;
   lines.forEach((line, position) => {
-    const points = (line.points ?? []).filter(isPlaced).map(toLatLng);
+    const points = (line.points ?? []).filter(isLatLng).map(toLatLng);
     if (points.length < 2) return;
     const index = line.index ?? position;
     const highlighted = line.color === 'color_yellow';

@@ -1,6 +1,6 @@
+import { shallowEqual } from 'react-redux';
 import type { DevicePosition } from '../../../platform/position/types';
 import { toCurrentPosition } from './screenSupport';
-import { shallowEqual } from './shallowEqual';
 import { TempBaseComponent } from './TempBaseComponent';
 import type { BaseScreenState } from './types';
 

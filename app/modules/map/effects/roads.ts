@@ -13,6 +13,7 @@ import {
   findMyNamedRoadRecords,
   findMyRoadsSorted,
   findRoadRecords,
+  hasRoadRecords,
   lacksPoints,
   replaceMyRoads,
   savePoints,
@@ -85,8 +86,10 @@ function* queryAreaRoads(payload: RoadQuery & { areaCode: string }, commands: Ef
   if (!user) return;
   const code = payload.areaCode;
   const where: Where = { areaCode: wantsLower(payload.lower) ? { beginsWith: code } : code };
-  const stored: unknown[] = yield call(findRoadRecords, where);
-  if (stored.length === 0 || payload.resetCache) {
+  // A reset downloads anyway; otherwise only whether any roads are stored matters, not their points.
+  let stored = false;
+  if (!payload.resetCache) stored = yield call(hasRoadRecords, where);
+  if (!stored) {
     const startedAt = new Date();
     const answer: Awaited<ReturnType<typeof queryRoad>> = yield call(queryRoad, payload);
     if (!isSuccess(answer)) return;
