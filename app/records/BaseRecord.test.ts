@@ -109,6 +109,8 @@ describe('serviceToObj', () => {
     ['the number 0 reads as null', 0, null],
     ['the text "0" reads as 0', '0', 0],
     ['a text that is no number reads as NaN', 'abc', Number.NaN],
+    ['a whole number reads as itself', 12, 12],
+    ['a number with a fraction reads as its whole part', 12.7, 12],
   ])('%s', (_, ncount, count) => {
     expect((Sample.serviceToObj({ ncount }) as Record<string, unknown>).count).toEqual(count);
   });

@@ -26,12 +26,18 @@ function hasValue(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '';
 }
 
+// A number the wire already sends as one is kept: the text round trip would give it back unchanged.
 function parseWireValue(decl: FieldDecl, wireValue: unknown): unknown {
   const type = decl.type ?? '';
-  if (type.includes('double')) return Number.parseFloat(String(wireValue));
-  if (type.includes('int')) return Number.parseInt(String(wireValue), 10);
+  if (type.includes('double'))
+    return typeof wireValue === 'number' ? wireValue : Number.parseFloat(String(wireValue));
+  if (type.includes('int'))
+    return Number.isSafeInteger(wireValue) ? wireValue : Number.parseInt(String(wireValue), 10);
   return wireValue;
 }
+
+// Conversions run once per record of a list, so each schema's field list is worked out once.
+const fieldLists = new WeakMap<RecordSchema, [string, FieldDecl][]>();
 
 function sameCode(code: unknown, wireValue: unknown): boolean {
   return code === wireValue || (hasValue(code) && String(code) === String(wireValue));
@@ -43,8 +49,13 @@ export class BaseRecord {
   static schema: RecordSchema = { properties: {} };
   static dict: Record<string, Dict> = {};
 
-  static fields(this: RecordClass): [string, FieldDecl][] {
-    return Object.entries(this.schema.properties).map(([name, property]) => [name, fieldDecl(property)]);
+  static fields(this: RecordClass): readonly [string, FieldDecl][] {
+    let fields = fieldLists.get(this.schema);
+    if (!fields) {
+      fields = Object.entries(this.schema.properties).map(([name, property]) => [name, fieldDecl(property)]);
+      fieldLists.set(this.schema, fields);
+    }
+    return fields;
   }
 
   static obj2Record<C extends RecordClass>(this: C, object: Partial<AppOf<C>>): StoredRecord;
