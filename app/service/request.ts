@@ -4,6 +4,7 @@ import { isMultiEdition } from '../config/edition';
 import { servers } from '../config/settings';
 import { globalDispatch } from '../navigation/globalDispatch';
 import { failureMessage } from '../utils/errorMap';
+import { errorMessage } from '../utils/errorMessage';
 import { Storage } from '../utils/storage';
 import { isAnswer, RequestFailure, type RequestResult, type ServiceAnswer } from './answer';
 import { sendHttp } from './http';
@@ -112,7 +113,7 @@ export async function request<C = unknown>(
   try {
     answer = parse(await sendHttp(url, { method, headers, body, timeout: options.timeout }));
   } catch (error) {
-    return fail(error instanceof Error ? error.message : String(error));
+    return fail(errorMessage(error));
   }
   if (typeof answer === 'string') return answer;
 

@@ -1,6 +1,7 @@
 // The plumbing the map and road service shares: posting an action, converting list answers, the login.
-import type { RecordClass } from '../../records';
+import type { RecordClass, WireObject } from '../../records';
 import { isSuccess, type RequestResult } from '../../service/request';
+import { listOf } from '../../utils/listOf';
 import { checkUser } from '../user/checkUser';
 import type { UserInfo } from '../user/UserInfo';
 
@@ -14,7 +15,7 @@ export function converted<C extends RecordClass>(
   record: C,
 ): RequestResult<InstanceType<C>[]> {
   if (!isSuccess(result)) return result as RequestResult<InstanceType<C>[]>;
-  const content = Array.isArray(result.content) ? result.content : [];
+  const content = listOf<WireObject>(result.content);
   return { ...result, content: record.serviceToObjMulti(content) ?? [] };
 }
 

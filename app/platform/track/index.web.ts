@@ -1,3 +1,4 @@
+import { errorMessage } from '../../utils/errorMessage';
 import { fixStore } from './fixStore';
 import { geolocationSource } from './sources';
 import { trackLength } from './trackLength';
@@ -49,7 +50,7 @@ async function answerRange(owner: string, beginMs: number, endMs: number): Promi
       status: '1',
       points: '[]',
       distance: 0,
-      message: error instanceof Error ? error.message : String(error),
+      message: errorMessage(error),
     };
   }
 }

@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { listOf } from '../../../utils/listOf';
 import type { WeatherAnswer, WeatherDay } from './types';
 
 export const WEATHER_PLACEHOLDER = 'loadding';
@@ -10,7 +11,7 @@ const CURRENT_MARK = '(实时：';
 // The days of an answer, today first; none for an answer of another shape.
 export function weatherDays(answer: WeatherAnswer | null | undefined): WeatherDay[] {
   const days = answer?.results?.[0]?.weather_data;
-  return Array.isArray(days) ? days : [];
+  return listOf<WeatherDay>(days);
 }
 
 // Today's entry, or the placeholder while no answer is held.
