@@ -65,7 +65,7 @@ async function saveAreaPoints(areaCode: string, entries: RoadPoints[], startedAt
 }
 
 // Points of every area the roads belong to, downloaded one area after the other; each area is stored
-// while the next one downloads, so the record store saves several areas at once. Stamped are the areas
+// while the next one downloads, so no download waits for a save. Stamped are the areas
 // whose points were stored, and the area asked for once all of them were, with the moment the
 // download began.
 function* downloadAreaPoints(code: string, roads: Road[], startedAt: Date, { call }: EffectCommands) {
