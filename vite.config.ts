@@ -2,7 +2,8 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { svgTouchableShim } from './web/svgTouchableShim.ts';
 
-// EDITION picks the build: provincial (default) or multi. Deployment settings come in as KS_* variables.
+// EDITION picks the build: provincial (default) or multi. Deployment settings come in as KS_* variables,
+// each read by its name in app/config/settings.ts.
 const edition = process.env.EDITION === 'multi' ? 'multi' : 'provincial';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'];
@@ -12,7 +13,7 @@ const sharedDefine = (name: string) => ({ __EDITION__: JSON.stringify(name) });
 export default defineConfig({
   root: 'web',
   envDir: '..',
-  envPrefix: ['VITE_', 'KS_'],
+  envPrefix: 'KS_',
   publicDir: 'public',
   plugins: [react(), svgTouchableShim()],
   define: sharedDefine(edition),
