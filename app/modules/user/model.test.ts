@@ -49,6 +49,9 @@ describe('sign-in', () => {
     [' 养护队 ', '430225', 'executive'],
     [' 乡村道专管员 ', '43022501', 'provincialOther'],
     ['乡村道专管员', '4302', 'provincialAboveCounty'],
+    // The area sent as a number reads as its text.
+    [' 乡村道专管员 ', 43022501, 'provincialOther'],
+    ['乡村道专管员', 4302, 'provincialAboveCounty'],
   ] as const)('role %j in %s gets the %s menu', async (role, sadminarea, branch: MenuBranch) => {
     givenLogin = { account: 'x01', role, sadminarea, token: 't' };
     await signIn('x01');
