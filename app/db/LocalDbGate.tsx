@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { theme } from '../components/theme';
+import { splash } from '../platform/splash';
 import { LOCAL_DB_BLOCKED, localDb } from './localDb';
 
 type Hold = 'asking' | 'held' | 'blocked';
@@ -18,6 +19,8 @@ export function LocalDbGate({ children }: { children: ReactNode }) {
     void localDb.holdTab().then(
       (held) => {
         settle(held ? 'held' : 'blocked');
+        // No main frame starts here to take the launch screen away.
+        if (!held) splash.hide();
         if (held) void localDb.open().catch(() => undefined);
       },
       () => settle('held'),
