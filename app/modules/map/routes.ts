@@ -1,3 +1,6 @@
 import type { RouteTable } from '../../navigation/types';
+import { LocationChoice } from './screens/LocationChoice';
 
-export const routes: RouteTable = {};
+export const routes: RouteTable = {
+  LocationChoice: { screen: LocationChoice },
+};
