@@ -10,7 +10,10 @@ const leaf = (code: string): Node => ({ code, title: code });
 const node = (code: string, ...child: Node[]): Node => ({ code, title: code, child });
 
 // Five levels down one branch, a top-level leaf beside it.
-const tree: Node[] = [node('A', node('B', node('C', node('D', node('E', leaf('F')))), leaf('C2'))), leaf('L')];
+const tree: Node[] = [
+  node('A', node('B', node('C', node('D', node('E', leaf('F')))), leaf('C2'))),
+  leaf('L'),
+];
 
 let dispatch = vi.fn();
 beforeEach(() => {
