@@ -8,8 +8,8 @@ import { unMount } from '../../push/unMount';
 import { queryType } from '../../service/common';
 import { Storage } from '../../utils/storage';
 import { getStoredLogin, LOGIN_KEY } from './loginStore';
-import { STORAGE_UNUSABLE } from './model';
 import { type MenuBranch, menuItems } from './menus';
+import { STORAGE_UNUSABLE } from './model';
 import { standInForFile } from './testLogin';
 import { userStoreForEach } from './testUserStore';
 
