@@ -1,4 +1,3 @@
-import type { AreaNode, RosterNode, StaffNode } from './types';
 import {
   addManage,
   CHOOSING,
@@ -10,6 +9,7 @@ import {
   walkReducer,
   walkToPlace,
 } from './staffWalk';
+import type { AreaNode, RosterNode, StaffNode } from './types';
 
 const area = (code: string, title: string, child?: RosterNode[]): AreaNode => ({
   id: code,
@@ -57,7 +57,11 @@ describe('ordering a level', () => {
 
 describe('counts', () => {
   it('writes the last count of each area into the node; people get none', () => {
-    const nodes: RosterNode[] = [area('43022501', '白沙镇'), area('43022502', '石门镇'), person('王伟', '乡路长')];
+    const nodes: RosterNode[] = [
+      area('43022501', '白沙镇'),
+      area('43022502', '石门镇'),
+      person('王伟', '乡路长'),
+    ];
     addManage(nodes, [
       { sadminarea: '43022501', icount: 3 },
       { sadminarea: '43022501', icount: '5' },
@@ -76,7 +80,7 @@ describe('counts', () => {
 describe('the walk over the strip', () => {
   const village = area('4302250101', '新塘村', [person('刘芳', '村路长')]);
   const township = area('43022501', '白沙镇', [person('周杰', '乡路长'), village]);
-  const top: RosterNode[] = [area('43022500', '空镇'), township, area('43022502', '石门镇', [])];
+  const top: RosterNode[] = [area('43022500', '空镇'), township, area('43022502', '石门镇')];
 
   it('opens a node with children one level down and goes back by a slot', () => {
     const down = [{ type: 'open', node: township } as const, { type: 'open', node: village } as const].reduce(

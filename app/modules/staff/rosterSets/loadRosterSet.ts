@@ -1,9 +1,10 @@
-import { isMultiEdition } from '../../../config/edition';
 import type { RosterEnvelope } from './types';
 import { validateRosterSet } from './validateRosterSet';
 
-// Each set is its own chunk, fetched the first time a roster of its province opens.
-const setFiles = import.meta.glob<unknown>('./data/*.json', { import: 'default' });
+// Each set is its own chunk, fetched the first time a roster of its province opens; the multi-province
+// build carries none (the edition is read as the build writes it in, so the sets drop out).
+const setFiles: Record<string, () => Promise<unknown>> =
+  __EDITION__ === 'multi' ? {} : import.meta.glob<unknown>('./data/*.json', { import: 'default' });
 
 const loaded = new Map<string, Promise<RosterEnvelope | undefined>>();
 
@@ -22,7 +23,7 @@ async function fetchSet(prefix: string): Promise<RosterEnvelope | undefined> {
 // or when the set cannot be fetched or does not hold, and the roster must come from the service.
 export function loadRosterSet(areaCode: string | null | undefined): Promise<RosterEnvelope | undefined> {
   const prefix = (areaCode ?? '').slice(0, 2);
-  if (isMultiEdition || prefix.length < 2) return Promise.resolve(undefined);
+  if (prefix.length < 2) return Promise.resolve(undefined);
   let set = loaded.get(prefix);
   if (!set) {
     set = fetchSet(prefix);

@@ -18,13 +18,21 @@ const small = () =>
   );
 
 const spoil: [string, (set: RosterEnvelope) => void, RegExp][] = [
-  ['a crossed prefix', (set) => Object.assign(set.content[3], { a: '1301', b: '130102' }), /not of province 35/],
+  [
+    'a crossed prefix',
+    (set) => Object.assign(set.content[3], { a: '1301', b: '130102' }),
+    /not of province 35/,
+  ],
   ['a wrong order', (set) => set.content.reverse(), /out of order/],
   ['a wrong count', (set) => Object.assign(set.content[0], { h: '3' }), /counts 3, has 2/],
   ['a zero count', (set) => Object.assign(set.content[5], { h: '0' }), /counts 0/],
   ['an empty person name', (set) => Object.assign(set.content[2], { e: ' ' }), /without a name/],
   ['a person reduced to its role', (set) => Object.assign(set.content[2], { e: '' }), /without a name/],
-  ['a person of an unknown area', (set) => Object.assign(set.content[2], { a: '350101', b: '350101' }), /unknown area/],
+  [
+    'a person of an unknown area',
+    (set) => Object.assign(set.content[2], { a: '350101', b: '350101' }),
+    /unknown area/,
+  ],
   ['a wrong parent', (set) => Object.assign(set.content[1], { a: '36' }), /parent 36/],
   ['an envelope that fails', (set) => Object.assign(set, { success: 0 }), /envelope success/],
 ];
