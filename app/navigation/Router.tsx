@@ -5,6 +5,7 @@ import { NavigationActions } from './actions';
 import { setRootBackHandler } from './backHandlers';
 import { setGlobalDispatch } from './globalDispatch';
 import { routeTable } from './routeTable';
+import { setDrawableRoutes } from './screenNames';
 import { StackView } from './StackView';
 
 // The stack drawn from the router model's state.
@@ -12,6 +13,7 @@ export function Router() {
   const dispatch = useDispatch();
   const navigation = useSelector((state: RootState) => state.router);
   setGlobalDispatch(dispatch);
+  setDrawableRoutes(routeTable);
 
   // Back closes the current screen; on `Main` it changes nothing, and the press never leaves the app.
   useEffect(
