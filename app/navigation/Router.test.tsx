@@ -75,7 +75,10 @@ describe('Router', () => {
     act(() => {
       store.dispatch(NavigationActions.navigate({ routeName: 'PatrolList' }));
     });
-    expect(store.getState().router.routes.map((route) => route.routeName)).toEqual(['Main', 'PatrolList']);
+    expect(store.getState().router.routes.map((route: { routeName: string }) => route.routeName)).toEqual([
+      'Main',
+      'PatrolList',
+    ]);
     unmount();
   });
 

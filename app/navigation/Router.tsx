@@ -5,8 +5,8 @@ import { NavigationActions } from './actions';
 import { setRootBackHandler } from './backHandlers';
 import { setGlobalDispatch } from './globalDispatch';
 import { routeTable } from './routeTable';
-import { setDrawableRoutes } from './screenNames';
 import { StackView } from './StackView';
+import { setDrawableRoutes } from './screenNames';
 
 // The stack drawn from the router model's state.
 export function Router() {

@@ -46,6 +46,10 @@ export function boolToString(value: unknown): '1' | '0' | null {
 // Lenient: a text that names no real date reads as now, and so does anything else that is no date.
 export function stringToDate(text: unknown): Date {
   const parsed =
-    typeof text === 'string' ? parseDateText(text) : text instanceof Date || typeof text === 'number' ? new Date(text) : null;
+    typeof text === 'string'
+      ? parseDateText(text)
+      : text instanceof Date || typeof text === 'number'
+        ? new Date(text)
+        : null;
   return parsed && !Number.isNaN(parsed.getTime()) ? parsed : new Date();
 }
