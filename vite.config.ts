@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { rosterSetCheck } from './web/rosterSetCheck.ts';
 import { svgTouchableShim } from './web/svgTouchableShim.ts';
 
 // EDITION picks the build: provincial (default) or multi. Deployment settings come in as KS_* variables,
@@ -15,7 +16,7 @@ export default defineConfig({
   envDir: '..',
   envPrefix: 'KS_',
   publicDir: 'public',
-  plugins: [react(), svgTouchableShim()],
+  plugins: [react(), svgTouchableShim(), rosterSetCheck()],
   define: sharedDefine(edition),
   resolve: {
     alias: [
