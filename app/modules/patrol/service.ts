@@ -1,15 +1,11 @@
 // The patrol service: lists and single patrols, uploads of patrols and road-section corrections.
 
-import { actionUrl } from '../../config/appConfig';
 import { Patrol } from '../../records/Patrol';
 import type { WireObject } from '../../records/types';
 import { convertAnswer } from '../../service/convertAnswer';
 import { postAction } from '../../service/postAction';
-import { isSuccess, type RequestResult, request } from '../../service/request';
+import { isSuccess, type RequestResult } from '../../service/request';
 import { checkUser } from '../user/checkUser';
-
-// Uploads and single look-ups carry whole tracks.
-const SUBMIT_TIMEOUT_MS = 20000;
 
 export interface PatrolQuery {
   pageSize?: number;
@@ -36,9 +32,7 @@ export async function query({ pageSize, dbegindate, denddate }: PatrolQuery = {}
 export async function queryById({ id }: { id: string }) {
   const user = await checkUser();
   if (!user) return undefined;
-  const body = { token: user.token, keyno: id };
-  const options = { method: 'POST', body, timeout: SUBMIT_TIMEOUT_MS };
-  const result = await request<WireObject[]>(actionUrl('jsonGetGlPatrolByKeyno'), options);
+  const result = await postAction<WireObject[]>('jsonGetGlPatrolByKeyno', { token: user.token, keyno: id });
   return convertAnswer(result, (content) => toPatrols(content)[0]);
 }
 
@@ -55,16 +49,16 @@ function withKey(result: RequestResult): UploadAnswer {
   return { ...result, id: typeof keyno === 'string' ? keyno : undefined };
 }
 
-async function upload(action: string, record: UploadRecord, timeout?: number) {
+async function upload(action: string, record: UploadRecord) {
   const user = await checkUser();
   if (!user) return undefined;
   const body = { token: user.token, content: Patrol.objToService(record as Partial<Patrol>) };
-  return withKey(await request(actionUrl(action), { method: 'POST', body, timeout }));
+  return withKey(await postAction(action, body));
 }
 
 // A patrol that belongs to a road line.
 export const submit = (record: UploadRecord) =>
-  upload('jsonUploadGlPatrolAndTrackPointByCompleteAndLine', record, SUBMIT_TIMEOUT_MS);
+  upload('jsonUploadGlPatrolAndTrackPointByCompleteAndLine', record);
 
 // A record of one road section: a re-submitted patrol with a `roadId`, or a road-section correction.
 export const submitRoad = (record: UploadRecord) =>

@@ -11,8 +11,8 @@ import { failureText } from './failureText';
 import { getStoredLogin, removeStoredLogin, removeStoredPassword, setStoredLogin } from './loginStore';
 import { chooseMenu } from './menus';
 import { jsonModifyPassWord, login } from './service';
-import { handBackUnfinishedWork, setAsideUnfinishedWork } from './setAside';
 import type { UserInfo } from './UserInfo';
+import { handBackUnfinishedWork, setAsideUnfinishedWork } from './unfinishedWork';
 
 export type MainTab = 'manage' | 'newHome';
 
@@ -107,7 +107,7 @@ export const userModel: Model<UserState> = {
       yield put({ type: 'updateState', payload: { info: null } });
       const stored: UserInfo | null = yield call(getStoredLogin);
       void unMount(stored?.account).catch(() => undefined);
-      if (stored?.account) yield call(setAsideUnfinishedWork, stored.account);
+      yield call(setAsideUnfinishedWork, stored?.account ?? undefined);
       yield call(Storage.clear);
       yield call(removeStoredPassword);
       yield call(clearLocalRecords);

@@ -25,13 +25,17 @@ export class TrackMapPage<P = object, S extends TrackPageState = TrackPageState>
   protected closed = false;
   // The module is bound to the account before anything is gathered.
   protected bound: Promise<void> = Promise.resolve();
+  // The signed-in account the screen records for, once bound.
+  protected account: string | undefined;
 
   override componentDidMount(): void {
     super.componentDidMount();
     // The module gathers and answers for the signed-in account only.
     this.bound = checkUser().then(
       (user) => {
-        if (user?.account) TraceService.init(user.account);
+        if (!user?.account || this.closed) return;
+        this.account = user.account;
+        TraceService.init(user.account);
       },
       () => undefined,
     );
@@ -71,6 +75,9 @@ export class TrackMapPage<P = object, S extends TrackPageState = TrackPageState>
     return this.recorder.withLaterFixes(trace);
   }
 
+  // Runs once a recording has its first point, before its first poll.
+  protected afterStart(): Promise<void> | void {}
+
   // Runs after every poll.
   protected afterPoll(): Promise<void> | void {}
 
@@ -79,6 +86,7 @@ export class TrackMapPage<P = object, S extends TrackPageState = TrackPageState>
       readTrack: () => (this.closed ? { ...this.state, recording: false } : this.state),
       writeTrack: (values) => this.setStateAsync(values as Partial<S>),
       locate: () => this.toCurrentPosition(),
+      afterStart: () => this.afterStart(),
       afterPoll: () => this.afterPoll(),
     };
   }
