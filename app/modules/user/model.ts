@@ -2,6 +2,8 @@ import { Alert } from '../../components/Alert';
 import { Toast } from '../../components/Toast';
 import { edition, isMultiEdition } from '../../config/edition';
 import { clearLocalRecords, saveRecords } from '../../db/recordStore';
+import { NavigationActions } from '../../navigation/actions';
+import type { NavigationRoute, NavigationState } from '../../navigation/types';
 import { deviceId } from '../../platform/deviceId';
 import { unMount } from '../../push/unMount';
 import type { EffectCommands, EffectFn, Model, PayloadAction } from '../../runtime/types';
@@ -103,7 +105,7 @@ export const userModel: Model<UserState> = {
       if (payload) yield call(jsonModifyPassWord, payload);
     },
 
-    *logout(_action, { call, put }) {
+    *logout(_action, { call, put, select }) {
       yield put({ type: 'updateState', payload: { info: null } });
       const stored: UserInfo | null = yield call(getStoredLogin);
       void unMount(stored?.account).catch(() => undefined);
@@ -112,6 +114,15 @@ export const userModel: Model<UserState> = {
       yield call(removeStoredPassword);
       yield call(clearLocalRecords);
       yield put({ type: 'updateState', payload: { mmmtab: 'newHome' } });
+      // The screens of the signed-out user close: the main frame is shown as it is.
+      const first: NavigationRoute | undefined = yield select(
+        (root: { router?: NavigationState }) => root.router?.routes[0],
+      );
+      if (first) {
+        const { routeName, key, params } = first;
+        const main = NavigationActions.navigate({ routeName, key, params });
+        yield put(NavigationActions.reset({ index: 0, actions: [main] }));
+      }
     },
   },
 };
