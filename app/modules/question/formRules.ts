@@ -52,14 +52,18 @@ export function typePathText(
 }
 
 // Names of the chosen handler types, or of the distinct types found in the handler entries.
-export function dealTypeText(codes: (string | null | undefined)[], map: Record<string, DictEntry> | undefined) {
+export function dealTypeText(
+  codes: (string | null | undefined)[],
+  map: Record<string, DictEntry> | undefined,
+) {
   const names = [...new Set(codes)]
     .map((code) => (code ? map?.[code]?.name : undefined))
     .filter((name): name is string => !!name);
   return names.length ? names.join(' ') : '无';
 }
 
-export const handlerTypes = (entries: DealUser[] | null | undefined) => (entries ?? []).map((each) => each.type);
+export const handlerTypes = (entries: DealUser[] | null | undefined) =>
+  (entries ?? []).map((each) => each.type);
 
 // Answered handler entries, earliest answer first.
 export function answeredEntries(entries: DealUser[] | null | undefined): DealUser[] {

@@ -1,16 +1,14 @@
 import type { LatLng } from '../../platform/map/types';
 import { locatePile } from '../map/stake';
 import { at, northRoad } from '../map/testing/roads';
-import { type FormLine, type FormState, IncidentFormSession, storedImages } from './formSession';
+import { type FormState, IncidentFormSession, storedImages } from './formSession';
 import type { Incident } from './types';
 
-const road = northRoad(0, 4000, {
-  id: 'r1',
-  beginPile: '10',
-  endPile: '14',
+const road = {
+  ...northRoad(0, 4000, { id: 'r1', beginPile: '10', endPile: '14' }),
   lineCode: 'X001',
   lineName: '青溪线',
-} as FormLine);
+};
 
 interface Setup {
   position?: LatLng | null;
@@ -30,7 +28,7 @@ function session({ position = at(1000, 300), stored, address = '青溪县某地'
         geocoded.push(point);
         return address ? { address } : undefined;
       },
-      locatePile: (point, roads) => locatePile(point, roads as never),
+      locatePile,
       getIncident: async (id) => (stored?.id === id ? stored : undefined),
     },
     { roads: () => [road], lineMap: () => looks.lineMap, typeMap: () => (looks.lineMap ? {} : undefined) },
@@ -85,13 +83,23 @@ describe('IncidentFormSession', () => {
   });
 
   it('waits for the line and type look-ups before it shows a stored incident', async () => {
-    const stored: Incident = { id: 'QS1', status: 'wait', lineCode: 'X001', latitude: 27.8, longitude: 113.1 };
+    const stored: Incident = {
+      id: 'QS1',
+      status: 'wait',
+      lineCode: 'X001',
+      latitude: 27.8,
+      longitude: 113.1,
+    };
     const { form, state, looks } = session({ stored, lookUps: false });
     await form.open({ id: 'QS1' }, null);
     expect(state().record).toBeUndefined();
     looks.lineMap = { X001: { lineCode: 'X001', lineName: '青溪线' } };
     await form.loadStored();
-    expect(state()).toMatchObject({ record: stored, line: { lineName: '青溪线' }, location: { address: '青溪县某地' } });
+    expect(state()).toMatchObject({
+      record: stored,
+      line: { lineName: '青溪线' },
+      location: { address: '青溪县某地' },
+    });
   });
 
   it('marks an incident that is no longer stored as missing', async () => {

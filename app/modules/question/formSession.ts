@@ -8,10 +8,9 @@ import type { Incident, IncidentType } from './types';
 export type FormPlace = LatLng & { address?: string; [field: string]: unknown };
 
 export interface FormLine {
-  id?: string | null;
+  id?: string;
   lineCode?: string | null;
   lineName?: string | null;
-  [field: string]: unknown;
 }
 
 export interface FormState {

@@ -67,7 +67,9 @@ export const audioRecorder = {
     const current = running;
     running = null;
     if (!current) throw new Error('没有正在进行的录音');
-    const stopped = new Promise<void>((resolve) => current.recorder.addEventListener('stop', () => resolve()));
+    const stopped = new Promise<void>((resolve) =>
+      current.recorder.addEventListener('stop', () => resolve()),
+    );
     if (current.recorder.state !== 'inactive') current.recorder.stop();
     await stopped;
     release(current.stream);

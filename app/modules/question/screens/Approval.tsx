@@ -7,8 +7,8 @@ import { TitleText } from '../../../components/TextStyles';
 import { Toast } from '../../../components/Toast';
 import { theme } from '../../../components/theme';
 import { WhiteSpace } from '../../../components/WhiteSpace';
-import { ScreenContainer } from '../../map/base/ScreenContainer';
 import { UNDER_CONSTRUCTION } from '../../layout/menu/performMenuAction';
+import { ScreenContainer } from '../../map/base/ScreenContainer';
 
 // The service has no approval action yet: the decisions send nothing and say so.
 const notYet = () => Toast.info(UNDER_CONSTRUCTION, 1);

@@ -35,10 +35,10 @@ export function QuestionList() {
   const [tab, setTab] = useState<ListTabKey>('me');
   const [areaChecked, setAreaChecked] = useState(true);
 
+  // Only the list held at opening decides; later lists come from the model.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: run once when the screen opens
   useEffect(() => {
     if (!list) dispatch(query());
-    // Only the list held at opening decides; later lists come from the model.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: run once when the screen opens
   }, []);
 
   const split = useMemo(() => splitByRelation(list ?? [], user?.account), [list, user?.account]);
