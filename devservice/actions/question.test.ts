@@ -51,7 +51,12 @@ describe('incident stand-in', () => {
     });
 
     const handler = await signIn(chief?.account ?? '');
-    await post('jsonFeedbackGlRoadProblem', { token: handler, keyno: key, sremark: '已处理', imgurl: 'http://b/d.png' });
+    await post('jsonFeedbackGlRoadProblem', {
+      token: handler,
+      keyno: key,
+      sremark: '已处理',
+      imgurl: 'http://b/d.png',
+    });
     const leader = await signIn('zlz01');
     await post('jsonSuperviseProblem', { token: leader, keyno: key });
 

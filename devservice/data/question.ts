@@ -99,7 +99,11 @@ function sectionOf(county: County, roadKey: string, lineCode: string, place: Pla
 }
 
 // One handler entry per handling type whose team is found, each account once.
-function handlersOf(county: County, dealTypes: string[], section: RoadSection | undefined): IncidentHandler[] {
+function handlersOf(
+  county: County,
+  dealTypes: string[],
+  section: RoadSection | undefined,
+): IncidentHandler[] {
   const handlers: IncidentHandler[] = [];
   for (const type of dealTypes) {
     const rule = handlingRoles[type];

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Button } from '../../../components/Button';
@@ -315,7 +316,7 @@ export class QuestionDetailScreen extends MapComponent<DetailProps, DetailState>
           />
         ) : null}
         {editing ? (
-          <MediaRow label="请选择图片" required>
+          <MediaRow label="请选择图片" required testID="row-images">
             <CustomerImagePicker
               files={images}
               maxSize={4}
@@ -338,7 +339,7 @@ export class QuestionDetailScreen extends MapComponent<DetailProps, DetailState>
             ))}
           </View>
         ) : null}
-        <MediaRow label="请选择视频" required={editing}>
+        <MediaRow label="请选择视频" required={editing} testID="row-video">
           <CustomerVideoPicker
             files={images}
             maxSize={4}
@@ -488,17 +489,16 @@ export class QuestionDetailScreen extends MapComponent<DetailProps, DetailState>
   }
 }
 
-function MediaRow({
-  label,
-  required,
-  children,
-}: {
+interface MediaRowProps {
   label: string;
   required?: boolean;
-  children: React.ReactNode;
-}) {
+  testID?: string;
+  children: ReactNode;
+}
+
+function MediaRow({ label, required, testID, children }: MediaRowProps) {
   return (
-    <View style={styles.media}>
+    <View style={styles.media} testID={testID}>
       <View style={styles.mediaTitle}>
         <InputTitle required={required} labelNumber={6}>
           {label}
