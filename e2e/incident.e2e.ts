@@ -40,13 +40,16 @@ const photo = (shade: number) => ({
   buffer: encodePng(40, 30, () => [shade, 120, 90]),
 });
 
-async function signIn(page: Page, account: string) {
+// The road manager's own sections come with the sign-in; the form locates the stake on them.
+async function signIn(page: Page, account: string, waitForRoads = false) {
   await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
   await page.getByTestId('tab-manage').click();
   const form = page.getByTestId('tab-content-manage');
   await form.getByTestId('login-account').fill(account);
   await form.getByTestId('login-password').fill('123456');
-  const roads = page.waitForResponse((response) => response.url().endsWith('jsonGetRoadByAccount.action'));
+  const roads =
+    waitForRoads &&
+    page.waitForResponse((response) => response.url().endsWith('jsonGetRoadByAccount.action'));
   await form.getByTestId('login-submit').click();
   await form.getByTestId('menu-grid').waitFor();
   await roads;
@@ -75,7 +78,7 @@ describe('incidents', () => {
 
     // The road manager reports.
     const page = await openPhonePage(browser(), inject('appUrls').provincial, position);
-    await signIn(page, MANAGER);
+    await signIn(page, MANAGER, true);
     await openMenu(page, '事件上报');
     await list(page).getByTestId('question-add').click();
     const detail = page.getByTestId('route-QuestionDetail');
@@ -107,7 +110,12 @@ describe('incidents', () => {
     await page.getByTestId('route-QuestionDetail').waitFor({ state: 'detached' });
 
     const [sent] = await received('jsonCommitGlRoadProblem');
-    expect(sent).toMatchObject({ stype: '0101', sreporttype: '002', sroadcode: road.lineCode, svalue1: '01' });
+    expect(sent).toMatchObject({
+      stype: '0101',
+      sreporttype: '002',
+      sroadcode: road.lineCode,
+      svalue1: '01',
+    });
     expect(sent.keyno).toBeUndefined();
     const { content: objects } = (await control('objects')) as { content: { id: string }[] };
     const names = objects.map((each) => each.id.split('/').pop() ?? '');
@@ -120,5 +128,39 @@ describe('incidents', () => {
       .poll(() => list(page).locator('[data-testid^="question-item-"]').first().textContent())
       .toContain('坑槽');
     await page.context().close();
+
+    // The maintenance team answers it from its single list.
+    const handler = await openPhonePage(browser(), inject('appUrls').provincial, position);
+    await signIn(handler, HANDLER);
+    await openMenu(handler, '我的事件');
+    expect(await list(handler).getByText('我的辖区').count()).toBe(0);
+    await list(handler)
+      .locator('[data-testid^="question-item-"]')
+      .filter({ hasText: '坑槽' })
+      .first()
+      .click();
+    const answer = handler.getByTestId('route-QuestionDetail');
+    await answer.getByText('处理反馈').waitFor();
+    await handler.waitForTimeout(600);
+    await answer.getByText('播放录音文件').waitFor();
+    await answer.getByTestId('feedback-remark').fill('已安排修补');
+    await answer.getByText('反馈', { exact: true }).click();
+    await answer.waitFor({ state: 'detached' });
+    expect((await received('jsonFeedbackGlRoadProblem')).at(-1)).toMatchObject({ sremark: '已安排修补' });
+    await handler.context().close();
+
+    // A county leader supervises it from the area tab.
+    const leader = await openPhonePage(browser(), inject('appUrls').provincial, position);
+    await signIn(leader, LEADER);
+    await openMenu(leader, '辖区事件');
+    await list(leader).getByText('我的辖区').click();
+    const switcher = list(leader).getByTestId('road-class-switch');
+    if (await switcher.count()) await switcher.click();
+    const row = list(leader).locator('[data-testid^="question-item-"]').filter({ hasText: '坑槽' }).first();
+    await row.getByText('督办').click();
+    await leader.getByText('督办成功').waitFor();
+    expect(await received('jsonSuperviseProblem')).toHaveLength(1);
+    await expect.poll(() => row.textContent()).toContain('督');
+    await leader.context().close();
   });
 });
