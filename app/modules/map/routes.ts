@@ -1,4 +1,8 @@
 import type { RouteTable } from '../../navigation/types';
+import { BridgeDetail } from './screens/BridgeDetail';
+import { BridgeList } from './screens/BridgeList';
+import { FacilityDetail } from './screens/FacilityDetail';
+import { FacilityList } from './screens/FacilityList';
 import { FacilityTypeList } from './screens/FacilityTypeList';
 import { LineList } from './screens/LineList';
 import { LocationChoice } from './screens/LocationChoice';
@@ -15,4 +19,8 @@ export const routes: RouteTable = {
   RoadMap: { screen: RoadMap },
   RoadList: { screen: RoadList },
   MyRoadList: { screen: MyRoadList },
+  FacilityList: { screen: FacilityList },
+  FacilityDetail: { screen: FacilityDetail },
+  BridgeList: { screen: BridgeList },
+  BridgeDetail: { screen: BridgeDetail },
 };

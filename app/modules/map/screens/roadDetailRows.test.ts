@@ -27,7 +27,7 @@ describe('detailSections', () => {
     [null, '否'],
     [undefined, '否'],
   ])('shows 是否列养 for needReport %s as %s', (needReport, text) => {
-    expect(shown({ needReport })['是否列养']).toBe(text);
+    expect(shown({ needReport }).是否列养).toBe(text);
   });
 
   it.each([
@@ -46,14 +46,14 @@ describe('detailSections', () => {
     ['the name alone', { townshipManagerName: '王五' }, {}, '王五'],
     ['nothing without name and place', {}, {}, undefined],
   ])('shows a township chief with %s', (_, fields, context, text) => {
-    expect(shown({ townshipManagerId: 'w5', ...fields }, context)['乡路长']).toBe(text);
+    expect(shown({ townshipManagerId: 'w5', ...fields }, context).乡路长).toBe(text);
   });
 
   it('hides the chief rows without an id, and the area row until the areas are loaded', () => {
     const road = { villageManagerName: '赵六', areaCode: '430225101' };
     expect(shown(road)).not.toHaveProperty('村路长');
     expect(shown(road)).not.toHaveProperty('行政区域');
-    expect(shown(road, { areaMap: { '430225101': { name: '城关镇' } } })['行政区域']).toBe('城关镇');
+    expect(shown(road, { areaMap: { '430225101': { name: '城关镇' } } }).行政区域).toBe('城关镇');
   });
 });
 
