@@ -1,9 +1,13 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { svgTouchableShim } from './web/svgTouchableShim.ts';
 
 // EDITION picks the build: provincial (default) or multi. Deployment settings come in as KS_* variables.
 const edition = process.env.EDITION === 'multi' ? 'multi' : 'provincial';
+
+// `#/` names a file by its path under app/.
+const appDir = fileURLToPath(new URL('./app/', import.meta.url));
 
 const webExtensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'];
 
@@ -18,6 +22,7 @@ export default defineConfig({
   define: sharedDefine(edition),
   resolve: {
     alias: [
+      { find: /^#\//, replacement: appDir },
       { find: /^react-native$/, replacement: 'react-native-web' },
       // The package's main entry is its CommonJS native build; the web build is an ES module.
       { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/ReactNativeSVG.web.js' },

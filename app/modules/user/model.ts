@@ -3,16 +3,16 @@ import { Toast } from '../../components/Toast';
 import { edition, isMultiEdition } from '../../config/edition';
 import { clearLocalRecords, saveRecords } from '../../db/recordStore';
 import { deviceId } from '../../platform/deviceId';
-import { unMount } from '../../push/unMount';
+import { push } from '../../platform/push';
 import type { Model, PayloadAction } from '../../runtime/types';
 import { isSuccess, RequestFailure, type RequestResult } from '../../service/request';
+import { getStoredLogin, removeStoredPassword, setStoredLogin } from '../../session/loginStore';
+import type { UserInfo } from '../../session/UserInfo';
 import { Storage } from '../../utils/storage';
 import { failureText } from './failureText';
-import { getStoredLogin, removeStoredPassword, setStoredLogin } from './loginStore';
 import { chooseMenu } from './menus';
 import { jsonModifyPassWord, login } from './service';
 import { handBackUnfinishedWork, setAsideUnfinishedWork } from './setAside';
-import type { UserInfo } from './UserInfo';
 
 export type MainTab = 'manage' | 'newHome';
 
@@ -76,7 +76,7 @@ export const userModel: Model<UserState> = {
     *logout(_action, { call, put }) {
       yield put({ type: 'updateState', payload: { info: null } });
       const stored: UserInfo | null = yield call(getStoredLogin);
-      void unMount(stored?.account).catch(() => undefined);
+      void push.unMount(stored?.account).catch(() => undefined);
       if (stored?.account) yield call(setAsideUnfinishedWork, stored.account);
       yield call(Storage.clear);
       yield call(removeStoredPassword);
