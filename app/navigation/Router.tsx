@@ -3,8 +3,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { NavigationActions } from './actions';
 import { setRootBackHandler } from './backHandlers';
 import { setGlobalDispatch } from './globalDispatch';
-import { setRegisteredRoutes } from './registeredRoutes';
 import { StackView } from './StackView';
+import { setDrawableRoutes } from './screenNames';
 import type { NavigationState, RouteTable } from './types';
 
 // The stack drawn from the router model's state, with the screens of `table`.
@@ -12,7 +12,7 @@ export function Router({ table }: { table: RouteTable }) {
   const dispatch = useDispatch();
   const navigation = useSelector((state: { router: NavigationState }) => state.router);
   setGlobalDispatch(dispatch);
-  setRegisteredRoutes(table);
+  setDrawableRoutes(table);
 
   // Back closes the current screen; on `Main` it changes nothing, and the press never leaves the app.
   useEffect(

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'redux';
 import { NavigationActions } from '../../navigation/actions';
-import { isRegistered } from '../../navigation/registeredRoutes';
+import { isRegistered } from '../../navigation/screenNames';
 
 // Screens the homes lead to may not be part of this build yet; those open nothing.
 export { isRegistered };
