@@ -1,5 +1,5 @@
+import { createCounty } from './';
 import { distanceMetres } from './geometry';
-import { createCounty } from './index';
 
 const county = createCounty({ today: '2026-12-30' });
 const roadByKey = new Map(county.roads.map((road) => [road.key, road]));
@@ -35,6 +35,15 @@ it('draws road sections as continuous winding paths near the county seat', () =>
       expect(section.beginPile).toBe(sections[i].endPile);
       expect(section.points[0]).toEqual(sections[i].points.at(-1));
     });
+  }
+});
+
+it('gives every road manager a section to report on patrol', () => {
+  for (const manager of county.staff.filter((member) => member.role === '乡村道专管员')) {
+    expect([
+      manager.account,
+      county.roads.some((road) => road.managerAccount === manager.account && road.needReport),
+    ]).toEqual([manager.account, true]);
   }
 });
 

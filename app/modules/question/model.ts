@@ -2,11 +2,11 @@ import { Toast } from '../../components/Toast';
 import { NavigationActions } from '../../navigation/actions';
 import { Question } from '../../records/Question';
 import type { EffectCommands, Model, PayloadAction } from '../../runtime/types';
-import { queryType, queryType2 } from '../../service/common';
 import { isSuccess } from '../../service/request';
 import { isUploaded, uploadFile } from '../../service/upload';
-import { resetOnSignOut } from '../../utils/resetOnSignOut';
-import { checkUser } from '../user/checkUser';
+import { checkUser } from '../../session/checkUser';
+import { queryType, queryType2 } from '../../session/dictionaries';
+import { SIGN_OUT } from '../../utils/signOut';
 import { getUnHandleList, orderByStatus } from './listOrder';
 import { mediaObjectName } from './objectName';
 import { isLastPage, loadedCount, nextPage } from './paging';
@@ -56,6 +56,7 @@ function* uploadMedia(
 export const questionModel: Model<QuestionState> = {
   namespace: 'question',
   state: initialState,
+  resetOn: SIGN_OUT,
   effects: {
     *query({ payload }: PayloadAction<PageQuery>, commands) {
       const { call, put } = commands;
@@ -173,7 +174,5 @@ export const questionModel: Model<QuestionState> = {
         yield put({ type: 'updateState', payload: { feedbackLoading: false } });
       }
     },
-
-    signOut: resetOnSignOut('question', initialState),
   },
 };
