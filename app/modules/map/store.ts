@@ -53,7 +53,7 @@ export function savePoints(entries: RoadPoints[]): Promise<void> {
 // One stored road as a screen object, or nothing when the phone does not hold it.
 export async function getRoad(id: string | null | undefined): Promise<Road | undefined> {
   if (!id) return undefined;
-  const [record] = await findRoadRecords({ id });
+  const [record] = await getRoadRecords({ id });
   return record ? toRoads([record])[0] : undefined;
 }
 

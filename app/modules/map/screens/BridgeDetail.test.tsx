@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { KitHost } from '../../../components/KitHost';
-import type { Bridge } from '../../../records/Bridge';
+import { KitHost } from '#/components/KitHost';
+import type { Bridge } from '#/records/Bridge';
 import { BridgeDetailScreen } from './BridgeDetail';
 
 const bridge = {

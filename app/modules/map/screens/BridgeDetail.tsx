@@ -1,22 +1,22 @@
 import { ScrollView } from 'react-native';
 import { connect } from 'react-redux';
-import { Button } from '../../../components/Button';
-import { createConfirm } from '../../../components/confirm';
-import { InputItem } from '../../../components/InputItem';
-import type { MediaItem } from '../../../components/media/types';
-import { PageNavBar } from '../../../components/PageNavBar';
-import { WhiteSpace, WingBlank } from '../../../components/WhiteSpace';
-import type { Bridge } from '../../../records/Bridge';
-import { createAction } from '../../../utils/createAction';
-import { MapComponent } from '../base/MapComponent';
-import { ScreenContainer } from '../base/ScreenContainer';
-import type { MapScreenState } from '../base/types';
+import { Button } from '#/components/Button';
+import { createConfirm } from '#/components/confirm';
+import { InputItem } from '#/components/InputItem';
+import type { MediaItem } from '#/components/media/types';
+import { PageNavBar } from '#/components/PageNavBar';
+import { WhiteSpace, WingBlank } from '#/components/WhiteSpace';
+import type { Bridge } from '#/records/Bridge';
+import { ScreenContainer } from '#/screens/ScreenContainer';
+import { createAction } from '#/utils/createAction';
+import type { MapState } from '../model/state';
 import { getPositionInfo } from '../service';
-import type { MapState } from '../state';
 import type { ChosenPlace, Geocode } from './centreAddress';
 import { LocationRow, OnePhoto, storedPhoto } from './formPieces';
+import { MapComponent } from './MapComponent';
 import { placeOf } from './placeOf';
 import { buildBridge } from './signForm';
+import type { MapScreenState } from './types';
 
 interface BridgeDetailProps {
   bridgeCurrent: Bridge | null;

@@ -1,14 +1,14 @@
 import { connect } from 'react-redux';
-import { LoadingView } from '../../../components/LoadingView';
-import { PageNavBar } from '../../../components/PageNavBar';
-import { RefreshList } from '../../../components/RefreshList';
-import { SearchBar } from '../../../components/SearchBar';
-import type { Bridge } from '../../../records/Bridge';
-import { createAction } from '../../../utils/createAction';
-import { ListComponent } from '../base/ListComponent';
-import { ScreenContainer } from '../base/ScreenContainer';
-import type { ListScreenState } from '../base/types';
-import type { MapState } from '../state';
+import { LoadingView } from '#/components/LoadingView';
+import { PageNavBar } from '#/components/PageNavBar';
+import { RefreshList } from '#/components/RefreshList';
+import { SearchBar } from '#/components/SearchBar';
+import type { Bridge } from '#/records/Bridge';
+import { ListComponent } from '#/screens/ListComponent';
+import { ScreenContainer } from '#/screens/ScreenContainer';
+import type { ListScreenState } from '#/screens/types';
+import { createAction } from '#/utils/createAction';
+import type { MapState } from '../model/state';
 import { BridgeListItem } from './BridgeListItem';
 import { textFilter } from './textFilter';
 

@@ -1,10 +1,10 @@
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { Brief, ListItem } from '../../../components/List';
-import type { Bridge } from '../../../records/Bridge';
-import { createAction } from '../../../utils/createAction';
-import { pileConvert } from '../format';
-import type { MapState } from '../state';
+import { Brief, ListItem } from '#/components/List';
+import type { Bridge } from '#/records/Bridge';
+import { createAction } from '#/utils/createAction';
+import { pileConvert } from '../geometry/format';
+import type { MapState } from '../model/state';
 
 interface Props {
   data: Bridge;

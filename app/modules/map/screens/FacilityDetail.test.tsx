@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { KitHost } from '../../../components/KitHost';
-import { Toast } from '../../../components/Toast';
-import { setGlobalDispatch } from '../../../navigation/globalDispatch';
-import { positionService } from '../../../platform/position';
-import type { Facility } from '../../../records/Facility';
-import type { TreeCode } from '../../../records/TreeCode';
+import { KitHost } from '#/components/KitHost';
+import { Toast } from '#/components/Toast';
+import { setGlobalDispatch } from '#/navigation/globalDispatch';
+import { positionService } from '#/platform/position';
+import type { Facility } from '#/records/Facility';
+import type { TreeCode } from '#/records/TreeCode';
 import { FacilityDetailScreen } from './FacilityDetail';
 
 type Props = React.ComponentProps<typeof FacilityDetailScreen>;

@@ -1,13 +1,13 @@
 import { connect } from 'react-redux';
-import { FloatingButton } from '../../../components/FloatingButton';
-import { LoadingView } from '../../../components/LoadingView';
-import { PageNavBar } from '../../../components/PageNavBar';
-import { RefreshList } from '../../../components/RefreshList';
-import type { Facility } from '../../../records/Facility';
-import { createAction } from '../../../utils/createAction';
-import { ListComponent } from '../base/ListComponent';
-import { ScreenContainer } from '../base/ScreenContainer';
-import type { MapState } from '../state';
+import { FloatingButton } from '#/components/FloatingButton';
+import { LoadingView } from '#/components/LoadingView';
+import { PageNavBar } from '#/components/PageNavBar';
+import { RefreshList } from '#/components/RefreshList';
+import type { Facility } from '#/records/Facility';
+import { ListComponent } from '#/screens/ListComponent';
+import { ScreenContainer } from '#/screens/ScreenContainer';
+import { createAction } from '#/utils/createAction';
+import type { MapState } from '../model/state';
 import { FacilityListItem } from './FacilityListItem';
 
 interface FacilityListProps {

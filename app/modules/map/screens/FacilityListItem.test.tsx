@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import type { TreeCode } from '../../../records/TreeCode';
+import type { TreeCode } from '#/records/TreeCode';
 import { FacilityListItemView } from './FacilityListItem';
 
 const types = { '0101': { code: '0101', name: '指路标志' } as TreeCode };

@@ -1,12 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
-import { Icon } from '../../../components/icon/Icon';
-import { Brief, ListItem } from '../../../components/List';
-import { theme } from '../../../components/theme';
-import type { Facility } from '../../../records/Facility';
-import { createAction } from '../../../utils/createAction';
-import type { MapState } from '../state';
+import { Icon } from '#/components/icon/Icon';
+import { Brief, ListItem } from '#/components/List';
+import { theme } from '#/components/theme';
+import type { Facility } from '#/records/Facility';
+import { createAction } from '#/utils/createAction';
+import type { MapState } from '../model/state';
 
 // A road sign, or on the object maps any map object with a name, a type code and an icon.
 export interface FacilityLike {

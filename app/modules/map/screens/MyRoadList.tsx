@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
-import { checkUser } from '../../user/checkUser';
-import { isGeneralManager } from '../effects/roads';
-import { getNumberedRoads } from '../roadStore';
-import type { MapState } from '../state';
+import { checkUser } from '#/session/checkUser';
+import { isGeneralManager } from '../model/effects/roads';
+import type { MapState } from '../model/state';
+import { getNumberedRoads } from '../store';
 import { RoadListPage } from './RoadListPage';
 
 // The user's own road sections; the general road chief answers for every section on the phone.

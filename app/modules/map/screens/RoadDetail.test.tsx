@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { clearLocalRecords } from '../../../db';
-import type { Road } from '../../../records/Road';
-import { saveRoads } from '../roadStore';
+import { clearLocalRecords } from '#/db';
+import type { Road } from '#/records/Road';
+import { saveRoads } from '../store';
 import { RoadDetailScreen } from './RoadDetail';
 
 const road = {

@@ -1,21 +1,21 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { type FloatingAction, FloatingButton } from '../../../components/FloatingButton';
-import { Icon } from '../../../components/icon/Icon';
-import { List } from '../../../components/List';
-import { ListFooterSpace } from '../../../components/ListFooterSpace';
-import { LoadingView } from '../../../components/LoadingView';
-import { listRowStyle } from '../../../components/listRowStyle';
-import { PageNavBar } from '../../../components/PageNavBar';
-import { theme } from '../../../components/theme';
-import type { Road } from '../../../records/Road';
-import { createAction } from '../../../utils/createAction';
+import { type FloatingAction, FloatingButton } from '#/components/FloatingButton';
+import { Icon } from '#/components/icon/Icon';
+import { List } from '#/components/List';
+import { ListFooterSpace } from '#/components/ListFooterSpace';
+import { LoadingView } from '#/components/LoadingView';
+import { listRowStyle } from '#/components/listRowStyle';
+import { PageNavBar } from '#/components/PageNavBar';
+import { theme } from '#/components/theme';
+import type { Road } from '#/records/Road';
+import { BaseComponent } from '#/screens/BaseComponent';
+import { ScreenContainer } from '#/screens/ScreenContainer';
+import type { BaseScreenState } from '#/screens/types';
+import { createAction } from '#/utils/createAction';
 import type { StaffState } from '../../staff/types';
-import { BaseComponent } from '../base/BaseComponent';
-import { ScreenContainer } from '../base/ScreenContainer';
-import type { BaseScreenState } from '../base/types';
-import { getRoad } from '../roadStore';
-import type { MapState } from '../state';
+import type { MapState } from '../model/state';
+import { getRoad } from '../store';
 import { type DetailRow, detailSections, type RoadButtons, roadButtons } from './roadDetailRows';
 
 interface RoadDetailProps {

@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
-import { getNumberedRoads } from '../roadStore';
-import type { MapState } from '../state';
+import type { MapState } from '../model/state';
+import { getNumberedRoads } from '../store';
 import { RoadListPage } from './RoadListPage';
 
 // Every road section on the phone; refilled from the store when the model has downloaded roads.

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { Icon } from '../../../components/icon/Icon';
-import { Brief, ListItem } from '../../../components/List';
-import { theme } from '../../../components/theme';
+import { Icon } from '#/components/icon/Icon';
+import { Brief, ListItem } from '#/components/List';
+import { theme } from '#/components/theme';
 import { distanceText } from './distanceText';
 
 export interface ListedRoad {

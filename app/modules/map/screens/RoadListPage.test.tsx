@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
-import { clearLocalRecords } from '../../../db';
-import type { Road } from '../../../records/Road';
-import { Storage } from '../../../utils/storage';
-import { setStoredLogin } from '../../user/loginStore';
-import type { UserInfo } from '../../user/UserInfo';
-import { saveRoads } from '../roadStore';
+import { clearLocalRecords } from '#/db';
+import type { Road } from '#/records/Road';
+import { setStoredLogin } from '#/session/loginStore';
+import type { UserInfo } from '#/session/UserInfo';
+import { Storage } from '#/utils/storage';
+import { saveRoads } from '../store';
 import { settle } from '../testing/settle';
 import { MyRoadListScreen } from './MyRoadList';
 import { RoadListPage, type RoadListPageProps } from './RoadListPage';

@@ -1,15 +1,15 @@
 import { SectionList, StyleSheet } from 'react-native';
-import { EmptyItem } from '../../../components/EmptyItem';
-import { ListFooterSpace } from '../../../components/ListFooterSpace';
-import { PageNavBar } from '../../../components/PageNavBar';
-import { SearchBar } from '../../../components/SearchBar';
-import { BaseText } from '../../../components/TextStyles';
-import { theme } from '../../../components/theme';
-import type { Road } from '../../../records/Road';
-import { createAction } from '../../../utils/createAction';
-import { ListComponent } from '../base/ListComponent';
-import { ScreenContainer } from '../base/ScreenContainer';
-import type { ListScreenState } from '../base/types';
+import { EmptyItem } from '#/components/EmptyItem';
+import { ListFooterSpace } from '#/components/ListFooterSpace';
+import { PageNavBar } from '#/components/PageNavBar';
+import { SearchBar } from '#/components/SearchBar';
+import { BaseText } from '#/components/TextStyles';
+import { theme } from '#/components/theme';
+import type { Road } from '#/records/Road';
+import { ListComponent } from '#/screens/ListComponent';
+import { ScreenContainer } from '#/screens/ScreenContainer';
+import type { ListScreenState } from '#/screens/types';
+import { createAction } from '#/utils/createAction';
 import { RoadListItem } from './RoadListItem';
 import { firstPage, type RoadWindow, showNext } from './roadListing';
 

@@ -1,12 +1,12 @@
 import { connect } from 'react-redux';
-import { PageNavBar } from '../../../components/PageNavBar';
-import type { LatLng, MapLine } from '../../../platform/map/types';
-import type { Road } from '../../../records/Road';
-import { createAction } from '../../../utils/createAction';
-import { MapComponent } from '../base/MapComponent';
-import { ScreenContainer } from '../base/ScreenContainer';
-import { MapView } from '../MapView';
-import type { MapState } from '../state';
+import { PageNavBar } from '#/components/PageNavBar';
+import type { LatLng, MapLine } from '#/platform/map/types';
+import type { Road } from '#/records/Road';
+import { ScreenContainer } from '#/screens/ScreenContainer';
+import { createAction } from '#/utils/createAction';
+import type { MapState } from '../model/state';
+import { MapComponent } from './MapComponent';
+import { MapView } from './MapView';
 
 interface RoadMapProps {
   roadCurrent?: Road | null;

@@ -1,11 +1,11 @@
 // The rows the road-sign and bridge forms share: the place, and the one photo.
 import { StyleSheet, View } from 'react-native';
-import { CustomerImagePicker } from '../../../components/CustomerImagePicker';
-import { ListItem } from '../../../components/List';
-import type { MediaItem } from '../../../components/media/types';
-import { theme } from '../../../components/theme';
-import { globalDispatch } from '../../../navigation/globalDispatch';
-import { createAction } from '../../../utils/createAction';
+import { CustomerImagePicker } from '#/components/CustomerImagePicker';
+import { ListItem } from '#/components/List';
+import type { MediaItem } from '#/components/media/types';
+import { theme } from '#/components/theme';
+import { globalDispatch } from '#/navigation/globalDispatch';
+import { createAction } from '#/utils/createAction';
 import type { ChosenPlace } from './centreAddress';
 
 export function LocationRow({

@@ -1,4 +1,4 @@
-import type { LatLng } from '../../../platform/map/types';
+import type { LatLng } from '#/platform/map/types';
 import { type ChosenPlace, centrePlace, type Geocode } from './centreAddress';
 
 // A stored object's place with its address; when the lookup fails it keeps its own coordinates.

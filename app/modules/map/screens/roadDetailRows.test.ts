@@ -1,4 +1,4 @@
-import type { Road } from '../../../records/Road';
+import type { Road } from '#/records/Road';
 import { detailSections, roadButtons } from './roadDetailRows';
 
 const shown = (road: Partial<Road>, context = {}) =>

@@ -1,5 +1,5 @@
 // The rows of the road detail as data: section, label, how the value is read, and its unit.
-import type { Road } from '../../../records/Road';
+import type { Road } from '#/records/Road';
 
 export interface DetailContext {
   staffMap?: Record<string, { job?: string | null }> | null;

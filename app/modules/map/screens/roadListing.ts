@@ -1,5 +1,5 @@
 // The road list's search and its window of sections.
-import type { Road } from '../../../records/Road';
+import type { Road } from '#/records/Road';
 import { appendSections, type RoadSection } from './roadSections';
 import { textFilter } from './textFilter';
 

@@ -1,7 +1,7 @@
 // What the road-sign and bridge forms send.
-import type { MediaItem } from '../../../components/media/types';
-import type { Bridge } from '../../../records/Bridge';
-import { Facility } from '../../../records/Facility';
+import type { MediaItem } from '#/components/media/types';
+import type { Bridge } from '#/records/Bridge';
+import { Facility } from '#/records/Facility';
 import type { ChosenPlace } from './centreAddress';
 import { localPhoto } from './formPieces';
 
