@@ -1,8 +1,8 @@
 // The incident form's rules, apart from its drawing.
 import dayjs from 'dayjs';
-import type { MediaItem } from '../../components/media/types';
-import { Question } from '../../records/Question';
-import { MonentFormat } from '../../utils/dates';
+import type { MediaItem } from '#/components/media/types';
+import { Question } from '#/records/Question';
+import { MonentFormat } from '#/utils/dates';
 import type { DealUser, DictEntry, Incident, IncidentType } from './types';
 
 export type FormMode = 'new' | 'view' | 'answering';

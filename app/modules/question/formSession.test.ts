@@ -1,6 +1,6 @@
-import type { LatLng } from '../../platform/map/types';
-import { locatePile } from '../map/stake';
-import { at, northRoad } from '../map/testing/roads';
+import { locatePile } from '#/modules/map/geometry/stake';
+import { at, northRoad } from '#/modules/map/testing/roads';
+import type { LatLng } from '#/platform/map/types';
 import { type FormState, IncidentFormSession, storedImages } from './formSession';
 import type { Incident } from './types';
 

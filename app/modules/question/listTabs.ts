@@ -5,7 +5,7 @@ import {
   isTownshipLeaderManager,
   leaderManager,
   type RoleHolder,
-} from '../user/roles';
+} from '#/session/roles';
 import type { Incident } from './types';
 
 export type ListTabKey = 'me' | 'areaCode';

@@ -1,4 +1,4 @@
-import type { RouteTable } from '../../navigation/types';
+import type { RouteTable } from '#/navigation/types';
 import { Approval } from './screens/Approval';
 import { PatrolQuestion } from './screens/PatrolQuestion';
 import { QuestionDetail } from './screens/QuestionDetail';

@@ -1,8 +1,8 @@
 // The voice note's recording and playback, apart from its drawing.
-import type { AudioPlayerPort } from '../../platform/audioPlayer/types';
-import type { AudioRecorderPort, RecordingFormat } from '../../platform/audioRecorder/types';
-import type { DownloadPort } from '../../platform/download/types';
-import { isUploaded } from '../../service/upload';
+import type { AudioPlayerPort } from '#/platform/audioPlayer/types';
+import type { AudioRecorderPort, RecordingFormat } from '#/platform/audioRecorder/types';
+import type { DownloadPort } from '#/platform/download/types';
+import { isUploaded } from '#/service/upload';
 
 export const recordingFormat: RecordingFormat = {
   SampleRate: 22050,

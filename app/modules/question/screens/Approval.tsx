@@ -1,14 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from '../../../components/Button';
-import { TextareaItem } from '../../../components/FormText';
-import { PageNavBar } from '../../../components/PageNavBar';
-import { TitleText } from '../../../components/TextStyles';
-import { Toast } from '../../../components/Toast';
-import { theme } from '../../../components/theme';
-import { WhiteSpace } from '../../../components/WhiteSpace';
-import { UNDER_CONSTRUCTION } from '../../layout/menu/performMenuAction';
-import { ScreenContainer } from '../../map/base/ScreenContainer';
+import { Button } from '#/components/Button';
+import { TextareaItem } from '#/components/FormText';
+import { PageNavBar } from '#/components/PageNavBar';
+import { TitleText } from '#/components/TextStyles';
+import { Toast } from '#/components/Toast';
+import { theme } from '#/components/theme';
+import { WhiteSpace } from '#/components/WhiteSpace';
+import { UNDER_CONSTRUCTION } from '#/modules/layout/menu/performMenuAction';
+import { ScreenContainer } from '#/screens/ScreenContainer';
 
 // The service has no approval action yet: the decisions send nothing and say so.
 const notYet = () => Toast.info(UNDER_CONSTRUCTION, 1);

@@ -1,15 +1,15 @@
 import { Component } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../../components/icon/Icon';
-import { listRowStyle } from '../../../components/listRowStyle';
-import { Toast } from '../../../components/Toast';
-import { Touchable } from '../../../components/Touchable';
-import { theme } from '../../../components/theme';
-import { audioPlayer } from '../../../platform/audioPlayer';
-import { audioRecorder } from '../../../platform/audioRecorder';
-import { downloader } from '../../../platform/download';
-import { permissions } from '../../../platform/permissions';
-import { delay } from '../../../utils/timing';
+import { Icon } from '#/components/icon/Icon';
+import { listRowStyle } from '#/components/listRowStyle';
+import { Toast } from '#/components/Toast';
+import { Touchable } from '#/components/Touchable';
+import { theme } from '#/components/theme';
+import { audioPlayer } from '#/platform/audioPlayer';
+import { audioRecorder } from '#/platform/audioRecorder';
+import { downloader } from '#/platform/download';
+import { permissions } from '#/platform/permissions';
+import { delay } from '#/utils/timing';
 import { VoiceNote, type VoiceNotePorts, type VoiceNoteState } from '../voiceNote';
 
 export interface AudioItemProps {

@@ -1,11 +1,11 @@
 import { mdiClose } from '@mdi/js';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../../../components/Button';
-import { CheckboxItem } from '../../../components/Checkbox';
-import { SvgIcon } from '../../../components/icon/Icon';
-import { Modal } from '../../../components/Modal';
-import { theme } from '../../../components/theme';
+import { Button } from '#/components/Button';
+import { CheckboxItem } from '#/components/Checkbox';
+import { SvgIcon } from '#/components/icon/Icon';
+import { Modal } from '#/components/Modal';
+import { theme } from '#/components/theme';
 import { type DealChoice, dealChoiceOf, flipDealChoice, tickedCodes } from '../dealChoice';
 import type { DictEntry } from '../types';
 

@@ -1,10 +1,10 @@
 import { mdiChevronRight } from '@mdi/js';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
-import { InputPlaceholder, InputTitle, InputValue } from '../../../components/FormText';
-import { SvgIcon } from '../../../components/icon/Icon';
-import { listRowStyle } from '../../../components/listRowStyle';
-import { theme } from '../../../components/theme';
+import { InputPlaceholder, InputTitle, InputValue } from '#/components/FormText';
+import { SvgIcon } from '#/components/icon/Icon';
+import { listRowStyle } from '#/components/listRowStyle';
+import { theme } from '#/components/theme';
 
 export interface FormRowProps {
   label: string;

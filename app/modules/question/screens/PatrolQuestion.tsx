@@ -1,7 +1,7 @@
 import { useSelector } from 'react-redux';
-import { PageNavBar } from '../../../components/PageNavBar';
-import type { RootState } from '../../../models';
-import { ScreenContainer } from '../../map/base/ScreenContainer';
+import { PageNavBar } from '#/components/PageNavBar';
+import type { RootState } from '#/models';
+import { ScreenContainer } from '#/screens/ScreenContainer';
 import { QuestionListView } from './QuestionListView';
 
 // The incidents of a patrol, as far as the model holds them.

@@ -1,13 +1,13 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { FloatingButton } from '../../../components/FloatingButton';
-import { PageNavBar } from '../../../components/PageNavBar';
-import { Tabs } from '../../../components/Tabs';
-import { theme } from '../../../components/theme';
-import type { RootState } from '../../../models';
-import { createAction } from '../../../utils/createAction';
-import { ScreenContainer } from '../../map/base/ScreenContainer';
+import { FloatingButton } from '#/components/FloatingButton';
+import { PageNavBar } from '#/components/PageNavBar';
+import { Tabs } from '#/components/Tabs';
+import { theme } from '#/components/theme';
+import type { RootState } from '#/models';
+import { ScreenContainer } from '#/screens/ScreenContainer';
+import { createAction } from '#/utils/createAction';
 import {
   hasSingleList,
   type ListTabKey,

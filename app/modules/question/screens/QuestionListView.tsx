@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { useDispatch } from 'react-redux';
-import { RefreshList } from '../../../components/RefreshList';
-import { createAction } from '../../../utils/createAction';
-import { QuestionItem } from '../QuestionItem';
+import { RefreshList } from '#/components/RefreshList';
+import { createAction } from '#/utils/createAction';
 import type { Incident } from '../types';
+import { QuestionItem } from './QuestionItem';
 
 export interface QuestionListViewProps {
   list: Incident[];

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
-import { InputTitle } from '../../../components/FormText';
-import { listRowStyle } from '../../../components/listRowStyle';
-import { theme } from '../../../components/theme';
+import { InputTitle } from '#/components/FormText';
+import { listRowStyle } from '#/components/listRowStyle';
+import { theme } from '#/components/theme';
 
 export interface StakeRowProps {
   pileNo: string;
