@@ -6,10 +6,10 @@ const browser = browserForFile();
 it('keeps the records of one tab: a second tab of the app says the first one holds them', async () => {
   const first = await openPhonePage(browser(), inject('appUrls').provincial);
   await first.getByTestId('route-Main').waitFor();
-  // The first tab holds the store and has fetched the SQLite engine beside the first screen.
+  // The first tab holds the store and has opened its database beside the first screen.
   await first.waitForFunction(() => navigator.locks.query().then((state) => (state.held?.length ?? 0) > 0));
   await first.waitForFunction(() =>
-    performance.getEntriesByType('resource').some((entry) => entry.name.endsWith('.wasm')),
+    performance.getEntriesByType('resource').some((entry) => entry.name.includes('/assets/sqlite3')),
   );
   const second = await first.context().newPage();
   await second.goto(inject('appUrls').provincial);

@@ -1,9 +1,9 @@
 import { Alert } from '../../components/Alert';
 import { Toast } from '../../components/Toast';
 import { edition, isMultiEdition } from '../../config/edition';
-import { clearLocalRecords, saveRecords } from '../../db/recordStore';
 import { deviceId } from '../../platform/deviceId';
 import { unMount } from '../../push/unMount';
+import { clearLocalRecords, saveRecords } from '../../records/recordStore';
 import type { Model, PayloadAction } from '../../runtime/types';
 import { isSuccess, RequestFailure, type RequestResult } from '../../service/request';
 import { Storage } from '../../utils/storage';

@@ -2,11 +2,11 @@
 // came of it is written to the page for the test to read.
 import { appConfig } from '../../../app/config/appConfig';
 import { servers } from '../../../app/config/settings';
-import { localDb } from '../../../app/db';
 import { LOGIN_KEY } from '../../../app/modules/user/loginStore';
 import { keyValueStore } from '../../../app/platform/kv';
 import { localFiles } from '../../../app/platform/localFiles';
 import { secureStore } from '../../../app/platform/secureStore';
+import { localDb } from '../../../app/records/localDb';
 import { uploadFile } from '../../../app/service/upload';
 import { getStore } from '../../../app/store';
 

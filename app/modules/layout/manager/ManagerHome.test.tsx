@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { KitHost } from '../../../components/KitHost';
-import { clearLocalRecords, saveRecords } from '../../../db';
 import { models } from '../../../models';
+import { clearLocalRecords, saveRecords } from '../../../records/recordStore';
 import { createRuntime } from '../../../runtime';
 import { createAction } from '../../../utils/createAction';
 import { chooseMenu, type PanItem } from '../../user/menus';

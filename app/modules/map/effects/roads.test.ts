@@ -1,7 +1,7 @@
 import { actions as mapActions } from '../../../../devservice/actions/map';
 import { markTableChange } from '../../../../devservice/data/tableChanges';
 import type { ActionContext } from '../../../../devservice/types';
-import { localDb } from '../../../db';
+import { localDb } from '../../../records/localDb';
 import { Storage } from '../../../utils/storage';
 import { getRefreshStamp, refreshStampKey } from '../refreshStamps';
 import { signedInMap, signedInMapSuite } from '../testing/mapStore';

@@ -2,9 +2,9 @@
 import { startTestService as startService, type startTestService } from '../../../../devservice/testing';
 import type { ActionTable } from '../../../../devservice/types';
 import { appConfig } from '../../../config/appConfig';
-import { clearLocalRecords } from '../../../db';
 import { setGlobalDispatch } from '../../../navigation/globalDispatch';
 import { routerModel } from '../../../navigation/routerModel';
+import { clearLocalRecords } from '../../../records/recordStore';
 import { createRuntime, extendModel } from '../../../runtime';
 import { Storage } from '../../../utils/storage';
 import { storeSampleLogin } from '../../user/testLogin';
