@@ -8,9 +8,12 @@ it('keeps the records of one tab: a second tab of the app says the first one hol
   await first.getByTestId('route-Main').waitFor();
   // The first tab holds the store and has opened its database beside the first screen.
   await first.waitForFunction(() => navigator.locks.query().then((state) => (state.held?.length ?? 0) > 0));
-  await first.waitForFunction(() =>
-    performance.getEntriesByType('resource').some((entry) => entry.name.includes('/assets/sqlite3')),
-  );
+  await first.waitForFunction(async () => {
+    const names: string[] = [];
+    const root = (await navigator.storage.getDirectory()) as unknown as { keys(): AsyncIterable<string> };
+    for await (const name of root.keys()) names.push(name);
+    return names.length > 0;
+  });
   const second = await first.context().newPage();
   await second.goto(inject('appUrls').provincial);
   await second.getByTestId('local-db-blocked').waitFor();
