@@ -1,8 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { rosterSetCheck } from './web/rosterSetCheck.ts';
 import { svgTouchableShim } from './web/svgTouchableShim.ts';
 
-// EDITION picks the build: provincial (default) or multi. Deployment settings come in as KS_* variables.
+// EDITION picks the build: provincial (default) or multi. Deployment settings come in as KS_* variables,
+// each read by its name in app/config/settings.ts.
 const edition = process.env.EDITION === 'multi' ? 'multi' : 'provincial';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'];
@@ -12,9 +14,9 @@ const sharedDefine = (name: string) => ({ __EDITION__: JSON.stringify(name) });
 export default defineConfig({
   root: 'web',
   envDir: '..',
-  envPrefix: ['VITE_', 'KS_'],
+  envPrefix: 'KS_',
   publicDir: 'public',
-  plugins: [react(), svgTouchableShim()],
+  plugins: [react(), svgTouchableShim(), rosterSetCheck()],
   define: sharedDefine(edition),
   resolve: {
     alias: [

@@ -9,6 +9,7 @@ import { type Fault, faultFlag, faultHeader, parseFault } from './faults';
 import { corsHeaders, parseBody, readBody, sendJson, sendText } from './http';
 import { mediaPrefix, sendMedia } from './media';
 import { serveObject } from './objectStore';
+import { sendPage } from './pages';
 import { remember, type ServiceState, sharedState } from './state';
 import type { ActionTable, Envelope, ServerRole } from './types';
 import { vendorServices } from './vendor';
@@ -67,7 +68,11 @@ async function answer(
       error: fault.error ?? envelope.error,
     });
   }
-  sendJson(response, 200, envelope);
+  if (fault?.kind === 'cut') {
+    const text = JSON.stringify(envelope);
+    return sendText(response, 200, 'application/json', text.slice(0, Math.floor(text.length / 2)));
+  }
+  sendJson(response, 200, fault?.kind === 'list' ? [envelope] : envelope);
 }
 
 export interface ServiceOptions {
@@ -93,6 +98,7 @@ export async function startService(role: ServerRole, port: number, options: Serv
       sendMedia(response, url.pathname.slice(mediaPrefix.length));
       return;
     }
+    if (request.method === 'GET' && sendPage(response, url.pathname)) return;
     // The app's reachability probe asks for the service root.
     if (request.method === 'GET' && url.pathname === '/KTVM/') {
       return sendText(response, 200, 'text/plain', 'KTVM');

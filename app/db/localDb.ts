@@ -21,6 +21,8 @@ export class LocalDbBlockedError extends Error {
 }
 
 export interface AppLocalDb extends LocalDb {
+  // Resolves once this tab's hold on the records is settled: false when another tab holds them.
+  holdTab(): Promise<boolean>;
   // Starts opening early; rejects with LocalDbBlockedError when another tab holds the database. Gives
   // whether the records outlast the page.
   open(): Promise<{ durable: boolean }>;
@@ -30,10 +32,17 @@ export interface AppLocalDb extends LocalDb {
 export function createLocalDb(schema: StoreSchema, port: DatabasePort = database): AppLocalDb {
   const listeners = new ChangeListeners();
   let opening: Promise<{ store: RecordStore; durable: boolean }> | undefined;
+  let holding: Promise<boolean> | undefined;
+
+  // Asked once per page.
+  function holdTab(): Promise<boolean> {
+    holding ??= port.holdTabLock(LOCK_NAME);
+    return holding;
+  }
 
   function openShared() {
     opening ??= (async () => {
-      if (!(await port.holdTabLock(LOCK_NAME))) throw new LocalDbBlockedError();
+      if (!(await holdTab())) throw new LocalDbBlockedError();
       const { connection, durable } = await port.open(DATABASE_NAME);
       return { store: await openStore(connection, schema, listeners), durable };
     })().catch((error) => {
@@ -51,6 +60,7 @@ export function createLocalDb(schema: StoreSchema, port: DatabasePort = database
   };
 
   return {
+    holdTab,
     open: async () => ({ durable: (await openShared()).durable }),
     objects: (kind) => new RecordQuery(runner, kind),
     write: async (body) => (await store()).write(body),

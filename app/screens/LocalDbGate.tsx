@@ -1,47 +1,62 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { theme } from '../components/theme';
-import { LOCAL_DB_BLOCKED, LocalDbBlockedError } from '../db';
+import { LOCAL_DB_BLOCKED } from '../db';
+import { splash } from '../platform/splash';
 import { localDb } from '../records/localDb';
 
 export const LOCAL_DB_IN_MEMORY =
   '此浏览器不允许本应用在本机长期保存记录（可能是无痕窗口或较旧的浏览器）。本次记录只保留到关闭页面为止，请及时上传。';
 
-type Standing = 'open' | 'blocked' | 'inMemory';
+type Hold = 'asking' | 'held' | 'inMemory' | 'blocked';
 
-// Shows the app at once and starts opening the record store beside it. When another tab holds the store
-// the app gives way to a notice saying so; when the records cannot outlast the page a banner says that.
+// Shows the app as soon as this tab holds the records (the store goes on opening beside it); when another
+// tab holds them, the app never starts here (no start-up calls) and a notice says so. When the records
+// cannot outlast the page, a banner over the app says that.
 export function LocalDbGate({ children }: { children: ReactNode }) {
-  const [standing, setStanding] = useState<Standing>('open');
+  const [hold, setHold] = useState<Hold>('asking');
 
   useEffect(() => {
     let mounted = true;
-    localDb.open().then(
-      ({ durable }) => {
-        if (mounted && !durable) setStanding('inMemory');
+    const settle = (next: Hold) => {
+      if (mounted) setHold(next);
+    };
+    void localDb.holdTab().then(
+      (held) => {
+        settle(held ? 'held' : 'blocked');
+        // No main frame starts here to take the launch screen away.
+        if (!held) splash.hide();
+        if (held)
+          void localDb.open().then(
+            ({ durable }) => {
+              if (!durable) settle('inMemory');
+            },
+            () => undefined,
+          );
       },
-      (error) => {
-        if (mounted && error instanceof LocalDbBlockedError) setStanding('blocked');
-      },
+      () => settle('held'),
     );
     return () => {
       mounted = false;
     };
   }, []);
 
-  if (standing === 'blocked')
+  if (hold === 'asking') return null;
+  if (hold === 'blocked')
     return (
       <View style={styles.notice} testID="local-db-blocked">
         <Text style={styles.title}>农村公路路长制</Text>
         <Text style={styles.text}>{LOCAL_DB_BLOCKED}</Text>
       </View>
     );
-  if (standing === 'open') return children;
+  // The app keeps its place in the tree when the banner comes, so nothing of it starts again.
   return (
     <View style={styles.root}>
-      <View style={styles.banner} testID="local-db-in-memory">
-        <Text style={styles.bannerText}>{LOCAL_DB_IN_MEMORY}</Text>
-      </View>
+      {hold === 'inMemory' && (
+        <View style={styles.banner} testID="local-db-in-memory">
+          <Text style={styles.bannerText}>{LOCAL_DB_IN_MEMORY}</Text>
+        </View>
+      )}
       <View style={styles.root}>{children}</View>
     </View>
   );

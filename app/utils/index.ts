@@ -4,6 +4,7 @@ export { NavigationActions } from '../navigation/actions';
 export { checkPermission } from '../platform/permissions';
 export { createAction } from './createAction';
 export { MonentFormat, millisecondToDate } from './dates';
+export { EncStr } from './encStr';
 export { errorMap } from './errorMap';
 export { Storage } from './storage';
 export { delay, isRepeatCall } from './timing';

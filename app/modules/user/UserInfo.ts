@@ -2,7 +2,7 @@ import { BaseRecord } from '../../records/BaseRecord';
 import type { Dict, RecordSchema } from '../../records/types';
 import { roleDict } from './roles';
 
-// The login record. Values pass unchanged both ways; the role dictionary names the known roles.
+// The login record: every field is a text, whatever the wire sent; the role dictionary names the known roles.
 export class UserInfo extends BaseRecord {
   declare account: string | null;
   declare password: string | null;
@@ -19,16 +19,16 @@ export class UserInfo extends BaseRecord {
   static override schema: RecordSchema = {
     name: 'UserInfo',
     properties: {
-      account: { match: 'account' },
-      password: { match: 'password' },
-      name: { match: 'username' },
-      refreshToken: { match: 'refreshtoken' },
-      token: { match: 'token' },
-      role: { match: 'role' },
-      timeout: { match: 'tokendeadline' },
-      areaCode: { match: 'sadminarea' },
-      device: { match: 'device' },
-      deviceToken: { match: 'devicetoken' },
+      account: { type: 'string?', match: 'account' },
+      password: { type: 'string?', match: 'password' },
+      name: { type: 'string?', match: 'username' },
+      refreshToken: { type: 'string?', match: 'refreshtoken' },
+      token: { type: 'string?', match: 'token' },
+      role: { type: 'string?', match: 'role' },
+      timeout: { type: 'string?', match: 'tokendeadline' },
+      areaCode: { type: 'string?', match: 'sadminarea' },
+      device: { type: 'string?', match: 'device' },
+      deviceToken: { type: 'string?', match: 'devicetoken' },
     },
   };
 

@@ -36,3 +36,8 @@ export async function setStoredLogin(login: UserInfo): Promise<void> {
 export async function removeStoredPassword(): Promise<void> {
   await secureStore.removeItem(LOGIN_KEY);
 }
+
+// Best effort: used where storage itself is failing.
+export async function removeStoredLogin(): Promise<void> {
+  await Promise.allSettled([Storage.remove(LOGIN_KEY), secureStore.removeItem(LOGIN_KEY)]);
+}

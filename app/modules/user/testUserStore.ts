@@ -31,6 +31,7 @@ export function userStoreForEach() {
   const panRows = () => localDb.objects('Pan').sorted('id').all();
   return {
     user: () => store.getState().user,
+    dispatch: (action: { type: string; payload?: unknown }) => store.dispatch(action),
     settled,
     signIn: (account: string, password = samplePassword) =>
       run('user/login', { account, password, province: '福建版' }),

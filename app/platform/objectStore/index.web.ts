@@ -1,5 +1,6 @@
 import { localFiles } from '../localFiles';
 import { readBlob } from '../shared/readBlob';
+import { objectPath } from './objectPath';
 import type { ObjectStore } from './types';
 
 // Uploads path-style (PUT http://<endpoint>/<bucket>/<key>), signed with an HMAC of the access key secret.
@@ -43,7 +44,7 @@ export const objectStore = {
       client.accessKeySecret,
       ['PUT', type, updateDate, `/${bucket}/${objectKey}`].join('\n'),
     );
-    const response = await fetch(`http://${client.endpoint}/${bucket}/${encodeURI(objectKey)}`, {
+    const response = await fetch(`http://${client.endpoint}/${bucket}/${objectPath(objectKey)}`, {
       method: 'PUT',
       headers: {
         'Content-Type': type,
