@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { KitHost } from './components/KitHost';
 import { Router } from './navigation/Router';
+import { routeTable } from './routes';
 import { LocalDbGate } from './screens/LocalDbGate';
 import { getStore } from './store';
 
@@ -12,7 +13,7 @@ export function App() {
     <Provider store={getStore()}>
       <LocalDbGate>
         <View style={styles.root}>
-          <Router />
+          <Router table={routeTable} />
           <KitHost />
         </View>
       </LocalDbGate>

@@ -2,17 +2,22 @@ import { Alert } from '../../components/Alert';
 import { Toast } from '../../components/Toast';
 import { edition, isMultiEdition } from '../../config/edition';
 import { deviceId } from '../../platform/deviceId';
-import { unMount } from '../../push/unMount';
+import { push } from '../../platform/push';
 import { clearLocalRecords, saveRecords } from '../../records/recordStore';
 import type { EffectCommands, EffectFn, Model, PayloadAction } from '../../runtime/types';
 import { isSuccess, RequestFailure, type RequestResult } from '../../service/request';
+import {
+  getStoredLogin,
+  removeStoredLogin,
+  removeStoredPassword,
+  setStoredLogin,
+} from '../../session/loginStore';
+import type { UserInfo } from '../../session/UserInfo';
 import { Storage } from '../../utils/storage';
 import { failureText } from './failureText';
-import { getStoredLogin, removeStoredLogin, removeStoredPassword, setStoredLogin } from './loginStore';
 import { chooseMenu } from './menus';
 import { jsonModifyPassWord, login } from './service';
 import { handBackUnfinishedWork, setAsideUnfinishedWork } from './setAside';
-import type { UserInfo } from './UserInfo';
 
 export type MainTab = 'manage' | 'newHome';
 
@@ -106,7 +111,7 @@ export const userModel: Model<UserState> = {
     *logout(_action, { call, put }) {
       yield put({ type: 'updateState', payload: { info: null } });
       const stored: UserInfo | null = yield call(getStoredLogin);
-      void unMount(stored?.account).catch(() => undefined);
+      void push.unMount(stored?.account).catch(() => undefined);
       if (stored?.account) yield call(setAsideUnfinishedWork, stored.account);
       yield call(Storage.clear);
       yield call(removeStoredPassword);
