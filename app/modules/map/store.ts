@@ -49,3 +49,16 @@ export function savePoints(entries: RoadPoints[]): Promise<void> {
     for (const { id, points } of entries) tx.create('Road', Road.obj2Record({ id, points }), true);
   });
 }
+
+// One stored road as a screen object, or nothing when the phone does not hold it.
+export async function getRoad(id: string | null | undefined): Promise<Road | undefined> {
+  if (!id) return undefined;
+  const [record] = await getRoadRecords({ id });
+  return record ? toRoads([record])[0] : undefined;
+}
+
+// Every stored road with a number, by number as text, without its points (the lists never draw them).
+export async function getNumberedRoads(): Promise<Road[]> {
+  const records = await roads().sorted('number').all();
+  return toRoads(records.filter((record) => record.number).map((record) => ({ ...record, points: null })));
+}
