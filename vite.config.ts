@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { rosterSetCheck } from './web/rosterSetCheck.ts';
@@ -6,6 +7,9 @@ import { svgTouchableShim } from './web/svgTouchableShim.ts';
 // EDITION picks the build: provincial (default) or multi. Deployment settings come in as KS_* variables,
 // each read by its name in app/config/settings.ts.
 const edition = process.env.EDITION === 'multi' ? 'multi' : 'provincial';
+
+// `#/` names a file by its path under app/.
+const appDir = fileURLToPath(new URL('./app/', import.meta.url));
 
 const webExtensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'];
 
@@ -20,6 +24,7 @@ export default defineConfig({
   define: sharedDefine(edition),
   resolve: {
     alias: [
+      { find: /^#\//, replacement: appDir },
       { find: /^react-native$/, replacement: 'react-native-web' },
       // The package's main entry is its CommonJS native build; the web build is an ES module.
       { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/ReactNativeSVG.web.js' },
@@ -34,7 +39,11 @@ export default defineConfig({
   // Development pre-bundling resolves like the production build: web modules first, with the svg shim.
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [svgTouchableShim()] },
+    // SQLite finds its WebAssembly beside its own module, which pre-bundling would move.
+    exclude: ['@sqlite.org/sqlite-wasm'],
   },
+  // The database worker imports SQLite as a module.
+  worker: { format: 'es' },
   build: {
     outDir: `../dist/${edition}`,
     emptyOutDir: true,

@@ -1,6 +1,6 @@
 import { startTestService } from '../../devservice/testing';
-import type { TestService } from '../modules/user/testLogin';
 import { localFiles } from '../platform/localFiles';
+import type { TestService } from '../session/testing/testLogin';
 
 let service: TestService;
 let upload: typeof import('./upload');

@@ -5,7 +5,7 @@ import type { WireObject } from '../../records/types';
 import { convertAnswer } from '../../service/convertAnswer';
 import { postAction } from '../../service/postAction';
 import { isSuccess, type RequestResult } from '../../service/request';
-import { checkUser } from '../user/checkUser';
+import { checkUser } from '../../session/checkUser';
 
 export interface PatrolQuery {
   pageSize?: number;

@@ -3,17 +3,21 @@ import { samplePassword } from '../../../devservice/county';
 import type { ActionContext, Envelope } from '../../../devservice/types';
 import { Alert } from '../../components/Alert';
 import { keyValueStore } from '../../platform/kv';
+import { push } from '../../platform/push';
 import { secureStore } from '../../platform/secureStore';
-import { unMount } from '../../push/unMount';
-import { queryType } from '../../service/common';
+import { queryType } from '../../session/dictionaries';
+import { getStoredLogin, LOGIN_KEY } from '../../session/loginStore';
+import { standInForFile } from '../../session/testing/testLogin';
 import { Storage } from '../../utils/storage';
-import { getStoredLogin, LOGIN_KEY } from './loginStore';
 import { type MenuBranch, menuItems } from './menus';
 import { STORAGE_UNUSABLE } from './model';
-import { standInForFile } from './testLogin';
-import { userStoreForEach } from './testUserStore';
+import { userStoreForEach } from './testing/userStore';
 
-vi.mock('../../push/unMount', () => ({ unMount: vi.fn(async () => undefined) }));
+vi.mock('../../platform/push', () => ({
+  push: { mount: vi.fn(async () => undefined), unMount: vi.fn(async () => undefined) },
+}));
+
+const { unMount } = push;
 
 let alert: ReturnType<typeof vi.spyOn>;
 

@@ -1,19 +1,24 @@
 import { Alert } from '../../components/Alert';
 import { Toast } from '../../components/Toast';
 import { edition, isMultiEdition } from '../../config/edition';
-import { clearLocalRecords, saveRecords } from '../../db/recordStore';
 import { NavigationActions } from '../../navigation/actions';
 import type { NavigationRoute, NavigationState } from '../../navigation/types';
 import { deviceId } from '../../platform/deviceId';
-import { unMount } from '../../push/unMount';
+import { push } from '../../platform/push';
+import { clearLocalRecords, saveRecords } from '../../records/recordStore';
 import type { EffectCommands, EffectFn, Model, PayloadAction } from '../../runtime/types';
 import { isSuccess, RequestFailure, type RequestResult } from '../../service/request';
+import {
+  getStoredLogin,
+  removeStoredLogin,
+  removeStoredPassword,
+  setStoredLogin,
+} from '../../session/loginStore';
+import type { UserInfo } from '../../session/UserInfo';
 import { Storage } from '../../utils/storage';
 import { failureText } from './failureText';
-import { getStoredLogin, removeStoredLogin, removeStoredPassword, setStoredLogin } from './loginStore';
 import { chooseMenu } from './menus';
 import { jsonModifyPassWord, login } from './service';
-import type { UserInfo } from './UserInfo';
 import { handBackUnfinishedWork, setAsideUnfinishedWork } from './unfinishedWork';
 
 export type MainTab = 'manage' | 'newHome';
@@ -108,7 +113,7 @@ export const userModel: Model<UserState> = {
     *logout(_action, { call, put, select }) {
       yield put({ type: 'updateState', payload: { info: null } });
       const stored: UserInfo | null = yield call(getStoredLogin);
-      void unMount(stored?.account).catch(() => undefined);
+      void push.unMount(stored?.account).catch(() => undefined);
       yield call(setAsideUnfinishedWork, stored?.account ?? undefined);
       yield call(Storage.clear);
       yield call(removeStoredPassword);

@@ -1,5 +1,5 @@
 import { keyValueStore, setAsideStore } from '../../platform/kv';
-import { LOGIN_KEY } from './loginStore';
+import { LOGIN_KEY } from '../../session/loginStore';
 
 // Unfinished work (the patrol being recorded, a road correction, task drafts) belongs to the account that
 // made it: each entry carries its `account`. While that account is signed in its work lives in the

@@ -1,7 +1,7 @@
 import { localFiles } from '../localFiles';
 import { readBlob } from '../shared/readBlob';
 import { objectPath } from './objectPath';
-import type { ObjectStore } from './types';
+import type { ObjectStorePort } from './types';
 
 // Uploads path-style (PUT http://<endpoint>/<bucket>/<key>), signed with an HMAC of the access key secret.
 interface Client {
@@ -56,4 +56,4 @@ export const objectStore = {
     if (logging) console.info(`object store: PUT ${bucket}/${objectKey} ${response.status}`);
     if (!response.ok) throw new Error(`上传失败: ${response.status}`);
   },
-} satisfies ObjectStore;
+} satisfies ObjectStorePort;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { REWRITE_MS, trackModule } from './';
 import { fixStore } from './fixStore';
-import { REWRITE_MS, trackModule } from './index.web';
 import { routeSource } from './sources';
 import { type FixSource, HISTORY_TRACK_EVENT, type TrackAnswer, type TrackPoint } from './types';
 

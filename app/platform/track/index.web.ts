@@ -7,8 +7,8 @@ import {
   HISTORY_TRACK_EVENT,
   type TrackAnswer,
   type TrackListener,
-  type TrackModule,
   type TrackPoint,
+  type TrackPort,
 } from './types';
 
 export const TRACK_NOT_READY = '轨迹服务未初始化';
@@ -164,4 +164,4 @@ export const trackModule = {
     unsaved = unsaved.filter(kept);
     await fixStore.prune(beforeMs, keep, owner);
   },
-} satisfies TrackModule;
+} satisfies TrackPort;
