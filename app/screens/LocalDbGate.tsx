@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { theme } from '../components/theme';
+import { LOCAL_DB_BLOCKED, localDb } from '../db/localDb';
 import { splash } from '../platform/splash';
-import { LOCAL_DB_BLOCKED, localDb } from './localDb';
 
 type Hold = 'asking' | 'held' | 'blocked';
 

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 // Web Locks have no form in jsdom: each test says whether this tab gets the lock.
 const lock = vi.hoisted(() => ({ free: false }));
-vi.mock('./persistence/webLock', () => ({ webLock: { acquire: async () => lock.free } }));
+vi.mock('../db/persistence/webLock', () => ({ webLock: { acquire: async () => lock.free } }));
 
 const started = vi.fn();
 
@@ -16,7 +16,7 @@ async function gateOnce(free: boolean) {
   lock.free = free;
   vi.resetModules();
   const { LocalDbGate: Gate } = await import('./LocalDbGate');
-  const { localDb } = await import('./localDb');
+  const { localDb } = await import('../db/localDb');
   started.mockClear();
   render(
     <Gate>
