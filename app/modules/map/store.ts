@@ -1,5 +1,5 @@
-import { localDb } from '../../db/localDb';
 import type { StoredRecord, Where, WriteTransaction } from '../../db/types';
+import { localDb } from '../../records/localDb';
 import { Road } from '../../records/Road';
 import type { RoadPoints } from './service';
 
@@ -48,4 +48,17 @@ export function savePoints(entries: RoadPoints[]): Promise<void> {
   return localDb.write((tx) => {
     for (const { id, points } of entries) tx.create('Road', Road.obj2Record({ id, points }), true);
   });
+}
+
+// One stored road as a screen object, or nothing when the phone does not hold it.
+export async function getRoad(id: string | null | undefined): Promise<Road | undefined> {
+  if (!id) return undefined;
+  const [record] = await getRoadRecords({ id });
+  return record ? toRoads([record])[0] : undefined;
+}
+
+// Every stored road with a number, by number as text, without its points (the lists never draw them).
+export async function getNumberedRoads(): Promise<Road[]> {
+  const records = await roads().sorted('number').all();
+  return toRoads(records.filter((record) => record.number).map((record) => ({ ...record, points: null })));
 }
