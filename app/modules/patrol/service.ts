@@ -1,11 +1,10 @@
 // The patrol service: lists and single patrols, uploads of patrols and road-section corrections.
 
 import { Patrol } from '../../records/Patrol';
-import type { WireObject } from '../../records/types';
-import { convertAnswer } from '../../service/convertAnswer';
+import { convertAnswer, convertList } from '../../service/convertAnswer';
 import { postAction } from '../../service/postAction';
 import { isSuccess, type RequestResult } from '../../service/request';
-import { checkUser } from '../../session/checkUser';
+import { signedIn } from '../../session/signedIn';
 
 export interface PatrolQuery {
   pageSize?: number;
@@ -13,27 +12,25 @@ export interface PatrolQuery {
   denddate?: string;
 }
 
-const toPatrols = (content: WireObject[]) =>
-  (Array.isArray(content) ? (Patrol.serviceToObjMulti(content) ?? []) : []) as Patrol[];
-
 function definedOnly(body: Record<string, unknown>) {
   return Object.fromEntries(
     Object.entries(body).filter(([, value]) => value !== undefined && value !== null),
   );
 }
 
-export async function query({ pageSize, dbegindate, denddate }: PatrolQuery = {}) {
-  const user = await checkUser();
-  if (!user) return undefined;
-  const body = definedOnly({ token: user.token, denddate, dbegindate, pageSize });
-  return convertAnswer(await postAction<WireObject[]>('jsonGetGlPatrol1', body), toPatrols);
+export function query({ pageSize, dbegindate, denddate }: PatrolQuery = {}) {
+  return signedIn(async (login) => {
+    const body = definedOnly({ token: login.token, denddate, dbegindate, pageSize });
+    return convertList(await postAction('jsonGetGlPatrol1', body), Patrol);
+  });
 }
 
-export async function queryById({ id }: { id: string }) {
-  const user = await checkUser();
-  if (!user) return undefined;
-  const result = await postAction<WireObject[]>('jsonGetGlPatrolByKeyno', { token: user.token, keyno: id });
-  return convertAnswer(result, (content) => toPatrols(content)[0]);
+export function queryById({ id }: { id: string }) {
+  return signedIn(async (login) => {
+    const body = { token: login.token, keyno: id };
+    const result = await postAction('jsonGetGlPatrolByKeyno', body);
+    return convertAnswer(convertList(result, Patrol), (patrols) => patrols[0]);
+  });
 }
 
 // The upload record: a patrol whose segments are themselves patrols, complete or not.
@@ -49,11 +46,11 @@ function withKey(result: RequestResult): UploadAnswer {
   return { ...result, id: typeof keyno === 'string' ? keyno : undefined };
 }
 
-async function upload(action: string, record: UploadRecord) {
-  const user = await checkUser();
-  if (!user) return undefined;
-  const body = { token: user.token, content: Patrol.objToService(record as Partial<Patrol>) };
-  return withKey(await postAction(action, body));
+function upload(action: string, record: UploadRecord) {
+  return signedIn(async (login) => {
+    const body = { token: login.token, content: Patrol.objToService(record as Partial<Patrol>) };
+    return withKey(await postAction(action, body));
+  });
 }
 
 // A patrol that belongs to a road line.

@@ -1,10 +1,14 @@
 import type { LatLng } from '#/platform/map/types';
-import { checkUser } from '#/session/checkUser';
 import { MapComponent } from '../../map/screens/MapComponent';
 import type { MapScreenState } from '../../map/screens/types';
 import { type RecorderHost, TrackRecorder } from '../track/TrackRecorder';
 import { TraceService } from '../track/traceService';
 import { emptyTrace, type Trace, type TrackState } from '../track/types';
+
+// The signed-in account, which the track module gathers and answers for.
+export interface TrackPageProps {
+  account?: string | null;
+}
 
 export interface TrackPageState extends MapScreenState, TrackState {
   center?: LatLng | null;
@@ -17,28 +21,24 @@ export const initialTrackState = (): TrackState => ({
 });
 
 // The base of the screens that record or show tracks: the recording state, its start and stop and the poll.
-export class TrackMapPage<P = object, S extends TrackPageState = TrackPageState> extends MapComponent<P, S> {
+export class TrackMapPage<
+  P extends TrackPageProps = TrackPageProps,
+  S extends TrackPageState = TrackPageState,
+> extends MapComponent<P, S> {
   override logPrefix = 'TrackMapPage';
   override state = { ...initialTrackState() } as S;
   protected readonly recorder = new TrackRecorder(this.recorderHost());
   // Once closed the screen records nothing more, whatever answer is still under way.
   protected closed = false;
-  // The module is bound to the account before anything is gathered.
-  protected bound: Promise<void> = Promise.resolve();
-  // The signed-in account the screen records for, once bound.
+  // The account the screen records for: the one signed in when it opened, also after a sign-out.
   protected account: string | undefined;
 
   override componentDidMount(): void {
     super.componentDidMount();
     // The module gathers and answers for the signed-in account only.
-    this.bound = checkUser().then(
-      (user) => {
-        if (!user?.account || this.closed) return;
-        this.account = user.account;
-        TraceService.init(user.account);
-      },
-      () => undefined,
-    );
+    const { account } = this.props;
+    this.account = account ?? undefined;
+    if (account) TraceService.init(account);
   }
 
   // Screens without closing steps of their own release the module.
@@ -48,7 +48,6 @@ export class TrackMapPage<P = object, S extends TrackPageState = TrackPageState>
   }
 
   async startRecording(): Promise<void> {
-    await this.bound;
     await this.recorder.startRecording();
   }
 
@@ -57,7 +56,7 @@ export class TrackMapPage<P = object, S extends TrackPageState = TrackPageState>
   }
 
   startService(): void {
-    void this.bound.then(() => this.recorder.startService());
+    this.recorder.startService();
   }
 
   stopService(): void {
@@ -71,7 +70,6 @@ export class TrackMapPage<P = object, S extends TrackPageState = TrackPageState>
 
   // A segment restored from storage, with what the module gathered after its last poll.
   async withLaterFixes(trace: Trace): Promise<Trace> {
-    await this.bound;
     return this.recorder.withLaterFixes(trace);
   }
 
