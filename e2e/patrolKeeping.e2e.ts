@@ -33,6 +33,8 @@ async function forcedOut(page: Page, fault: string, message: string) {
   await page.waitForTimeout(500);
   await page.context().setOffline(false);
   await page.getByText(message).first().waitFor();
+  // The sign-out ends on the public home.
+  await page.getByTestId('public-home').waitFor();
   await control('fault', { fault: null });
 }
 
