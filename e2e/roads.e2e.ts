@@ -83,6 +83,8 @@ describe('road screens', () => {
 
     await form.getByTestId('type-row').click();
     const types = screenOf(page, 'FacilityTypeList');
+    await types.getByText('警告标志').waitFor();
+    await settle(page);
     await types.getByText('警告标志').click();
     await types.getByText('急弯路').click();
     await form.getByTestId('type-row').getByText('急弯路').waitFor();
@@ -90,7 +92,7 @@ describe('road screens', () => {
     await addPhoto(page, form);
     await form.getByText('提交').click();
     await dialog(page).getByText('是否提交路标?').waitFor();
-    await dialog(page).getByText('确认').click();
+    await dialog(page).getByRole('button', { name: '确认', exact: true }).click();
 
     const row = list.getByText('村口急弯(急弯路)');
     await row.waitFor();
@@ -100,9 +102,13 @@ describe('road screens', () => {
       sname: '村口急弯',
       imgurl: expect.stringMatching(/^http:\/\//),
     });
-    const stored = await fetch(String(sent.imgurl));
+    // The store's host is a name under localhost, which the browser resolves.
+    const stored = await page.evaluate(async (url) => {
+      const response = await fetch(url);
+      return { status: response.status, size: (await response.blob()).size };
+    }, String(sent.imgurl));
     expect(stored.status).toBe(200);
-    expect((await stored.arrayBuffer()).byteLength).toBeGreaterThan(1000);
+    expect(stored.size).toBeGreaterThan(1000);
 
     await settle(page);
     await row.click();
@@ -118,7 +124,7 @@ describe('road screens', () => {
     await viewer.waitFor({ state: 'detached' });
     await shown.getByText('删除').click();
     await dialog(page).getByText('您确认要删除当前路标？').waitFor();
-    await dialog(page).getByText('确认').click();
+    await dialog(page).getByRole('button', { name: '确认', exact: true }).click();
     await row.waitFor({ state: 'detached' });
     expect((await received('jsonDeleteFacilities')).length).toBe(1);
   });
@@ -166,7 +172,7 @@ describe('road screens', () => {
     await addPhoto(page, form);
     await form.getByText('更新').click();
     await dialog(page).getByText('是否提交了桥梁修改?').waitFor();
-    await dialog(page).getByText('确认').click();
+    await dialog(page).getByRole('button', { name: '确认', exact: true }).click();
     await form.waitFor({ state: 'detached' });
     const [sent] = await received('jsonCommitBridge');
     expect(sent.imgurl).toMatch(/^http:\/\//);
