@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Alert, type AlertButton } from '#/components/Alert';
 import { Toast } from '#/components/Toast';
-import { clearLocalRecords } from '#/db';
 import { NavigationActions } from '#/navigation/actions';
 import { routerModel } from '#/navigation/routerModel';
 import { positionService } from '#/platform/position';
+import { clearLocalRecords } from '#/records/recordStore';
 import { createRuntime, extendModel } from '#/runtime';
 import { standInForFile, storeSampleLogin } from '#/session/testing/testLogin';
 import { Storage } from '#/utils/storage';
@@ -120,7 +120,7 @@ beforeEach(async () => {
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
   });
   await clearLocalRecords();
-  await storeSampleLogin(standIn.service);
+  const login = await storeSampleLogin(standIn.service);
   positionService.setSimulatedPosition({ ...at(0), address: '青溪县' });
   track.fake.forget();
   store = createRuntime({
@@ -129,6 +129,7 @@ beforeEach(async () => {
       routerModel,
       extendModel({ namespace: 'map', state: { myRoadList: roads } }),
       extendModel({ namespace: 'question', state: {} }),
+      extendModel({ namespace: 'user', state: { info: login } }),
     ],
   });
   store.dispatch(NavigationActions.navigate({ routeName: 'PatrolMap', key: 'PM' }));
