@@ -85,6 +85,8 @@ export class ObjectMapScreen extends ObjectMapBase<ObjectMapProps, State> {
     const lists: (keyof Lists)[] = ['facilityList', 'bridgeList', 'unHandleList'];
     if (lists.some((key) => changed(previous[key], this.props[key]))) void this.renderMarkers();
     if (roadsChanged(previous.roadListInArea, this.props.roadListInArea)) void this.renderLines();
+    // Opened before the areas were loaded, the map looks for its township once they are.
+    if (!previous.areaList && this.props.areaList && !this.state.areaCode) void this.refreshMap();
   }
 
   private async open(): Promise<void> {
