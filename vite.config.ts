@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import packageJson from './package.json' with { type: 'json' };
 import { svgTouchableShim } from './web/svgTouchableShim.ts';
 
 // EDITION picks the build: provincial (default) or multi. Deployment settings come in as KS_* variables.
@@ -7,7 +8,10 @@ const edition = process.env.EDITION === 'multi' ? 'multi' : 'provincial';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'];
 
-const sharedDefine = (name: string) => ({ __EDITION__: JSON.stringify(name) });
+const sharedDefine = (name: string) => ({
+  __EDITION__: JSON.stringify(name),
+  __APP_VERSION__: JSON.stringify(packageJson.version),
+});
 
 export default defineConfig({
   root: 'web',

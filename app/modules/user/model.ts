@@ -29,6 +29,13 @@ export interface LoginPayload {
   province?: string;
 }
 
+export interface PasswordChange {
+  // The new password scrambled, as sent.
+  newpass: string;
+  // The new password as typed; kept on the phone only.
+  password?: string;
+}
+
 const incompleteLogin = '登录失败: 服务返回的登录信息不完整';
 
 export const userModel: Model<UserState> = {
@@ -69,8 +76,19 @@ export const userModel: Model<UserState> = {
       yield put({ type: 'updateState', payload: { mmmtab: 'manage' } });
     },
 
-    *jsonModifyPassWord({ payload }: PayloadAction<{ newpass: string }>, { call }) {
-      if (payload) yield call(jsonModifyPassWord, payload);
+    // Sends only the scrambled form; once the service took it, the typed one replaces the kept password,
+    // which renewal and the report pages read.
+    *jsonModifyPassWord({ payload }: PayloadAction<PasswordChange>, { call, put, select }) {
+      if (!payload) return;
+      const result: RequestResult<unknown> | undefined = yield call(jsonModifyPassWord, {
+        newpass: payload.newpass,
+      });
+      if (!result || !isSuccess(result) || !payload.password) return;
+      const stored: UserInfo | null = yield call(getStoredLogin);
+      if (stored) yield call(setStoredLogin, { ...stored, password: payload.password });
+      const info: UserInfo | null = yield select((state: { user: UserState }) => state.user.info);
+      if (info)
+        yield put({ type: 'updateState', payload: { info: { ...info, password: payload.password } } });
     },
 
     *logout(_action, { call, put }) {

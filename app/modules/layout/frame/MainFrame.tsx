@@ -8,6 +8,7 @@ import type { RootState } from '../../../models';
 import { BaseComponent } from '../../map/base/BaseComponent';
 import { ScreenContainer } from '../../map/base/ScreenContainer';
 import type { BaseScreenState } from '../../map/base/types';
+import { UserCenter } from '../../user/screens/UserCenter';
 import type { UserInfo } from '../../user/UserInfo';
 import { PublicHome } from '../home/PublicHome';
 import { LoginPage } from '../login/LoginPage';
@@ -19,12 +20,12 @@ import { TabBar } from './TabBar';
 import { type TabScreen, tabScreen } from './tabContent';
 import { initialRender, type TabKey, tabsOf } from './tabs';
 
-// The user centre and the convenience page are not part of this app yet; their tabs stay empty.
+// The convenience page is not part of this app yet; its tab stays empty.
 const screens: Record<TabScreen, ComponentType | null> = {
   publicHome: PublicHome,
   managerHome: ManagerHome,
   login: LoginPage,
-  userCenter: null,
+  userCenter: UserCenter,
   convenience: null,
 };
 

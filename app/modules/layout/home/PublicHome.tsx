@@ -10,6 +10,7 @@ import { checkPermission } from '../../../platform/permissions';
 import { TempComponent } from '../../map/base/TempComponent';
 import type { BaseScreenState } from '../../map/base/types';
 import { MapView } from '../../map/MapView';
+import { UserCenter } from '../../user/screens/UserCenter';
 import type { UserInfo } from '../../user/UserInfo';
 import { LoginPage } from '../login/LoginPage';
 import { openRoute } from '../openRoute';
@@ -285,8 +286,7 @@ class PublicHomeScreen extends TempComponent<HomeProps, HomeState> {
         </ScrollView>
         {this.renderPopup()}
         <HomeDrawer open={this.state.drawerOpen} onClose={() => this.setState({ drawerOpen: false })}>
-          {/* The user centre is not part of the app yet; signed out, the drawer holds the login form. */}
-          {this.props.info ? null : <LoginPage />}
+          {this.props.info ? <UserCenter /> : <LoginPage />}
         </HomeDrawer>
       </View>
     );
