@@ -1,3 +1,7 @@
-// Ends the push registration of the signed-out account. The browser has no push service, so there
-// is no registration to end; a host with one plugs its unregistration in here.
-export async function unMount(_account?: string | null): Promise<void> {}
+import { pushModule } from '../platform/push';
+
+// Ends push delivery to the device and, given the signed-out account, unbinds it.
+export async function unMount(account?: string | null): Promise<void> {
+  pushModule.unregisterPush();
+  if (account) pushModule.unregisterAccount(account);
+}

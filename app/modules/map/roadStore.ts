@@ -49,3 +49,9 @@ export function savePoints(entries: RoadPoints[]): Promise<void> {
     for (const { id, points } of entries) tx.create('Road', Road.obj2Record({ id, points }), true);
   });
 }
+
+// The stored road with this primary key, if any.
+export async function getRoad(id: string): Promise<Road | null> {
+  const [record] = await roads().filtered({ id }).limit(1).all();
+  return record ? toRoads([record])[0] : null;
+}

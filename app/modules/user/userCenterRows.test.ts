@@ -32,7 +32,12 @@ describe('user centre rows', () => {
   });
 
   it('heads the first list with the version and indents the rows with no-break spaces', () => {
-    const [account, records] = userCenterLists({ name: '李四', role: '乡村道专管员' }, null, 'multi', '2.3.1');
+    const [account, records] = userCenterLists(
+      { name: '李四', role: '乡村道专管员' },
+      null,
+      'multi',
+      '2.3.1',
+    );
     expect(account.header).toBe('版本2.3.1');
     expect(account.rows[1].text).toBe('\u00a0\u00a0修改密码');
     expect(records.rows[0]).toEqual({
