@@ -63,7 +63,7 @@ export function createPushModule(baseUrl: string, openStream: OpenStream = openE
     enableDebug(on) {
       debug = on && import.meta.env.DEV;
     },
-    registerPushAndBindAccount(account, token) {
+    registerPushAndBindAccount(account: string, token?: string | null) {
       stop();
       const url = new URL(baseUrl);
       url.searchParams.set('account', account);
