@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import packageJson from './package.json' with { type: 'json' };
+import { rosterSetCheck } from './web/rosterSetCheck.ts';
 import { svgTouchableShim } from './web/svgTouchableShim.ts';
 
 // EDITION picks the build: provincial (default) or multi. Deployment settings come in as KS_* variables.
@@ -18,7 +19,7 @@ export default defineConfig({
   envDir: '..',
   envPrefix: ['VITE_', 'KS_'],
   publicDir: 'public',
-  plugins: [react(), svgTouchableShim()],
+  plugins: [react(), svgTouchableShim(), rosterSetCheck()],
   define: sharedDefine(edition),
   resolve: {
     alias: [

@@ -4,6 +4,7 @@ import { models } from '../models';
 import { positionService } from '../platform/position';
 import { createRuntime } from '../runtime/createRuntime';
 import { createAction } from '../utils/createAction';
+import { NavigationActions } from './actions';
 import { addBackHandler } from './backHandlers';
 import { globalDispatch, setGlobalDispatch } from './globalDispatch';
 import { Router } from './Router';
@@ -44,9 +45,9 @@ describe('Router', () => {
     expect(screen.getByTestId('tab-newHome')).toBeTruthy();
 
     act(() => {
-      store.dispatch(createAction('user/navigation')({ routeName: 'RoadList' }));
+      store.dispatch(createAction('user/navigation')({ routeName: 'PatrolList' }));
     });
-    expect(screen.getByTestId('route-RoadList')).toBeTruthy();
+    expect(screen.getByTestId('route-PatrolList')).toBeTruthy();
     // Once the new screen is up, the one beneath is taken out of view.
     await settle();
     expect(getComputedStyle(screen.getByTestId('route-Main')).display).toBe('none');
@@ -54,11 +55,30 @@ describe('Router', () => {
     pressEscape();
     expect(store.getState().router.routes).toHaveLength(1);
     await settle();
-    expect(screen.queryByTestId('route-RoadList')).toBeNull();
+    expect(screen.queryByTestId('route-PatrolList')).toBeNull();
     expect(getComputedStyle(screen.getByTestId('route-Main')).display).not.toBe('none');
 
     pressEscape();
     expect(store.getState().router.routes).toHaveLength(1);
+    unmount();
+  });
+
+  it('refuses a route that has no screen, and the next tap is not held back', () => {
+    const { store, unmount } = drawApp();
+    const before = store.getState().router;
+    act(() => {
+      store.dispatch(NavigationActions.navigate({ routeName: 'NoSuchScreen' }));
+      store.dispatch(NavigationActions.uri('ksapp://NoSuchScreen?id=1'));
+      store.dispatch(createAction('user/navigation')({ routeName: 'NoSuchScreen' }));
+    });
+    expect(store.getState().router).toBe(before);
+    act(() => {
+      store.dispatch(NavigationActions.navigate({ routeName: 'PatrolList' }));
+    });
+    expect(store.getState().router.routes.map((route: { routeName: string }) => route.routeName)).toEqual([
+      'Main',
+      'PatrolList',
+    ]);
     unmount();
   });
 

@@ -1,6 +1,7 @@
 import type { Model, PayloadAction } from '../runtime/types';
 import { NavigationActionType, type NavigatorAction, navigatorActionTypes } from './actions';
 import { routerReducer } from './routerReducer';
+import { hasScreen } from './screenNames';
 import type { NavigationState } from './types';
 
 // After each navigate the router takes nothing for this long; taps in between are dropped.
@@ -11,7 +12,7 @@ export const routerModel: Model<NavigationState> = {
   state: routerReducer(),
   reducers: {
     apply: (state, { payload }: PayloadAction<NavigatorAction>) =>
-      payload ? routerReducer(state, payload) : state,
+      payload ? routerReducer(state, payload, hasScreen) : state,
   },
   effects: {
     watch: [
@@ -19,7 +20,10 @@ export const routerModel: Model<NavigationState> = {
         while (true) {
           const action: NavigatorAction = yield take(navigatorActionTypes);
           yield put({ type: 'apply', payload: action });
-          if (action.type === NavigationActionType.navigate) yield delay(NAVIGATION_PAUSE_MS);
+          // A refused route opened nothing, so the next tap need not wait.
+          if (action.type === NavigationActionType.navigate && hasScreen(action.routeName)) {
+            yield delay(NAVIGATION_PAUSE_MS);
+          }
         }
       },
       { type: 'watcher' },

@@ -20,9 +20,11 @@ function withParams<R extends NavigationRoute>(route: R, params?: Record<string,
   return params ? { ...route, params: { ...route.params, ...params } } : route;
 }
 
+type ScreenCheck = (routeName: string) => boolean;
+
 // A keyed route still on the stack is returned to; anything else opens a new screen on top.
-function navigate(state: NavigationState, action: NavigateAction): NavigationState {
-  if (!action.routeName) return state;
+function navigate(state: NavigationState, action: NavigateAction, canDraw: ScreenCheck): NavigationState {
+  if (!action.routeName || !canDraw(action.routeName)) return state;
   const found = action.key ? state.routes.findIndex((route) => route.key === action.key) : -1;
   if (found !== -1) {
     if (found === state.index && !action.params) return state;
@@ -56,8 +58,9 @@ function back(state: NavigationState, action: BackAction): NavigationState {
   return { index: state.index - 1, routes: state.routes.slice(0, state.index) };
 }
 
-function reset(state: NavigationState, action: ResetAction): NavigationState {
+function reset(state: NavigationState, action: ResetAction, canDraw: ScreenCheck): NavigationState {
   if (action.actions.length === 0 || action.index < 0 || action.index >= action.actions.length) return state;
+  if (!action.actions.every((each) => canDraw(each.routeName))) return state;
   const routes = action.actions.map(
     (each): NavigationRoute => ({
       key: each.key ?? generateRouteKey(),
@@ -84,36 +87,42 @@ function setParams(state: NavigationState, action: SetParamsAction): NavigationS
 }
 
 // "scheme://RouteName?a=1" opens RouteName with the query as parameters.
-function openUri(state: NavigationState, action: UriAction): NavigationState {
+function openUri(state: NavigationState, action: UriAction, canDraw: ScreenCheck): NavigationState {
   const [path = '', query = ''] = action.uri.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').split('?');
   const routeName = path.split('/').find((segment) => segment.length > 0);
   if (!routeName) return state;
   const params = Object.fromEntries(new URLSearchParams(query));
-  return navigate(state, {
-    type: NavigationActionType.navigate,
-    routeName: decodeURIComponent(routeName),
-    ...(Object.keys(params).length > 0 ? { params } : {}),
-  });
+  return navigate(
+    state,
+    {
+      type: NavigationActionType.navigate,
+      routeName: decodeURIComponent(routeName),
+      ...(Object.keys(params).length > 0 ? { params } : {}),
+    },
+    canDraw,
+  );
 }
 
 // The navigator's state transition; with neither argument it gives the stack holding only `Main`.
+// A route `canDraw` refuses is never put on the stack, so a tap towards a missing screen changes nothing.
 export function routerReducer(
   state?: NavigationState,
   action: NavigatorAction | { type: string } = { type: '' },
+  canDraw: ScreenCheck = () => true,
 ): NavigationState {
   const nav = action as NavigatorAction;
   if (!state) return initialState(nav.type === NavigationActionType.init ? nav.params : undefined);
   switch (nav.type) {
     case NavigationActionType.navigate:
-      return navigate(state, nav);
+      return navigate(state, nav, canDraw);
     case NavigationActionType.back:
       return back(state, nav);
     case NavigationActionType.reset:
-      return reset(state, nav);
+      return reset(state, nav, canDraw);
     case NavigationActionType.setParams:
       return setParams(state, nav);
     case NavigationActionType.uri:
-      return openUri(state, nav);
+      return openUri(state, nav, canDraw);
     default:
       return state;
   }

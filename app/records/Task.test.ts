@@ -85,11 +85,11 @@ describe('Task', () => {
     expect(replaced.detail).toEqual([]);
   });
 
-  it('lets the later of two fields sharing a wire name supply it', () => {
-    expect(Task.objToService({ rectifyRemark: '说明', rectifyUserAccount: 'zhang' }).sfixremark).toBe(
-      'zhang',
-    );
-    expect(Task.objToService({ rectifyRemark: '说明' }).sfixremark).toBe('说明');
+  it('sends back an edited rectification remark, whatever the responsible account holds', () => {
+    const read = Task.serviceToObj(task);
+    const sent = Task.objToService({ ...read, rectifyRemark: '五日内整改', rectifyUserAccount: 'zhang' });
+    expect(sent.sfixremark).toBe('五日内整改');
+    expect(Object.values(sent)).not.toContain('zhang');
   });
 
   it('sends dates in their two forms', () => {

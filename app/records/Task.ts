@@ -57,8 +57,8 @@ export class Task extends BaseRecord {
       },
       rectifyDate: wireDate('dfixlimitdate', dateToJson, '整改期限'),
       rectifyRemark: optionalText('sfixremark', '整改说明'),
-      // Shares the wire field of the rectification remark; declared after it, so it wins when both are set.
-      rectifyUserAccount: optionalText('sfixremark', '整改责任人'),
+      // Kept on the phone only: the service has no field for it, and the remark's field is the remark's.
+      rectifyUserAccount: optionalText(undefined, '整改责任人'),
       rectifyUserPhone: optionalText('sfixlimitphone', '整改责任人联系电话'),
       recheckDate: wireDate('dcheckdate2', dateToJson, '复查日期'),
       recheckResult: optionalText('scheckresult2', '复查结果'),

@@ -20,13 +20,27 @@ describe('stringToDate', () => {
     ['2019-03-01T10:20:30', local(2019, 3, 1, 10, 20, 30)],
     ['2019-03-01 10:20:30.0', local(2019, 3, 1, 10, 20, 30)],
     ['2019-03-01T02:20:30.000Z', new Date(Date.UTC(2019, 2, 1, 2, 20, 30))],
+    ['2019-03-01T10:20:30+08:00', new Date(Date.UTC(2019, 2, 1, 2, 20, 30))],
+    ['2024-02-29', local(2024, 2, 29)],
+    ['2019-3-1', local(2019, 3, 1)],
   ])('reads %s', (text, expected) => {
     expect(stringToDate(text)).toEqual(expected);
   });
 
-  it('gives the current moment for a text that is no date', () => {
+  it.each([
+    '明天',
+    '',
+    '2021-02-30',
+    '2021.13.01',
+    '2023-02-29',
+    '2019-03-01 24:00',
+    '2019-03-01 10:60',
+    '2019-03-01 10:20:61',
+    '2019-03-01T10:20+15:00',
+    '2019-03-01 10:20 早',
+  ])('gives the current moment for %j, which names no real date', (text) => {
     vi.useFakeTimers({ now: local(2024, 1, 2, 3, 4, 5) });
-    expect(stringToDate('明天')).toEqual(local(2024, 1, 2, 3, 4, 5));
+    expect(stringToDate(text)).toEqual(local(2024, 1, 2, 3, 4, 5));
     vi.useRealTimers();
   });
 });

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { MonentFormat } from '../utils/dates';
+import { parseDateText } from '../utils/parseDateText';
 
 // Value converters of the field declarations; services use them directly too.
 
@@ -42,12 +43,13 @@ export function boolToString(value: unknown): '1' | '0' | null {
   return null;
 }
 
-// "YYYY.MM.DD" dates only take dots in the date part; a dot after the time (".0" fractions) stays.
-const DOTTED_DATE = /^(\d{4})\.(\d{1,2})\.(\d{1,2})/;
-
-// Lenient: a text that is no date reads as now.
+// Lenient: a text that names no real date reads as now, and so does anything else that is no date.
 export function stringToDate(text: unknown): Date {
-  const source = typeof text === 'string' ? text.trim().replace(DOTTED_DATE, '$1-$2-$3') : text;
-  const parsed = dayjs(source as string | number | Date);
-  return parsed.isValid() ? parsed.toDate() : new Date();
+  const parsed =
+    typeof text === 'string'
+      ? parseDateText(text)
+      : text instanceof Date || typeof text === 'number'
+        ? new Date(text)
+        : null;
+  return parsed && !Number.isNaN(parsed.getTime()) ? parsed : new Date();
 }

@@ -130,6 +130,31 @@ describe('model runtime', () => {
   });
 });
 
+describe('a model that resets', () => {
+  it('goes back to its initial state and drops what its running effects would still put', async () => {
+    const { store } = storeOf([
+      extendModel({
+        namespace: 'm',
+        state: { list: null as string[] | null },
+        resetOn: 'other/end',
+        effects: {
+          *load(_action, { delay, put }) {
+            yield delay(100);
+            yield put({ type: 'updateState', payload: { list: ['late'] } });
+          },
+        },
+      }),
+    ]);
+    store.dispatch({ type: 'm/updateState', payload: { list: ['first'], extra: 1 } });
+    store.dispatch({ type: 'm/load' });
+    store.dispatch({ type: 'other/end' });
+    expect(store.getState().m).toEqual({ list: null });
+    await vi.advanceTimersByTimeAsync(200);
+    expect(store.getState().m).toEqual({ list: null });
+    expect(store.getState().loading.effects['m/load']).toBe(false);
+  });
+});
+
 describe('base model', () => {
   it.each([
     ['an empty payload', { a: 1, b: 2 }, {}, { a: 1, b: 2 }],

@@ -8,7 +8,7 @@ import {
   type Store,
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { all, call, fork, put, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, put, race, take, takeEvery, takeLatest } from 'redux-saga/effects';
 import { commandsFor } from './commands';
 import { createLoadingTracker, loadingReducer } from './loading';
 import { memberName } from './prefix';
@@ -25,6 +25,7 @@ export interface RuntimeOptions {
 
 function modelReducer(model: AnyModel): Reducer {
   return (state = model.state, action) => {
+    if (model.resetOn !== undefined && action.type === model.resetOn) return model.state;
     const name = memberName(model.namespace, (action as PayloadAction).type);
     const reducer = name === undefined ? undefined : model.reducers?.[name];
     return reducer ? reducer(state, action as PayloadAction) : state;
@@ -60,7 +61,8 @@ export function createRuntime({
   ) {
     yield put(tracker.started(model.namespace, type));
     try {
-      yield call(effect, action, commands);
+      const run = call(effect, action, commands);
+      yield model.resetOn === undefined ? run : race([run, take(model.resetOn)]);
     } catch (error) {
       onError(error);
     } finally {

@@ -34,6 +34,8 @@ export type ReducerFn<S> = (state: S, action: PayloadAction<any>) => S;
 export interface Model<S = Record<string, unknown>> {
   namespace: string;
   state: S;
+  // At this action the model is back to `state` and its effects still running are dropped, with their answers.
+  resetOn?: string;
   reducers?: Record<string, ReducerFn<S>>;
   effects?: Record<string, EffectEntry>;
 }

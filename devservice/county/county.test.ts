@@ -38,6 +38,15 @@ it('draws road sections as continuous winding paths near the county seat', () =>
   }
 });
 
+it('gives every road manager a section to report on patrol', () => {
+  for (const manager of county.staff.filter((member) => member.role === '乡村道专管员')) {
+    expect([
+      manager.account,
+      county.roads.some((road) => road.managerAccount === manager.account && road.needReport),
+    ]).toEqual([manager.account, true]);
+  }
+});
+
 it('puts kilometre stakes on their own sections', () => {
   for (const stake of county.stakes) {
     const road = roadByKey.get(stake.roadKey)!;

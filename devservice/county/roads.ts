@@ -45,6 +45,17 @@ function sectionCuts(random: Random, length: number): number[] {
   );
 }
 
+// Every road manager has at least one section to report, so each finds a line on his patrol sheet: one
+// without a county-road section gets his first section reported as well.
+function reportOnePerManager(roads: RoadSection[]): void {
+  const reporting = new Set(roads.filter((road) => road.needReport).map((road) => road.managerAccount));
+  for (const road of roads) {
+    if (reporting.has(road.managerAccount)) continue;
+    road.needReport = true;
+    reporting.add(road.managerAccount);
+  }
+}
+
 export function buildRoads(
   random: Random,
   county: Area,
@@ -111,5 +122,6 @@ export function buildRoads(
       pile = section.endPile;
     });
   }
+  reportOnePerManager(roads);
   return { lines, roads, stakes };
 }

@@ -1,4 +1,5 @@
 import type { Model } from '../../runtime/types';
+import { SIGN_OUT } from '../../utils/signOut';
 import { correctRoadEffect } from './effects/correctRoad';
 import { queryFacilityTypeEffect } from './effects/facilityTypes';
 import { queryLineEffect } from './effects/lines';
@@ -16,6 +17,7 @@ export { getTempCorrect, setTempCorrect } from './tempCorrect';
 export const mapModel: Model<MapState> = {
   namespace: 'map',
   state: initialMapState,
+  resetOn: SIGN_OUT,
   effects: {
     navigation: navigationEffect,
     refresh: refreshEffect,

@@ -2,7 +2,7 @@ import { Toast } from '../../components/Toast';
 import type { EffectCommands, EffectFn, Model, PayloadAction } from '../../runtime/types';
 import { queryType2 } from '../../service/common';
 import { isSuccess } from '../../service/request';
-import { resetOnSignOut } from '../../utils/resetOnSignOut';
+import { SIGN_OUT } from '../../utils/signOut';
 import { checkUser } from '../user/checkUser';
 import { isMessageKind, listKey, type MessageKind, unreadKey } from './kinds';
 import * as service from './service';
@@ -42,6 +42,7 @@ function* openDetail(current: Message, { put }: EffectCommands) {
 export const msgModel: Model<MsgState> = {
   namespace: 'msg',
   state: initialState,
+  resetOn: SIGN_OUT,
   effects: {
     *query({ payload }: PayloadAction<{ type?: unknown }>, commands) {
       yield* loadKind(payload?.type, commands);
@@ -89,7 +90,5 @@ export const msgModel: Model<MsgState> = {
         yield put({ type: 'updateState', payload: { feedbackLoading: false } });
       }
     },
-
-    signOut: resetOnSignOut('msg', initialState),
   },
 };

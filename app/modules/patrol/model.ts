@@ -6,6 +6,7 @@ import type { Model, PayloadAction } from '../../runtime/types';
 import { queryConf } from '../../service/common';
 import { isSuccess, type RequestResult } from '../../service/request';
 import { MonentFormat } from '../../utils/dates';
+import { SIGN_OUT } from '../../utils/signOut';
 import { buildPatrolRecord } from './buildPatrolRecord';
 import { deletePatrol, getLatestPatrols, getPatrolsCreatedBefore, storePatrols } from './patrolStore';
 import type { UploadRecord } from './service';
@@ -43,6 +44,7 @@ const update = (payload: Partial<PatrolState>) => ({ type: 'updateState', payloa
 export const patrolModel: Model<PatrolState> = {
   namespace: 'patrol',
   state: { list: null, over: false, current: null, areaConf: null },
+  resetOn: SIGN_OUT,
   effects: {
     *query({ payload }: PayloadAction<{ resetCache?: boolean }>, { call, put }) {
       yield put(update({ queryLoading: true }));

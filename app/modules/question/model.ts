@@ -5,7 +5,7 @@ import type { EffectCommands, Model, PayloadAction } from '../../runtime/types';
 import { queryType, queryType2 } from '../../service/common';
 import { isSuccess } from '../../service/request';
 import { isUploaded, uploadFile } from '../../service/upload';
-import { resetOnSignOut } from '../../utils/resetOnSignOut';
+import { SIGN_OUT } from '../../utils/signOut';
 import { checkUser } from '../user/checkUser';
 import { getUnHandleList, orderByStatus } from './listOrder';
 import { mediaObjectName } from './objectName';
@@ -56,6 +56,7 @@ function* uploadMedia(
 export const questionModel: Model<QuestionState> = {
   namespace: 'question',
   state: initialState,
+  resetOn: SIGN_OUT,
   effects: {
     *query({ payload }: PayloadAction<PageQuery>, commands) {
       const { call, put } = commands;
@@ -173,7 +174,5 @@ export const questionModel: Model<QuestionState> = {
         yield put({ type: 'updateState', payload: { feedbackLoading: false } });
       }
     },
-
-    signOut: resetOnSignOut('question', initialState),
   },
 };

@@ -1,7 +1,7 @@
 import type { Model, PayloadAction } from '../../runtime/types';
 import { isSuccess } from '../../service/request';
 import { listOf } from '../../utils/listOf';
-import { resetOnSignOut } from '../../utils/resetOnSignOut';
+import { SIGN_OUT } from '../../utils/signOut';
 import { buildRoster, indexAreas } from './roster';
 import * as service from './service';
 import type { StaffArea, StaffState, StaffUser } from './types';
@@ -17,6 +17,7 @@ const initialState: StaffState = {
 export const staffModel: Model<StaffState> = {
   namespace: 'staff',
   state: initialState,
+  resetOn: SIGN_OUT,
   effects: {
     // Only the latest load runs on: a start-up load and a reconnection load never mix their steps.
     query: [
@@ -43,7 +44,5 @@ export const staffModel: Model<StaffState> = {
       },
       { type: 'takeLatest' },
     ],
-
-    signOut: resetOnSignOut('staff', initialState),
   },
 };

@@ -1,0 +1,114 @@
+import { FlatList } from 'react-native';
+import { connect } from 'react-redux';
+import { EmptyItem } from '../../../components/EmptyItem';
+import { goBack } from '../../../components/goBack';
+import { LoadingView } from '../../../components/LoadingView';
+import { PageNavBar } from '../../../components/PageNavBar';
+import { SearchBar } from '../../../components/SearchBar';
+import type { Line } from '../../../records/Line';
+import { createAction } from '../../../utils/createAction';
+import { ListComponent } from '../base/ListComponent';
+import { ScreenContainer } from '../base/ScreenContainer';
+import type { ListScreenState } from '../base/types';
+import type { MapState } from '../state';
+import { LineListItem } from './LineListItem';
+import { textFilter } from './textFilter';
+
+export interface LineListParams {
+  callback?: (line: Line) => void;
+}
+
+interface LineListProps {
+  lineList?: Line[] | null;
+  // True while any effect of the map model runs.
+  loading?: boolean;
+}
+
+interface State extends ListScreenState {
+  list?: Line[];
+  search: string;
+  totalList: Line[];
+}
+
+const matching = textFilter<Line>(['lineCode', 'lineName']);
+
+// The line picker: a searched list of the county's lines; a tap closes it and hands the line back.
+export class LineListScreen extends ListComponent<LineListProps, State> {
+  override logPrefix = 'LineListPage';
+  override pageSize = 20;
+  override maxSize = 200;
+  override state: State = { readIndex: 0, index: 20, search: '', totalList: [] };
+
+  override componentDidMount(): void {
+    if (!this.props.lineList) this.props.dispatch?.(createAction('map/queryLine')({}));
+    this.onFilter(this.state.search);
+  }
+
+  override componentDidUpdate(previous: LineListProps): void {
+    const arrived = this.props.lineList !== previous.lineList || this.props.loading !== previous.loading;
+    if (arrived && !this.props.loading) this.onFilter(this.state.search);
+  }
+
+  onFilter(search: string): void {
+    const { lineList } = this.props;
+    if (!lineList) {
+      this.setState({ search, list: undefined });
+      return;
+    }
+    const totalList = matching(lineList, search);
+    const shown = this.pageSize;
+    this.setState({ search, totalList, list: totalList.slice(0, shown), index: shown, readIndex: shown });
+  }
+
+  showMore = async () => {
+    await this.onFooterRefresh();
+    const { list = [], totalList, readIndex, index } = this.state;
+    this.setState({ list: [...list, ...totalList.slice(readIndex, index)], readIndex: index });
+  };
+
+  private choose = (line: Line) => {
+    const { callback } = (this.props.route?.params ?? {}) as LineListParams;
+    goBack();
+    callback?.(line);
+  };
+
+  override render() {
+    const { list, search } = this.state;
+    return (
+      <ScreenContainer>
+        <PageNavBar title={{ title: '路线列表' }} />
+        {!list ? (
+          <LoadingView />
+        ) : (
+          <>
+            <SearchBar
+              value={search}
+              placeholder="查询"
+              cancelText="清空"
+              onChange={(text) => this.onFilter(text)}
+              onCancel={() => this.onFilter('')}
+            />
+            <FlatList
+              data={list}
+              keyExtractor={(line, index) => line.id ?? line.lineCode ?? String(index)}
+              renderItem={({ item }) => <LineListItem data={item} onPress={this.choose} />}
+              onEndReached={() => void this.showMore()}
+              onEndReachedThreshold={2}
+              ListEmptyComponent={EmptyItem}
+            />
+          </>
+        )}
+      </ScreenContainer>
+    );
+  }
+}
+
+interface Root {
+  map: Pick<MapState, 'lineList'>;
+  loading: { models: Record<string, boolean | undefined> };
+}
+
+export const LineList = connect((root: Root) => ({
+  lineList: root.map.lineList,
+  loading: Boolean(root.loading.models.map),
+}))(LineListScreen);
