@@ -41,7 +41,7 @@ export function openPushStream(
   response.write(': bound\n\n');
   const open = accountStreams(state, account);
   open.add(response);
-  request.on('close', () => open.delete(response));
+  response.on('close', () => open.delete(response));
 }
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
