@@ -1,5 +1,5 @@
-import { getRoad } from '../modules/map/roadStore';
-import { checkUser } from '../modules/user/checkUser';
+import { getRoad } from '#/modules/map/store';
+import { checkUser } from '#/session/checkUser';
 import { globalDispatch } from '../navigation/globalDispatch';
 import { PushEvent } from '../records/PushEvent';
 import type { PushMessage } from './pushMessage';

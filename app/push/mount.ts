@@ -1,4 +1,4 @@
-import type { UserInfo } from '../modules/user/UserInfo';
+import type { UserInfo } from '#/session/UserInfo';
 import { pushModule } from '../platform/push';
 import type { PushNotice } from '../platform/push/types';
 import { onPushClick, onPushNotification } from './handlers';

@@ -1,7 +1,7 @@
+import { saveRoads } from '#/modules/map/store';
+import { checkUser } from '#/session/checkUser';
+import type { UserInfo } from '#/session/UserInfo';
 import { clearLocalRecords } from '../db';
-import { saveRoads } from '../modules/map/roadStore';
-import { checkUser } from '../modules/user/checkUser';
-import type { UserInfo } from '../modules/user/UserInfo';
 import { setGlobalDispatch } from '../navigation/globalDispatch';
 import { pushModule } from '../platform/push';
 import type { PushNotice } from '../platform/push/types';
@@ -10,7 +10,7 @@ import { onPushClick, onPushNotification } from './handlers';
 import { mount } from './mount';
 import { pushMessageOf } from './pushMessage';
 
-vi.mock('../modules/user/checkUser', () => ({ checkUser: vi.fn() }));
+vi.mock('#/session/checkUser', () => ({ checkUser: vi.fn() }));
 
 // A push module whose events the test sends itself.
 vi.mock('../platform/push', async () => {

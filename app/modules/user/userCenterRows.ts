@@ -1,5 +1,5 @@
+import { isExecutiveDepartment, isLeaderManager, type RoleHolder, roleDict } from '#/session/roles';
 import type { Edition } from '../../config/edition';
-import { isExecutiveDepartment, isLeaderManager, type RoleHolder, roleDict } from './roles';
 
 // What a tap on a user-centre row does.
 export type CenterAction =

@@ -1,5 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { ScreenContainer } from '#/screens/ScreenContainer';
+import type { UserInfo } from '#/session/UserInfo';
 import { Alert } from '../../../components/Alert';
 import { Button } from '../../../components/Button';
 import { Icon } from '../../../components/icon/Icon';
@@ -17,11 +19,9 @@ import { appVersion } from '../../../platform/appVersion';
 import { upgradeChecker } from '../../../platform/upgrade';
 import { createAction } from '../../../utils/createAction';
 import { openModelRoute } from '../../layout/openRoute';
-import { ScreenContainer } from '../../map/base/ScreenContainer';
 import type { StaffNode } from '../../staff/types';
 import { askNewPassword } from '../askNewPassword';
 import type { PasswordChange } from '../model';
-import type { UserInfo } from '../UserInfo';
 import { type CenterAction, userCenterLists } from '../userCenterRows';
 
 const rosterRoleOf = (state: RootState, account?: string | null) =>
