@@ -18,7 +18,6 @@ import { NavigationActions } from '../../../navigation/actions';
 import { appVersion } from '../../../platform/appVersion';
 import { upgradeChecker } from '../../../platform/upgrade';
 import { createAction } from '../../../utils/createAction';
-import { openModelRoute } from '../../layout/openRoute';
 import type { StaffNode } from '../../staff/types';
 import { askNewPassword } from '../askNewPassword';
 import type { PasswordChange } from '../model';
@@ -36,7 +35,8 @@ export function UserCenter() {
   const perform = (action: CenterAction) => {
     switch (action.kind) {
       case 'route':
-        openModelRoute(dispatch, action.model, action.routeName);
+        // The navigator opens nothing for a route that has no screen in this build.
+        dispatch(createAction(`${action.model}/navigation`)({ routeName: action.routeName }));
         return;
       case 'password':
         askNewPassword((change: PasswordChange) => dispatch(createAction('user/jsonModifyPassWord')(change)));
