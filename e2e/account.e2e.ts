@@ -57,6 +57,8 @@ describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
     await dialog(page).getByText('登出会删除当前缓存数据,确认登出？').waitFor();
     await dialog(page).getByRole('button', { name: '确认' }).click();
     await page.getByTestId('tab-content-travel').getByTestId('login-submit').waitFor();
+    // The finished logout brings the public home forward.
+    await page.getByTestId('public-home').waitFor({ state: 'visible' });
     await signIn(page, 'new-pass1');
     await page.context().close();
   });
