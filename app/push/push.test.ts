@@ -1,7 +1,7 @@
 import { saveRoads } from '#/modules/map/store';
+import { clearLocalRecords } from '#/records/recordStore';
 import { checkUser } from '#/session/checkUser';
 import type { UserInfo } from '#/session/UserInfo';
-import { clearLocalRecords } from '../db';
 import { setGlobalDispatch } from '../navigation/globalDispatch';
 import { pushModule } from '../platform/push';
 import type { PushNotice } from '../platform/push/types';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
-import { localDb, saveRecord } from '../../db';
+import { localDb } from '../../records/localDb';
 import type { Pan } from '../../records/Pan';
+import { saveRecord } from '../../records/recordStore';
 
 export type PanItem = Pick<Pan, 'id' | 'name' | 'show' | 'type' | 'color'>;
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { clearLocalRecords, saveRecords } from '../../../db';
+import { clearLocalRecords, saveRecords } from '#/records/recordStore';
 import { getPanItems } from '../../layout/panItems';
 import { Setting } from './Setting';
 

@@ -1,21 +1,20 @@
-import type { RecordClass } from '../records/BaseRecord';
-import { loadSqlJs } from './loadSqlJs';
-import { openStore } from './openStore';
-import type { SqlStore } from './sqlStore';
-import type { StoredKind } from './types';
+import { openStore, type RecordStore, type StoredKind } from '../db';
+import { openMemoryConnection } from '../platform/database/memory';
+import type { RecordClass } from './BaseRecord';
+import { recordStoreSchema } from './storeSchema';
 
 // A fresh record store in memory, for tests that want one of their own.
-export async function openMemoryStore(): Promise<SqlStore> {
-  return openStore(await loadSqlJs());
+export async function openMemoryStore(): Promise<RecordStore> {
+  return openStore(await openMemoryConnection(), recordStoreSchema);
 }
 
 // One memory store for the tests of a file, opened before them.
-export function memoryStoreForTests(): () => SqlStore {
-  let store: SqlStore | undefined;
+export function memoryStoreForTests(): () => RecordStore {
+  let store: RecordStore | undefined;
   beforeAll(async () => {
     store = await openMemoryStore();
   });
-  afterAll(() => store?.db.close());
+  afterAll(() => store?.close());
   return () => {
     if (!store) throw new Error('The memory store opens before the tests');
     return store;
@@ -24,7 +23,7 @@ export function memoryStoreForTests(): () => SqlStore {
 
 // Writes an app object as the app does (create, update on) and reads it back in app form.
 export async function throughStore<C extends RecordClass>(
-  store: SqlStore,
+  store: RecordStore,
   kind: StoredKind,
   recordClass: C,
   object: Partial<InstanceType<C>>,

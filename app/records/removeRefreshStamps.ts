@@ -1,5 +1,5 @@
-import { RefreshInfo } from '../records/RefreshInfo';
 import { Storage } from '../utils/storage';
+import { RefreshInfo } from './RefreshInfo';
 
 // The remembered refresh times belong to the records a migration empties.
 export async function removeRefreshStamps(): Promise<void> {

@@ -1,6 +1,6 @@
-import { Patrol } from '../records/Patrol';
-import { Question } from '../records/Question';
 import { obj2Record, record2Obj } from './convert';
+import { Patrol } from './Patrol';
+import { Question } from './Question';
 
 describe('obj2Record', () => {
   it('turns structured values into JSON text except dates and declared lists', () => {

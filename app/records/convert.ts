@@ -1,5 +1,5 @@
-import { fieldDecl, type RecordSchema } from '../records/types';
-import type { StoredRecord } from './types';
+import type { StoredRecord } from '../db/types';
+import { fieldDecl, type RecordSchema } from './types';
 
 // What the converters need of a record class.
 export interface SchemaHolder {
