@@ -48,8 +48,9 @@ describe('object map', () => {
     await page.getByTestId('tab-content-manage').getByTestId('menu-grid').getByText('查看附近').click();
     const map = screenOf(page, 'ObjectMap');
     await expect.poll(() => map.locator('path.ks-line').count(), { timeout: 20000 }).toBeGreaterThan(0);
-    const [signs] = await received('jsonGetFacilitiesByPointAndRadius');
-    expect(Number(signs?.radius)).toBeGreaterThanOrEqual(1000);
+    await expect
+      .poll(async () => Number((await received('jsonGetFacilitiesByPointAndRadius'))[0]?.radius))
+      .toBeGreaterThanOrEqual(1000);
     await expect.poll(() => map.locator('[data-icon^="question"]').count()).toBeGreaterThan(0);
     // The nearest road is chosen at opening: its card shows and its line is highlighted.
     await map.getByTestId('road-card').waitFor();
