@@ -28,7 +28,11 @@ export function fakeTrackModule() {
     if (state.mode === 'badJson') return { status: '0', points: '[{', distance: 0 };
     const inRange = fixes.filter(({ time }) => time >= beginMs && time <= endMs);
     const points = inRange.map(({ point }) => point);
-    const answer: TrackAnswer = { status: '0', points: JSON.stringify(points), distance: trackLength(points) };
+    const answer: TrackAnswer = {
+      status: '0',
+      points: JSON.stringify(points),
+      distance: trackLength(points),
+    };
     const lastTime = inRange[inRange.length - 1]?.time;
     if (state.namesLastTime && lastTime !== undefined) answer.lastTime = lastTime;
     return answer;

@@ -12,7 +12,12 @@ export const POLL_INTERVAL_MS = 2000;
 // The segment with an answer taken in. Until the module has named the time of a last fix, an answer is for
 // the whole segment and replaces its points once it holds more than one. After that each answer holds only
 // the later fixes: they are added and the distance runs on, with the step from the last point held.
-export function withAnswer(trace: Trace, answer: TrackAnswer, points: TrackPoint[], now: Date): Trace | undefined {
+export function withAnswer(
+  trace: Trace,
+  answer: TrackAnswer,
+  points: TrackPoint[],
+  now: Date,
+): Trace | undefined {
   const lastTime = typeof answer.lastTime === 'number' ? answer.lastTime : undefined;
   const distance = Number.isFinite(answer.distance) ? answer.distance : 0;
   if (trace.lastFixTime === undefined) {
