@@ -108,8 +108,8 @@ export class PatrolParts {
     const take = (key: string | null, value: unknown) => {
       if (key && isObject(value)) this.keys.set(value, key);
     };
-    parts.traces.forEach((key, index) => take(key, read.traces[index]));
-    parts.lines.forEach((key, index) => take(key, read.lines[index]));
+    for (const [index, key] of parts.traces.entries()) take(key, read.traces[index]);
+    for (const [index, key] of parts.lines.entries()) take(key, read.lines[index]);
     take(parts.roadList, read.roadList);
     parts.points.forEach((key, index) => {
       const piece = read.points[index] ?? [];

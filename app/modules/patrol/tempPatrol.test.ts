@@ -77,7 +77,7 @@ describe('the saved patrol in parts', () => {
       id: `l${key}`,
       key,
       points: trace.points,
-      color: 'color_yellow',
+      color: 'color_yellow' as const,
     }));
     let state: PatrolScreenState = { ...patrol(0), traces: ended, lines, roadList: roads };
     for (let n = 1; n <= saves; n++) {

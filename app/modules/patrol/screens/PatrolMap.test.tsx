@@ -133,7 +133,10 @@ beforeEach(async () => {
   });
   store.dispatch(NavigationActions.navigate({ routeName: 'PatrolMap', key: 'PM' }));
 });
-afterEach(() => {
+afterEach(async () => {
+  // A save issued by the last poll of a closed screen lands before the next test empties the store.
+  await advance(10);
+  await getSavedPatrol();
   vi.useRealTimers();
   positionService.setSimulatedPosition(null);
 });
