@@ -5,6 +5,7 @@ import type { Dispatch } from 'redux';
 import { ThemeStatusBar } from '../../../components/ThemeStatusBar';
 import { edition, isMultiEdition } from '../../../config/edition';
 import type { RootState } from '../../../models';
+import { ShownWhen } from '../../../navigation/shown';
 import { BaseComponent } from '../../map/base/BaseComponent';
 import { ScreenContainer } from '../../map/base/ScreenContainer';
 import type { BaseScreenState } from '../../map/base/types';
@@ -92,7 +93,7 @@ class MainFrameScreen extends BaseComponent<FrameProps, FrameState> {
                   style={[styles.content, key !== tab && styles.hidden]}
                   testID={`tab-content-${key}`}
                 >
-                  {Screen && <Screen />}
+                  <ShownWhen shown={key === tab}>{Screen && <Screen />}</ShownWhen>
                 </View>
               );
             })}

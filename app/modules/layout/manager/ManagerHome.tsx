@@ -6,6 +6,7 @@ import { ThemeStatusBar } from '../../../components/ThemeStatusBar';
 import { theme } from '../../../components/theme';
 import { edition } from '../../../config/edition';
 import type { RootState } from '../../../models';
+import { useBackWhile } from '../../../navigation/backHandlers';
 import { positionService } from '../../../platform/position';
 import { createAction } from '../../../utils/createAction';
 import { ScreenContainer } from '../../map/base/ScreenContainer';
@@ -73,6 +74,7 @@ export function ManagerHome() {
   };
 
   const grid = chooseGrid(areaCode, flags, edition);
+  useBackWhile(!!grid.submenu, () => setFlags({}));
   const onMainItem = (item: GridItem) =>
     run((login) => actionTable(menuTableFor(login, edition), edition)[item.id]);
   const onSubmenuItem = (item: GridItem) =>
