@@ -1,4 +1,6 @@
 // Roster actions: areas, staff, user counts per area and the road chiefs of one area.
+
+import { countyRoster } from '../data/roster';
 import { areasUnder } from '../data/scope';
 import { areaToWire, roadChiefsOf, staffToWire, staffUnder, userCounts } from '../data/staff';
 import { signedIn } from '../data/user';
@@ -26,4 +28,7 @@ export const actions: ActionTable = {
     if (chiefs.length === 0) return { success: 0, error: '该区域暂无路长信息' };
     return { success: 1, content: chiefs.map(staffToWire) };
   }),
+
+  // The roster of the whole province part the sample county lies in, areas and people.
+  jsonGetRoster: signedIn(({ county }) => countyRoster(county)),
 };

@@ -2,9 +2,10 @@
 import type { WireObject } from '../../records/types';
 import { convertAnswer } from '../../service/convertAnswer';
 import { postAction } from '../../service/postAction';
+import { checkUser } from '../../session/checkUser';
 import { listOf } from '../../utils/listOf';
-import { checkUser } from '../user/checkUser';
 import { StaffArea, StaffUser } from './records';
+import type { RosterEntry } from './rosterSets/types';
 import type { StaffArea as Area, StaffUser as User } from './types';
 
 // Staff of the user's county, kept for an hour unless a fresh copy is asked for.
@@ -42,4 +43,11 @@ export async function jsonGetRoadChiefBySadminarea(options?: { sadminarea?: stri
     token: login.token,
     sadminarea: options?.sadminarea || login.areaCode,
   });
+}
+
+// The roster of the user's area in the travelling form of areas and people.
+export async function queryRoster() {
+  const login = await checkUser();
+  if (!login) return undefined;
+  return postAction<RosterEntry[]>('jsonGetRoster', { token: login.token });
 }

@@ -1,9 +1,9 @@
 import { mdiCheckboxBlankOutline, mdiCheckboxMarked, mdiClose } from '@mdi/js';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { EmptyItem } from '../../../components/EmptyItem';
-import { SvgIcon } from '../../../components/icon/Icon';
-import { Modal } from '../../../components/Modal';
-import { theme } from '../../../components/theme';
+import { EmptyItem } from '#/components/EmptyItem';
+import { SvgIcon } from '#/components/icon/Icon';
+import { Modal } from '#/components/Modal';
+import { theme } from '#/components/theme';
 import type { PatrolLine } from '../types';
 
 export interface LineChoicePopupProps {

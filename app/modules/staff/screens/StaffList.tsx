@@ -1,0 +1,175 @@
+import { ScrollView } from 'react-native';
+import { connect } from 'react-redux';
+import { EmptyItem } from '#/components/EmptyItem';
+import { LoadingView } from '#/components/LoadingView';
+import { PageNavBar } from '#/components/PageNavBar';
+import { SearchBar } from '#/components/SearchBar';
+import { Toast } from '#/components/Toast';
+import { dialer } from '#/platform/dialer';
+import { BaseComponent } from '#/screens/BaseComponent';
+import { ScreenContainer } from '#/screens/ScreenContainer';
+import type { BaseScreenState } from '#/screens/types';
+import type { UserInfo } from '#/session/UserInfo';
+import { dialable } from '#/utils/dialable';
+import {
+  addManage,
+  initialWalk,
+  levelShown,
+  searchStaff,
+  sortLevel,
+  type WalkAction,
+  type WalkState,
+  walkReducer,
+  walkToPlace,
+} from '../staffWalk';
+import type { AreaUserCount, RosterNode, StaffUser } from '../types';
+import { AREA_GLYPH, PERSON_GLYPH, RosterRow } from './RosterRow';
+import { TabStrip } from './TabStrip';
+
+// How long the roster waits before it opens the user's own place by itself.
+export const WALK_DELAY_MS = 1000;
+
+interface StaffListProps {
+  list?: RosterNode[] | null;
+  areaPhone?: StaffUser[] | null;
+  areaManger?: AreaUserCount[] | null;
+  user?: UserInfo | null;
+}
+
+interface State extends BaseScreenState {
+  walk: WalkState;
+  search: string;
+  showlist: StaffUser[];
+  // Bumped when counts were written into the nodes, which are not state of their own.
+  counted: number;
+}
+
+const call = (number: string | null | undefined) => {
+  const digits = dialable(number);
+  if (digits) dialer.dial(digits);
+};
+
+// The roster over the staff tree: one level per slot of the strip, people by rank, search by name.
+export class StaffListScreen extends BaseComponent<StaffListProps, State> {
+  override logPrefix = 'StaffListPage';
+  override state: State = { walk: initialWalk, search: '', showlist: [], counted: 0 };
+  private walkTimer: ReturnType<typeof setTimeout> | undefined;
+
+  override componentDidMount(): void {
+    const { list } = this.props;
+    if (!list) return;
+    this.count(list);
+    this.walkTimer = setTimeout(this.toMyPlace, WALK_DELAY_MS);
+  }
+
+  override componentDidUpdate(previous: StaffListProps): void {
+    const { list, areaManger } = this.props;
+    if (list && (list !== previous.list || areaManger !== previous.areaManger)) this.count(list);
+  }
+
+  override componentWillUnmount(): void {
+    clearTimeout(this.walkTimer);
+  }
+
+  private count(nodes: RosterNode[] | undefined): void {
+    addManage(nodes, this.props.areaManger);
+    this.setState(({ counted }) => ({ counted: counted + 1 }));
+  }
+
+  private go(actions: WalkAction[]): void {
+    for (const action of actions)
+      if (action.type === 'open') addManage(action.node.child, this.props.areaManger);
+    this.setState(({ walk, counted }) => ({ walk: actions.reduce(walkReducer, walk), counted: counted + 1 }));
+  }
+
+  private toMyPlace = () => {
+    this.walkTimer = undefined;
+    this.go(walkToPlace(this.props.list, this.props.user?.areaCode ?? ''));
+    Toast.hide();
+  };
+
+  private onNode(node: RosterNode): void {
+    if (node.child) this.go([{ type: 'open', node }]);
+    else if ('phone' in node) call(node.phone);
+  }
+
+  private onFilter = (search: string) => {
+    this.setState({ search, showlist: searchStaff(this.props.areaPhone, search) });
+  };
+
+  private renderLevel() {
+    const rows = sortLevel(levelShown(this.props.list, this.state.walk));
+    if (rows.length === 0) return <EmptyItem />;
+    return rows.map((node, index) => {
+      const person = 'brief' in node;
+      const phone = person ? node.phone : '';
+      let brief: string | undefined;
+      if (person) brief = `  ${node.brief}`;
+      else if (node.lz) brief = `  数量:${node.lz}`;
+      return (
+        <RosterRow
+          // biome-ignore lint/suspicious/noArrayIndexKey: rows of one level keep their places
+          key={index}
+          glyph={person ? PERSON_GLYPH : AREA_GLYPH}
+          text={`  ${node.title ?? ''} ${phone}`}
+          brief={brief}
+          onPress={() => this.onNode(node)}
+          testID="roster-row"
+        />
+      );
+    });
+  }
+
+  private renderFound() {
+    if (this.state.showlist.length === 0) return <EmptyItem />;
+    return this.state.showlist.map((user, index) => {
+      const number = user.mobile || user.tel || '';
+      return (
+        <RosterRow
+          // biome-ignore lint/suspicious/noArrayIndexKey: results keep the answer's order
+          key={index}
+          glyph={PERSON_GLYPH}
+          text={`  ${user.name ?? ''} ${number}`}
+          brief={user.role ? `  ${user.workplace ?? ''}` : undefined}
+          onPress={() => call(number)}
+          testID="roster-found"
+        />
+      );
+    });
+  }
+
+  override render() {
+    const { list } = this.props;
+    const { walk, search } = this.state;
+    return (
+      <ScreenContainer>
+        <PageNavBar title={{ title: '路长名录' }} />
+        <SearchBar placeholder="查询" cancelText="清空" onChange={this.onFilter} testID="roster-search" />
+        {list ? (
+          <>
+            <TabStrip
+              tabs={walk.tabs}
+              page={walk.page}
+              onTab={(index) => this.go([{ type: 'tab', index }])}
+            />
+            <ScrollView>{search ? this.renderFound() : this.renderLevel()}</ScrollView>
+          </>
+        ) : (
+          <LoadingView />
+        )}
+      </ScreenContainer>
+    );
+  }
+}
+
+interface Root {
+  staff: StaffListProps;
+  user: { info: UserInfo | null };
+}
+
+export const StaffList = connect((root: Root) => ({
+  list: root.staff.list,
+  areaPhone: root.staff.areaPhone,
+  areaManger: root.staff.areaManger,
+  user: root.user.info,
+}))(StaffListScreen);
