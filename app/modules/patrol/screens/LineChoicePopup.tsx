@@ -35,7 +35,7 @@ export function LineChoicePopup({
             style={styles.close}
             accessibilityRole="button"
             accessibilityLabel="关闭"
-            testID="line-choice-close"
+            testID="close-line-choice"
           >
             <SvgIcon path={mdiClose} size="sm" color={theme.color_text_base} />
           </Pressable>
