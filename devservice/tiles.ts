@@ -47,14 +47,14 @@ const roadLook: Record<RoadClass, { casing: string; fill: string; width: number 
   C: { casing: '#c7c2b5', fill: '#ffffff', width: 3 },
 };
 
-const escape = (text: string) => text.replace(/[<>&"]/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeXml = (text: string) => text.replace(/[<>&"]/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function label(place: Place, text: string, size: number, tile: Tile): string {
   const point = project(place, tile);
   if (!near(point, 80)) return '';
   const [px, py] = point.map((value) => value.toFixed(1));
   const common = `x="${px}" y="${py}" font-size="${size}" text-anchor="middle" font-family="sans-serif"`;
-  return `<text ${common} stroke="#fff" stroke-width="3" fill="#fff">${escape(text)}</text><text ${common} fill="#3b3b3b">${escape(text)}</text>`;
+  return `<text ${common} stroke="#fff" stroke-width="3" fill="#fff">${escapeXml(text)}</text><text ${common} fill="#3b3b3b">${escapeXml(text)}</text>`;
 }
 
 export function tileSvg(county: County, tile: Tile): string {

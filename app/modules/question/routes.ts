@@ -1,3 +1,16 @@
-import type { RouteTable } from '../../navigation/types';
+import type { RouteTable } from '#/navigation/types';
+import { Approval } from './screens/Approval';
+import { PatrolQuestion } from './screens/PatrolQuestion';
+import { QuestionDetail } from './screens/QuestionDetail';
+import { QuestionFeedback } from './screens/QuestionFeedback';
+import { QuestionList } from './screens/QuestionList';
+import { QuestionTypeList } from './screens/QuestionTypeList';
 
-export const routes: RouteTable = {};
+export const routes: RouteTable = {
+  QuestionList: { screen: QuestionList },
+  QuestionDetail: { screen: QuestionDetail },
+  QuestionTypeList: { screen: QuestionTypeList },
+  QuestionFeedback: { screen: QuestionFeedback },
+  approval: { screen: Approval },
+  PatrolQuestion: { screen: PatrolQuestion },
+};
