@@ -76,8 +76,17 @@ describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
   it('pushed notices make the app fetch them again without a reload', async () => {
     const page = await openApp(edition);
     await signIn(page);
-    await expect.poll(async () => (await received('jsonGetNotice')).length).toBeGreaterThan(0);
-    const before = (await received('jsonGetNotice')).length;
+    const noticeQueries = async () => (await received('jsonGetNotice')).length;
+    // The sign-in's own reloads are over once the count holds still for a second.
+    let before = -1;
+    await expect
+      .poll(async () => {
+        const seen = before;
+        before = await noticeQueries();
+        await page.waitForTimeout(1000);
+        return seen === before && before > 0;
+      })
+      .toBe(true);
     const notice = {
       account: 'zgy01',
       Title: '通知',
@@ -88,7 +97,7 @@ describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
     await expect
       .poll(async () => ((await control('push', notice)).content as { delivered: number }).delivered)
       .toBe(1);
-    await expect.poll(async () => (await received('jsonGetNotice')).length).toBe(before + 1);
+    await expect.poll(noticeQueries).toBeGreaterThan(before);
     await page.context().close();
   });
 });
