@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import packageJson from './package.json' with { type: 'json' };
 import { contentPolicy } from './web/contentPolicy.ts';
 import { rosterSetCheck } from './web/rosterSetCheck.ts';
 import { svgTouchableShim } from './web/svgTouchableShim.ts';
@@ -14,7 +15,10 @@ const appDir = fileURLToPath(new URL('./app/', import.meta.url));
 
 const webExtensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'];
 
-const sharedDefine = (name: string) => ({ __EDITION__: JSON.stringify(name) });
+const sharedDefine = (name: string) => ({
+  __EDITION__: JSON.stringify(name),
+  __APP_VERSION__: JSON.stringify(packageJson.version),
+});
 
 export default defineConfig({
   root: 'web',
@@ -26,7 +30,11 @@ export default defineConfig({
   resolve: {
     alias: [
       { find: /^#\//, replacement: appDir },
-      { find: /^react-native$/, replacement: 'react-native-web' },
+      // react-native-web, with pressables that are buttons by default (web/reactNative.tsx).
+      {
+        find: /^react-native$/,
+        replacement: fileURLToPath(new URL('./web/reactNative.tsx', import.meta.url)),
+      },
       // The package's main entry is its CommonJS native build; the web build is an ES module.
       { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/ReactNativeSVG.web.js' },
       // Likewise its ES module build, whose web parts need no native module.

@@ -16,7 +16,9 @@ function unique(values: (string | undefined)[]): string[] {
 
 export function contentPolicy(env: SettingValues): string {
   const { servers, settings } = readSettings(env);
-  const services = unique([...Object.values(servers), settings.reachabilityUrl].map(originOf));
+  const services = unique(
+    [...Object.values(servers), settings.reachabilityUrl, settings.pushUrl].map(originOf),
+  );
   const { objectStoreEndpoint: endpoint, objectStoreBucket: bucket } = settings;
   // Uploads go path-style to the endpoint; pictures are read host-style from the bucket.
   const objectStore = unique([`http://${endpoint}`, `http://${bucket}.${endpoint}`].map(originOf));

@@ -26,6 +26,7 @@ export const settingNames = [
   'KS_OSS_KEY_SECRET',
   'KS_OSS_ENDPOINT',
   'KS_OSS_BUCKET',
+  'KS_PUSH_URL',
   'KS_PUSH_ACCESS_ID',
   'KS_PUSH_ACCESS_KEY',
   'KS_REACHABILITY_URL',
@@ -89,7 +90,8 @@ export function readSettings(env: SettingValues) {
     objectStoreKeySecret: setting(env.KS_OSS_KEY_SECRET, localDefaults.objectStoreKeySecret),
     objectStoreEndpoint: setting(env.KS_OSS_ENDPOINT, `localhost:${generalPort}`),
     objectStoreBucket: setting(env.KS_OSS_BUCKET, localDefaults.objectStoreBucket),
-    // Push service registration.
+    // Push service registration, and where the browser host takes its push messages (Server-Sent Events).
+    pushUrl: setting(env.KS_PUSH_URL, `${generalOrigin}/push/events`),
     pushAccessId: setting(env.KS_PUSH_ACCESS_ID, '0000000000'),
     pushAccessKey: setting(env.KS_PUSH_ACCESS_KEY, 'localpushkey'),
     // An address on the service's host; any answer from it means the host can be reached.

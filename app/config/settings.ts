@@ -25,6 +25,7 @@ export const { servers, settings } = readSettings({
   KS_OSS_KEY_SECRET: import.meta.env.KS_OSS_KEY_SECRET,
   KS_OSS_ENDPOINT: import.meta.env.KS_OSS_ENDPOINT,
   KS_OSS_BUCKET: import.meta.env.KS_OSS_BUCKET,
+  KS_PUSH_URL: import.meta.env.KS_PUSH_URL,
   KS_PUSH_ACCESS_ID: import.meta.env.KS_PUSH_ACCESS_ID,
   KS_PUSH_ACCESS_KEY: import.meta.env.KS_PUSH_ACCESS_KEY,
   KS_REACHABILITY_URL: import.meta.env.KS_REACHABILITY_URL,

@@ -9,19 +9,19 @@ import { TraceService } from './track/traceService';
 
 // Gathers one fix at each of the given times for the account.
 function gatherAt(account: string, times: number[]) {
-  let give: ((point: TrackPoint, time: number) => void) | null = null;
+  const hand: { give?: (point: TrackPoint, time: number) => void } = {};
   const source: FixSource = {
     start(onFix) {
-      give = onFix;
+      hand.give = onFix;
       return () => {
-        give = null;
+        hand.give = undefined;
       };
     },
   };
   trackModule.init(account);
   trackModule.setSource(source);
   trackModule.startTrace();
-  for (const time of times) give?.({ latitude: 27.8 + time / 1e12, longitude: 113.1 }, time);
+  for (const time of times) hand.give?.({ latitude: 27.8 + time / 1e12, longitude: 113.1 }, time);
   trackModule.stopTrace();
 }
 

@@ -25,9 +25,12 @@ export function patrolRanges(
   return ranges;
 }
 
+// A saved patrol needs every fix from its first begin on; the earlier whole form names its segments.
 function rangesOfSaved(text: string): TimeRange[] {
   try {
-    const saved = JSON.parse(text) as { traces?: unknown; trace?: unknown } | null;
+    const saved = JSON.parse(text) as { fixesFrom?: unknown; traces?: unknown; trace?: unknown } | null;
+    if (typeof saved?.fixesFrom === 'number')
+      return [{ beginMs: saved.fixesFrom, endMs: Number.MAX_SAFE_INTEGER }];
     const traces = Array.isArray(saved?.traces) ? (saved.traces as Trace[]) : [];
     return patrolRanges(traces, (saved?.trace as Trace | undefined) ?? null);
   } catch {

@@ -70,40 +70,84 @@ async function putAside(account: string, changes: Record<string, string | null>)
   await writeAside(account, entries);
 }
 
+// The owner's unfinished work, wherever it lives now: in the store while the owner is signed in, in its
+// set-aside work otherwise. Every step runs in issue order with the sign-outs and sign-ins.
+export interface WorkStore {
+  getItem(key: string): Promise<string | null>;
+  getMany(keys: string[]): Promise<Record<string, string | null>>;
+  // All stored or none.
+  setMany(entries: Record<string, string>): Promise<void>;
+  removeMany(keys: string[]): Promise<void>;
+  // The keys of the owner's unfinished work.
+  keys(): Promise<string[]>;
+}
+
+export function workOf(owner: string): WorkStore {
+  const inStore = async () => (await activeAccount()) === owner;
+  return {
+    getItem: (key) =>
+      queued(async () =>
+        (await inStore()) ? keyValueStore.getItem(key) : ((await readAside(owner))[key] ?? null),
+      ),
+    getMany: (keys) =>
+      queued(async () => {
+        if (await inStore()) return keyValueStore.getMany(keys);
+        const entries = await readAside(owner);
+        return Object.fromEntries(keys.map((key) => [key, entries[key] ?? null]));
+      }),
+    setMany: (entries) =>
+      queued(async () => ((await inStore()) ? keyValueStore.setMany(entries) : putAside(owner, entries))),
+    removeMany: (keys) =>
+      queued(async () => {
+        if (await inStore()) await keyValueStore.removeMany(keys);
+        else await putAside(owner, Object.fromEntries(keys.map((key) => [key, null])));
+      }),
+    keys: () =>
+      queued(async () =>
+        ((await inStore()) ? await keyValueStore.getAllKeys() : Object.keys(await readAside(owner))).filter(
+          isUnfinishedWork,
+        ),
+      ),
+  };
+}
+
 // Saves (or with null removes) the owner's entry under `key`; `text` names the owner as its `account`.
 export function saveWork(key: string, owner: string, text: string | null): Promise<void> {
-  return queued(async () => {
-    if ((await activeAccount()) !== owner) return putAside(owner, { [key]: text });
-    if (text === null) await keyValueStore.removeItem(key);
-    else await keyValueStore.setItem(key, text);
-  });
+  const work = workOf(owner);
+  return text === null ? work.removeMany([key]) : work.setMany({ [key]: text });
 }
 
 // The account's entry under `key`, or null. An entry of an earlier app version is taken as the signed-in
 // account's.
-export function readWork(key: string, account: string): Promise<string | null> {
-  return queued(async () => {
-    if ((await activeAccount()) !== account) return (await readAside(account))[key] ?? null;
-    const text = await keyValueStore.getItem(key);
-    if (text === null) return null;
-    return (ownerOf(text) ?? account) === account ? text : null;
-  });
+export async function readWork(key: string, account: string): Promise<string | null> {
+  const text = await workOf(account).getItem(key);
+  if (text === null) return null;
+  return (ownerOf(text) ?? account) === account ? text : null;
 }
+
+// The entry that names the owner of `key`: the key itself, or for a part ("<key>/...") its head.
+const headOf = (key: string) => key.split('/')[0];
 
 // Moves every unfinished entry of the store to the set-aside work of its owner.
 async function moveAside(fallbackOwner: string | undefined): Promise<void> {
   const keys = (await keyValueStore.getAllKeys()).filter(isUnfinishedWork);
+  if (keys.length === 0) return;
+  const texts = await keyValueStore.getMany(keys);
+  const ownerOfKey = (key: string) => {
+    const head = texts[headOf(key)];
+    return (head ? ownerOf(head) : undefined) ?? fallbackOwner ?? UNOWNED;
+  };
   const byOwner = new Map<string, Entries>();
   for (const key of keys) {
-    const text = await keyValueStore.getItem(key);
-    if (text === null) continue;
-    const owner = ownerOf(text) ?? fallbackOwner ?? UNOWNED;
+    const text = texts[key];
+    if (text === null || text === undefined) continue;
+    const owner = ownerOfKey(key);
     byOwner.set(owner, { ...byOwner.get(owner), [key]: text });
   }
   // What is already aside was written after its owner signed out: newer than the store's copy.
   for (const [owner, entries] of byOwner)
     await writeAside(owner, { ...entries, ...(await readAside(owner)) });
-  if (keys.length > 0) await keyValueStore.removeMany(keys);
+  await keyValueStore.removeMany(keys);
 }
 
 // Every saved entry under `key`, of whichever account: in the store and set aside.
@@ -148,16 +192,14 @@ export async function setAsideUnfinishedWork(account: string | undefined): Promi
 }
 
 // At sign-in: work of anyone else still in the store goes aside first; the account's set-aside work comes
-// back (what the store already holds of it wins) and its set-aside copy is removed.
+// back and its set-aside copy is removed.
 export function handBackUnfinishedWork(account: string): Promise<void> {
   return queued(async () => {
     active = null;
     await moveAside(undefined);
     active = account;
-    const entries = Object.entries(await readAside(account));
-    for (const [key, text] of entries) {
-      if ((await keyValueStore.getItem(key)) === null) await keyValueStore.setItem(key, text);
-    }
+    const entries = await readAside(account);
+    if (Object.keys(entries).length > 0) await keyValueStore.setMany(entries);
     await setAsideStore.removeItem(account);
   });
 }

@@ -92,7 +92,9 @@ async function fixesOf(owner: string, beginMs: number, endMs: number): Promise<S
 async function answerRange(owner: string, beginMs: number, endMs: number): Promise<TrackAnswer> {
   try {
     await pendingWrites;
-    const points = (await fixesOf(owner, beginMs, endMs)).map(asPoint);
+    const fixes = await fixesOf(owner, beginMs, endMs);
+    const points = fixes.map(asPoint);
+    const lastTime = fixes[fixes.length - 1]?.time;
     return {
       status: '0',
       points: JSON.stringify(points),
@@ -100,6 +102,7 @@ async function answerRange(owner: string, beginMs: number, endMs: number): Promi
       beginTime: beginMs,
       endTime: endMs,
       total: points.length,
+      ...(lastTime === undefined ? {} : { lastTime }),
     };
   } catch (error) {
     return {

@@ -15,7 +15,7 @@ import { Storage } from '#/utils/storage';
 import { at, northRoad } from '../../map/testing/roads';
 import { handBackUnfinishedWork, setAsideUnfinishedWork } from '../../user/unfinishedWork';
 import { patrolModel, SUBMIT_SUCCESS } from '../model';
-import { KEY_TEMP_PATROL } from '../tempPatrol';
+import { getSavedPatrol, KEY_TEMP_PATROL } from '../tempPatrol';
 import * as track from '../testing/trackModuleMock';
 import { POLL_INTERVAL_MS } from '../track/TrackRecorder';
 import { TRACE_ANSWER_LIMIT_MS } from '../track/traceService';
@@ -78,7 +78,7 @@ async function until(check: () => unknown) {
   );
 }
 
-const saved = () => Storage.get<PatrolScreenState>(KEY_TEMP_PATROL);
+const saved = () => getSavedPatrol('zgy01') as Promise<PatrolScreenState | null>;
 const uploads = () => standIn.calls('jsonUploadGlPatrolAndTrackPointByCompleteAndLine');
 
 // Walks north along the line: one fix every 100 m, a fix a second.
@@ -139,7 +139,10 @@ beforeEach(async () => {
   });
   store.dispatch(NavigationActions.navigate({ routeName: 'PatrolMap', key: 'PM' }));
 });
-afterEach(() => {
+afterEach(async () => {
+  // A save issued by the last poll of a closed screen lands before the next test empties the store.
+  await advance(10);
+  await getSavedPatrol('zgy01');
   vi.useRealTimers();
   positionService.setSimulatedPosition(null);
 });
@@ -313,12 +316,13 @@ describe('ending a patrol', () => {
     await setAsideUnfinishedWork('zgy01');
     expect(track.fake.state.gathering).toBe(false);
     expect(await Storage.get(KEY_TEMP_PATROL)).toBeNull();
-    const aside = async () => JSON.parse((await setAsideStore.getItem('zgy01')) ?? '{}')[KEY_TEMP_PATROL];
-    const held = JSON.parse(await aside());
+    expect(await setAsideStore.getItem('zgy01')).not.toBeNull();
+    // Read for the signed-out account: from its set-aside work.
+    const held = await saved();
     expect(held).toMatchObject({ account: 'zgy01', recording: false });
-    expect(held.trace.points).toHaveLength(5);
+    expect(held?.trace.points).toHaveLength(5);
     await advance(POLL_INTERVAL_MS * 3);
-    expect(JSON.parse(await aside())).toEqual(held);
+    expect(await saved()).toEqual(held);
     const onStack = () => store.getState().router.routes.some((route: { key: string }) => route.key === 'PM');
     await until(() => !onStack());
     page.view.unmount();
