@@ -108,7 +108,7 @@ const usesPosition = (value: Field) => value === 'nlongitude' || value === 'nlat
 // Letters, digits and hex digits come out unchanged; everything else is percent-encoded.
 const encoded = (value: string | number) => encodeURIComponent(String(value));
 
-function valueOf(field: Value, context: ReportContext): string | number {
+function fieldValue(field: Value, context: ReportContext): string | number {
   switch (field) {
     case 'account':
       return context.account;
@@ -151,7 +151,9 @@ export function reportParams(
   if (reportNeedsPosition(request, edition) && !context.position) return null;
   const query = spec.fields
     .map((field) =>
-      typeof field === 'string' ? `${field}=${encoded(valueOf(field, context))}` : `${field[0]}=${field[1]}`,
+      typeof field === 'string'
+        ? `${field}=${encoded(fieldValue(field, context))}`
+        : `${field[0]}=${field[1]}`,
     )
     .join('&');
   const params: WebParams = {
