@@ -13,6 +13,7 @@ import { sendPage } from './pages';
 import { openPushStream, pushPath } from './push';
 import { sendReportPage } from './reportPages';
 import { remember, type ServiceState, sharedState } from './state';
+import { sendTile, tilePrefix } from './tiles';
 import type { ActionTable, Envelope, ServerRole } from './types';
 import { vendorServices } from './vendor';
 
@@ -102,6 +103,10 @@ export async function startService(role: ServerRole, port: number, options: Serv
     }
     if (request.method === 'GET' && sendPage(response, url.pathname)) return;
     if (request.method === 'GET' && sendReportPage(response, url.pathname, url.searchParams)) return;
+    if (request.method === 'GET' && url.pathname.startsWith(tilePrefix)) {
+      sendTile(response, state.county, url.pathname.slice(tilePrefix.length));
+      return;
+    }
     if (request.method === 'GET' && url.pathname === pushPath) {
       return openPushStream(state, request, response, url.searchParams);
     }

@@ -4,9 +4,10 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { ThemeStatusBar } from '#/components/ThemeStatusBar';
 import { edition, isMultiEdition } from '#/config/edition';
-import type { RootState } from '#/models';
+import type { UserState } from '#/modules/user/model';
 import { LoginPage } from '#/modules/user/screens/LoginPage';
 import { UserCenter } from '#/modules/user/screens/UserCenter';
+import { ShownWhen } from '#/navigation/shown';
 import { BaseComponent } from '#/screens/BaseComponent';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { BaseScreenState } from '#/screens/types';
@@ -19,6 +20,9 @@ import { frameServices } from './frameServices';
 import { TabBar } from './TabBar';
 import { type TabScreen, tabScreen } from './tabContent';
 import { initialRender, type TabKey, tabsOf } from './tabs';
+
+// The store slices this screen reads.
+type Slices = { user: UserState };
 
 // The convenience page is not part of this app yet; its tab stays empty.
 const screens: Record<TabScreen, ComponentType | null> = {
@@ -93,7 +97,7 @@ class MainFrameScreen extends BaseComponent<FrameProps, FrameState> {
                   style={[styles.content, key !== tab && styles.hidden]}
                   testID={`tab-content-${key}`}
                 >
-                  {Screen && <Screen />}
+                  <ShownWhen shown={key === tab}>{Screen && <Screen />}</ShownWhen>
                 </View>
               );
             })}
@@ -105,7 +109,7 @@ class MainFrameScreen extends BaseComponent<FrameProps, FrameState> {
   }
 }
 
-export const MainFrame = connect((state: RootState) => ({
+export const MainFrame = connect((state: Slices) => ({
   info: (state.user.info ?? null) as UserInfo | null,
   mmmtab: state.user.mmmtab as string | undefined,
 }))(MainFrameScreen);

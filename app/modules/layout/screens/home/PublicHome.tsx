@@ -4,10 +4,12 @@ import type { Dispatch } from 'redux';
 import { Alert } from '#/components/Alert';
 import { Toast } from '#/components/Toast';
 import { isMultiEdition } from '#/config/edition';
-import type { RootState } from '#/models';
+import type { MapState } from '#/modules/map/model';
 import { MapView } from '#/modules/map/screens/MapView';
+import type { UserState } from '#/modules/user/model';
 import { LoginPage } from '#/modules/user/screens/LoginPage';
 import { UserCenter } from '#/modules/user/screens/UserCenter';
+import { BackWhile } from '#/navigation/BackWhile';
 import { dialer } from '#/platform/dialer';
 import { checkPermission } from '#/platform/permissions';
 import { TempComponent } from '#/screens/TempComponent';
@@ -32,12 +34,17 @@ import { Popup } from './Popup';
 import { type RoadAtPlace, RoadPanel } from './RoadPanel';
 import { TourismInfoCard, type ViewPoint } from './TourismInfoCard';
 
+// The store slices this screen reads.
+type Slices = { user: UserState; map: MapState };
+
 const POLL_MS = 10_000;
 const ROAD_PANEL_SECONDS = 30;
 const TICK_MS = 1000;
 // Where the multi-province map stands until the place is known.
 const DEFAULT_CENTER = { latitude: 22.542449, longitude: 113.981718 };
 const SCENIC_SPOTS = { type: 'view_point', text: '景点' };
+
+const popupTitles = { area: '地域名片', forecast: '天气预报' } as const;
 
 const answers = ['mmmRoadMsg', 'myAreaIntroduce', 'myViewPoint', 'weather'] as const;
 type Answer = (typeof answers)[number];
@@ -207,7 +214,12 @@ class PublicHomeScreen extends TempComponent<HomeProps, HomeState> {
     if (!this.state.isShowRoadMsg) return null;
     return (
       <View>
-        <Text style={[homeStyles.text, homeStyles.panel, styles.hide]} onPress={this.toggleRoadPanel}>
+        <BackWhile open onBack={this.toggleRoadPanel} />
+        <Text
+          style={[homeStyles.text, homeStyles.panel, styles.hide]}
+          onPress={this.toggleRoadPanel}
+          role="button"
+        >
           {`隐藏(${this.state.timeCount})`}
         </Text>
         {panel}
@@ -247,7 +259,7 @@ class PublicHomeScreen extends TempComponent<HomeProps, HomeState> {
     const { popup, myAreaIntroduce, weather } = this.state;
     if (!popup) return null;
     return (
-      <Popup onClose={() => this.setState({ popup: null })}>
+      <Popup title={popupTitles[popup]} onClose={() => this.setState({ popup: null })}>
         {popup === 'area' ? (
           <AreaIntroCard intro={myAreaIntroduce} />
         ) : (
@@ -293,7 +305,7 @@ class PublicHomeScreen extends TempComponent<HomeProps, HomeState> {
   }
 }
 
-export const PublicHome = connect((state: RootState) => {
+export const PublicHome = connect((state: Slices) => {
   const map = state.map as Partial<Pick<HomeProps, Answer>>;
   return {
     info: (state.user.info ?? null) as UserInfo | null,
