@@ -1,10 +1,15 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { rosterSetCheck } from './web/rosterSetCheck.ts';
 import { svgTouchableShim } from './web/svgTouchableShim.ts';
 
-// EDITION picks the build: provincial (default) or multi. Deployment settings come in as KS_* variables.
+// EDITION picks the build: provincial (default) or multi. Deployment settings come in as KS_* variables,
+// each read by its name in app/config/settings.ts.
 const edition = process.env.EDITION === 'multi' ? 'multi' : 'provincial';
+
+// `#/` names a file by its path under app/.
+const appDir = fileURLToPath(new URL('./app/', import.meta.url));
 
 const webExtensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'];
 
@@ -13,12 +18,13 @@ const sharedDefine = (name: string) => ({ __EDITION__: JSON.stringify(name) });
 export default defineConfig({
   root: 'web',
   envDir: '..',
-  envPrefix: ['VITE_', 'KS_'],
+  envPrefix: 'KS_',
   publicDir: 'public',
   plugins: [react(), svgTouchableShim(), rosterSetCheck()],
   define: sharedDefine(edition),
   resolve: {
     alias: [
+      { find: /^#\//, replacement: appDir },
       { find: /^react-native$/, replacement: 'react-native-web' },
       // The package's main entry is its CommonJS native build; the web build is an ES module.
       { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/ReactNativeSVG.web.js' },

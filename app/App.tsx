@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { KitHost } from './components/KitHost';
 import { LocalDbGate } from './db/LocalDbGate';
 import { Router } from './navigation/Router';
+import { routeTable } from './routes';
 import { getStore } from './store';
 
 // The store's provider around the Router, so every screen reaches the store; the kit's toasts and
@@ -12,7 +13,7 @@ export function App() {
     <Provider store={getStore()}>
       <LocalDbGate>
         <View style={styles.root}>
-          <Router />
+          <Router table={routeTable} />
           <KitHost />
         </View>
       </LocalDbGate>

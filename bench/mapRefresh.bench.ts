@@ -48,9 +48,9 @@ const app = await loadApp();
 const { appConfig } = await app.load('/app/config/appConfig.ts');
 const { localDb } = await app.load('/app/db/index.ts');
 const { createRuntime, extendModel } = await app.load('/app/runtime/index.ts');
-const { mapModel } = await app.load('/app/modules/map/model.ts');
-const { setStoredLogin } = await app.load('/app/modules/user/loginStore.ts');
-const { UserInfo } = await app.load('/app/modules/user/UserInfo.ts');
+const { mapModel } = await app.load('/app/modules/map/model/index.ts');
+const { setStoredLogin } = await app.load('/app/session/loginStore.ts');
+const { UserInfo } = await app.load('/app/session/UserInfo.ts');
 appConfig.serviceUrl = serviceUrl;
 
 const write = localDb.write.bind(localDb);

@@ -40,7 +40,7 @@ const { TrackRecorder } = await app.load('/app/modules/patrol/track/TrackRecorde
 const { setTempPatrol } = await app.load('/app/modules/patrol/tempPatrol.ts');
 const { savedText } = await app.load('/app/modules/patrol/savedText.ts');
 const { buildPatrolRecord } = await app.load('/app/modules/patrol/buildPatrolRecord.ts');
-const { locatePileFormRoad } = await app.load('/app/modules/map/stake.ts');
+const { locatePileFormRoad } = await app.load('/app/modules/map/geometry/stake.ts');
 const { trackLength } = await app.load('/app/platform/track/trackLength.ts');
 const { Patrol } = await app.load('/app/records/Patrol.ts');
 

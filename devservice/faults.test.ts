@@ -5,6 +5,8 @@ it.each([
   ['slow', { kind: 'slow', ms: 3000 }],
   ['http500', { kind: 'http500' }],
   ['page', { kind: 'page' }],
+  ['cut', { kind: 'cut' }],
+  ['list', { kind: 'list' }],
   ['fail:路段不存在', { kind: 'fail', error: '路段不存在' }],
   ['fail', { kind: 'fail', error: '操作失败' }],
   ['status:-3', { kind: 'status', status: -3, error: undefined }],

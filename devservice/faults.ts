@@ -1,10 +1,13 @@
 // Faults a test can ask for, per request (header or body flag) or per action through the control call.
-// The header value is percent-encoded. Text form: "slow:<ms>", "http500", "page", "fail:<error>", "status:<n>" or "status:<n>:<error>".
+// The header value is percent-encoded. Text form: "slow:<ms>", "http500", "page", "cut" (the answer cut off
+// halfway), "list" (the answer inside a JSON list), "fail:<error>", "status:<n>" or "status:<n>:<error>".
 
 export type Fault =
   | { kind: 'slow'; ms: number }
   | { kind: 'http500' }
   | { kind: 'page' }
+  | { kind: 'cut' }
+  | { kind: 'list' }
   | { kind: 'fail'; error: string }
   | { kind: 'status'; status: number; error?: string };
 
@@ -15,7 +18,7 @@ export function parseFault(text: unknown): Fault | undefined {
   if (typeof text !== 'string' || text === '') return undefined;
   const [kind, first, ...rest] = text.split(':');
   if (kind === 'slow') return { kind, ms: Number(first) || 3000 };
-  if (kind === 'http500' || kind === 'page') return { kind };
+  if (kind === 'http500' || kind === 'page' || kind === 'cut' || kind === 'list') return { kind };
   if (kind === 'fail') return { kind, error: [first, ...rest].filter(Boolean).join(':') || '操作失败' };
   if (kind === 'status' && Number(first) < 0) {
     const error = rest.join(':');

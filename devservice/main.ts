@@ -68,7 +68,11 @@ async function answer(
       error: fault.error ?? envelope.error,
     });
   }
-  sendJson(response, 200, envelope);
+  if (fault?.kind === 'cut') {
+    const text = JSON.stringify(envelope);
+    return sendText(response, 200, 'application/json', text.slice(0, Math.floor(text.length / 2)));
+  }
+  sendJson(response, 200, fault?.kind === 'list' ? [envelope] : envelope);
 }
 
 export interface ServiceOptions {

@@ -3,7 +3,7 @@ import { browserForFile, openPhonePage } from './browser';
 
 const browser = browserForFile();
 
-it('keeps the records of one tab: a second tab of the app says the first one holds them', async () => {
+it('keeps the records of one tab: a second tab of the app says the first one holds them and starts nothing', async () => {
   const first = await openPhonePage(browser(), inject('appUrls').provincial);
   await first.getByTestId('route-Main').waitFor();
   // The first tab holds the store and has fetched the SQLite engine beside the first screen.
@@ -12,8 +12,16 @@ it('keeps the records of one tab: a second tab of the app says the first one hol
     performance.getEntriesByType('resource').some((entry) => entry.name.endsWith('.wasm')),
   );
   const second = await first.context().newPage();
+  const serviceCalls: string[] = [];
+  second.on('request', (request) => {
+    if (request.url().includes('/KTVM/')) serviceCalls.push(request.url());
+  });
   await second.goto(inject('appUrls').provincial);
   await second.getByTestId('local-db-blocked').waitFor();
+  await second.getByTestId('launch-screen').waitFor({ state: 'detached' });
+  // The blocked tab starts nothing: no start-up call reaches the service.
+  await second.waitForTimeout(1500);
+  expect(serviceCalls).toEqual([]);
   await expect(
     second.getByText('本应用已在另一个浏览器窗口或标签页中打开', { exact: false }).isVisible(),
   ).resolves.toBe(true);

@@ -6,6 +6,8 @@ const browser = browserForFile();
 describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
   it('opens on the main frame', async () => {
     const page = await openPhonePage(browser(), inject('appUrls')[edition]);
+    // The frame starts as soon as the tab holds the records' lock.
+    await page.getByTestId('route-Main').waitFor();
     await expect(page.getByTestId('route-Main').isVisible()).resolves.toBe(true);
     await page.context().close();
   });

@@ -1,2 +1,7 @@
 // Build edition, fixed at build time by the EDITION variable.
 declare const __EDITION__: 'provincial' | 'multi';
+
+// Deployment settings the app reads, each by its name (app/config/settings.ts).
+interface ImportMetaEnv {
+  readonly [name: `KS_${string}`]: string | undefined;
+}

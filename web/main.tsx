@@ -1,5 +1,5 @@
 import './globalShim';
 import { AppRegistry } from 'react-native';
-import { APP_NAME } from '../app/index';
+import { APP_NAME } from '../app';
 
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

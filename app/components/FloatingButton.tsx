@@ -28,6 +28,8 @@ export interface FloatingButtonProps {
   rotateWhenOpen?: boolean;
   // Keeps the actions open after one of them is pressed.
   stayOpen?: boolean;
+  // Shows the actions from the start.
+  defaultOpen?: boolean;
   testID?: string;
 }
 
@@ -41,9 +43,10 @@ export function FloatingButton({
   actions,
   rotateWhenOpen = false,
   stayOpen = false,
+  defaultOpen = false,
   testID = 'floating-button',
 }: FloatingButtonProps) {
-  const [open, setOpen] = useState(false);
+  const [open, setOpen] = useState(defaultOpen);
   const press = () => {
     if (actions) setOpen(!open);
     onPress?.();

@@ -1,24 +1,37 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { theme } from '../components/theme';
-import { LOCAL_DB_BLOCKED, LocalDbBlockedError, localDb } from './localDb';
+import { splash } from '../platform/splash';
+import { LOCAL_DB_BLOCKED, localDb } from './localDb';
 
-// Shows the app at once and starts opening the record store beside it; when another tab holds the store,
-// the app gives way to a notice saying so.
+type Hold = 'asking' | 'held' | 'blocked';
+
+// Shows the app as soon as this tab holds the records (the store goes on opening beside it); when another
+// tab holds them, the app never starts here (no start-up calls) and a notice says so.
 export function LocalDbGate({ children }: { children: ReactNode }) {
-  const [blocked, setBlocked] = useState(false);
+  const [hold, setHold] = useState<Hold>('asking');
 
   useEffect(() => {
     let mounted = true;
-    localDb.open().catch((error) => {
-      if (mounted && error instanceof LocalDbBlockedError) setBlocked(true);
-    });
+    const settle = (next: Hold) => {
+      if (mounted) setHold(next);
+    };
+    void localDb.holdTab().then(
+      (held) => {
+        settle(held ? 'held' : 'blocked');
+        // No main frame starts here to take the launch screen away.
+        if (!held) splash.hide();
+        if (held) void localDb.open().catch(() => undefined);
+      },
+      () => settle('held'),
+    );
     return () => {
       mounted = false;
     };
   }, []);
 
-  if (!blocked) return children;
+  if (hold === 'asking') return null;
+  if (hold === 'held') return children;
   return (
     <View style={styles.notice} testID="local-db-blocked">
       <Text style={styles.title}>农村公路路长制</Text>

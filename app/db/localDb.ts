@@ -21,10 +21,17 @@ export class LocalDbBlockedError extends Error {
 
 const listeners = new ChangeListeners();
 let opening: Promise<SqlStore> | undefined;
+let holding: Promise<boolean> | undefined;
+
+// Whether this tab holds the records; asked once per page.
+function holdTab(): Promise<boolean> {
+  holding ??= tabLock.acquire(LOCK_NAME);
+  return holding;
+}
 
 function openShared(): Promise<SqlStore> {
   opening ??= (async () => {
-    if (!(await tabLock.acquire(LOCK_NAME))) throw new LocalDbBlockedError();
+    if (!(await holdTab())) throw new LocalDbBlockedError();
     return openStore(await loadSqlJs(), { file: dbFileStore, listeners });
   })().catch((error) => {
     // Another tab keeps its hold for as long as it is open; any other failure is tried again on next use.
@@ -45,7 +52,9 @@ export const localDb = {
   open: async (): Promise<void> => {
     await openShared();
   },
+  // Resolves once this tab's hold on the records is settled: false when another tab holds them.
+  holdTab,
   objects: (kind) => new RecordQuery(runner, kind),
   write: async (body) => (await openShared()).write(body),
   addListener: (kind, listener) => listeners.add(kind, listener),
-} satisfies LocalDb & { open(): Promise<void> };
+} satisfies LocalDb & { open(): Promise<void>; holdTab(): Promise<boolean> };

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { models } from '../models';
 import { positionService } from '../platform/position';
+import { routeTable } from '../routes';
 import { createRuntime } from '../runtime/createRuntime';
 import { createAction } from '../utils/createAction';
 import { NavigationActions } from './actions';
@@ -16,7 +17,7 @@ function drawApp() {
   const store = createRuntime({ models, middlewares: [routerMiddleware] });
   const view = render(
     <Provider store={store}>
-      <Router />
+      <Router table={routeTable} />
     </Provider>,
   );
   return { store, ...view };

@@ -1,19 +1,18 @@
 import { useEffect } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
-import type { RootState } from '../models';
 import { NavigationActions } from './actions';
 import { setRootBackHandler } from './backHandlers';
 import { setGlobalDispatch } from './globalDispatch';
-import { routeTable } from './routeTable';
 import { StackView } from './StackView';
 import { setDrawableRoutes } from './screenNames';
+import type { NavigationState, RouteTable } from './types';
 
-// The stack drawn from the router model's state.
-export function Router() {
+// The stack drawn from the router model's state, with the screens of `table`.
+export function Router({ table }: { table: RouteTable }) {
   const dispatch = useDispatch();
-  const navigation = useSelector((state: RootState) => state.router);
+  const navigation = useSelector((state: { router: NavigationState }) => state.router);
   setGlobalDispatch(dispatch);
-  setDrawableRoutes(routeTable);
+  setDrawableRoutes(table);
 
   // Back closes the current screen; on `Main` it changes nothing, and the press never leaves the app.
   useEffect(
@@ -25,5 +24,5 @@ export function Router() {
     [dispatch],
   );
 
-  return <StackView state={navigation} table={routeTable} />;
+  return <StackView state={navigation} table={table} />;
 }

@@ -1,12 +1,18 @@
 import type { RouteTable } from './types';
 
-// The routes the stack can draw, known once the Router is built; until then (a store without a Router) any.
-let drawable: ((routeName: string) => boolean) | null = null;
+// The routes the stack can draw, known once the Router is built.
+let drawn: RouteTable | null = null;
 
 export function setDrawableRoutes(table: RouteTable | null): void {
-  drawable = table && ((routeName) => Object.hasOwn(table, routeName));
+  drawn = table;
 }
 
+// Until a Router is built (a store without one), any route counts as drawable.
 export function hasScreen(routeName: string): boolean {
-  return drawable === null || drawable(routeName);
+  return drawn === null || Object.hasOwn(drawn, routeName);
+}
+
+// Whether the Router's table holds the route: screens that are not part of this build open nothing.
+export function isRegistered(routeName: string): boolean {
+  return drawn !== null && Object.hasOwn(drawn, routeName);
 }

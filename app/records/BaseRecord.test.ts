@@ -115,6 +115,16 @@ describe('serviceToObj', () => {
     expect((Sample.serviceToObj({ ncount }) as Record<string, unknown>).count).toEqual(count);
   });
 
+  it.each([
+    ['a number in a text field reads as its text', { sname: 430225 }, { name: '430225' }],
+    ['a flag in a text field reads as its text', { skind: true }, { kind: 'true' }],
+    ['a text in a fraction field reads as its number', { nlength: '12.5' }, { length: 12.5 }],
+    ['a text in a whole-number field reads as its number', { ncount: '7' }, { count: 7 }],
+    ['a list in a text field is left as it came', { sname: ['a'] }, { name: ['a'] }],
+  ])('%s', (_, wire, app) => {
+    expect(Sample.serviceToObj(wire)).toMatchObject(app);
+  });
+
   it('keeps a wire code outside the dictionary as received; a dotted path through nothing gives null', () => {
     const app = Sample.serviceToObj({ skind: '挂起', content: null }) as Record<string, unknown>;
     expect(app).toMatchObject({ kind: '挂起', inner: null });

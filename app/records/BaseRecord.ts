@@ -26,13 +26,18 @@ function hasValue(value: unknown): boolean {
   return value !== null && value !== undefined && value !== '';
 }
 
-// A number the wire already sends as one is kept: the text round trip would give it back unchanged.
+// A field reads as its declared kind whatever the wire sent: a text field given a number or a flag holds its
+// text, a numeric field given a text holds its number. A number the wire
+// already sends as one is kept: the text round trip would give it back unchanged.
 function parseWireValue(decl: FieldDecl, wireValue: unknown): unknown {
   const type = decl.type ?? '';
   if (type.includes('double'))
     return typeof wireValue === 'number' ? wireValue : Number.parseFloat(String(wireValue));
   if (type.includes('int'))
     return Number.isSafeInteger(wireValue) ? wireValue : Number.parseInt(String(wireValue), 10);
+  if (type === 'string' || type === 'string?') {
+    if (typeof wireValue === 'number' || typeof wireValue === 'boolean') return String(wireValue);
+  }
   return wireValue;
 }
 

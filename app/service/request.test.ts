@@ -52,11 +52,14 @@ describe('login check', () => {
     const dispatch = vi.fn();
     setGlobalDispatch(dispatch);
     const hide = vi.spyOn(Toast, 'hide');
+    const fail = vi.spyOn(Toast, 'fail');
     const result = await request(urlOf('ping'), post({ __fault: `status:${status}:账号已停用` }));
     expect(result).toBeInstanceOf(Error);
     expect((result as RequestFailure).message).toBe(message);
     expect(dispatch).toHaveBeenCalledWith({ type: 'user/logout' });
     expect(hide).toHaveBeenCalled();
+    // The user is told why, in this edition too.
+    expect(fail).toHaveBeenCalledWith(message, 2);
     setGlobalDispatch(null);
   });
 });

@@ -118,7 +118,11 @@ export async function request<C = unknown>(
   if (typeof answer === 'string') return answer;
 
   const reason = isServiceUrl(url) && !options.vendorAnswer ? rejection(url, answer) : undefined;
-  if (reason !== undefined) return fail(reason);
+  if (reason !== undefined) {
+    // A forced sign-out is told in every edition; the multi-province client tells every failure.
+    if (!isMultiEdition && Number(answer.status) < 0) Toast.fail(reason, 2);
+    return fail(reason);
+  }
 
   if (useCache) {
     const expiry = new Date(Date.now() + cacheMinutes * 60_000);

@@ -1,6 +1,6 @@
 import { startTestService } from '../../devservice/testing';
-import type { TestService } from '../modules/user/testLogin';
 import { localFiles } from '../platform/localFiles';
+import type { TestService } from '../session/testing/testLogin';
 
 let service: TestService;
 let upload: typeof import('./upload');
@@ -39,9 +39,20 @@ describe('uploadFile', () => {
     expect(await served(upload.objectKeyOf('Voice1.aac'))).toBe('two');
   });
 
+  it('keeps "?", "#" and "%" in the name, in the stored object and in its address', async () => {
+    const name = 'Road?1#a%20b.png';
+    const result = await upload.uploadFile(await photo('marked'), name);
+    const key = upload.objectKeyOf(name);
+    const path = `${key.slice(0, key.lastIndexOf('/'))}/Road%3F1%23a%2520b.png`;
+    expect(result).toEqual({ success: 1, url: `http://ks-torvane.${endpoint}/${path}` });
+    expect(await served(path)).toBe('marked');
+  });
+
   it.each([
     ['a local file that is gone', 'file:///ks-local/gone.png', 'Gone1.png'],
     ['a name that leaves its folder', 'photo', '../Escape1.png'],
+    ['a name with a control character', 'photo', 'Line\nbreak.png'],
+    ['a name over 200 characters', 'photo', `${'a'.repeat(197)}.png`],
   ])('fails on %s with one toast', async (_case, path, name) => {
     const fail = vi.spyOn(Toast, 'fail');
     const source = path === 'photo' ? await photo('x') : path;

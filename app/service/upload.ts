@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import { Toast } from '../components/Toast';
 import { settings } from '../config/settings';
 import { objectStore } from '../platform/objectStore';
+import { objectPath } from '../platform/objectStore/objectPath';
 import { MonentFormat } from '../utils/dates';
 
 export type UploadResult = { success: 1; url: string } | { success: 0; error: unknown };
@@ -21,7 +22,7 @@ export function objectKeyOf(name: string, now = dayjs()): string {
 }
 
 export function objectUrlOf(key: string): string {
-  return `http://${bucket}.${endpoint}/${encodeURI(key)}`;
+  return `http://${bucket}.${endpoint}/${objectPath(key)}`;
 }
 
 // A photo or voice note already in the store is a web address; anything else is a local file.
@@ -29,8 +30,16 @@ export function isUploaded(path: string | null | undefined): boolean {
   return typeof path === 'string' && /^https?:\/\//i.test(path);
 }
 
-// A name that would climb out of the day's folder or nest below it is refused.
-const isPlainName = (name: string) => name !== '' && !/[/\\]/.test(name) && name !== '.' && name !== '..';
+const MAX_NAME_LENGTH = 200;
+
+// A name that would climb out of the day's folder or nest below it, holds control characters or runs
+// longer than the store's names go is refused.
+const isPlainName = (name: string) =>
+  name !== '' &&
+  name.length <= MAX_NAME_LENGTH &&
+  !/[/\\\p{Cc}]/u.test(name) &&
+  name !== '.' &&
+  name !== '..';
 
 // Uploads one local file under today's folder; never throws. A failure shows its toast once.
 export async function uploadFile(path: string, name: string): Promise<UploadResult> {

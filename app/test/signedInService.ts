@@ -4,9 +4,9 @@ import { startTestService, type TestServiceOptions } from '../../devservice/test
 import { appConfig } from '../config/appConfig';
 import { clearLocalRecords } from '../db/recordStore';
 import { models } from '../models';
-import { storeSampleLogin } from '../modules/user/testLogin';
 import { routerMiddleware } from '../navigation/routerMiddleware';
 import { createRuntime } from '../runtime/createRuntime';
+import { storeSampleLogin } from '../session/testing/testLogin';
 
 // Sample accounts are the county's staff: "zgy01" a road manager, "xlz01" a township road chief,
 // "zlz01" the county's general road chief.

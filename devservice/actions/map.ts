@@ -98,9 +98,12 @@ export const actions: ActionTable = {
     };
   }),
 
-  jsonCommitBridge: signedIn(({ body, county }) => {
+  jsonCommitBridge: signedIn(({ body, county }, session) => {
     const bridge = county.bridges.find((entry) => entry.key === body.keyno);
     if (!bridge) return { success: 0, error: '桥梁不存在' };
+    const road = county.roads.find((entry) => entry.key === bridge.roadKey);
+    if (!road?.areaCode.startsWith(session.member.areaCode.slice(0, 6)))
+      return { success: 0, error: '只能修改本县的桥梁' };
     const place = bodyPlace(body.nlatitude, body.nlongitude);
     if (place) bridge.place = place;
     if (body.imgurl) bridge.imgUrl = text(body.imgurl);
@@ -123,6 +126,8 @@ export const actions: ActionTable = {
     const place = bodyPlace(body.nlatitude, body.nlongitude);
     if (!body.stype || !body.sname || !place) return { success: 0, error: '路标信息不完整' };
     const existing = county.roadSigns.find((sign) => sign.key === body.keyno);
+    if (existing && existing.account !== session.member.account)
+      return { success: 0, error: '只能修改自己的路标' };
     const sign = existing ?? {
       key: state.nextKey('FC'),
       account: session.member.account,

@@ -1,5 +1,5 @@
+import { createCounty } from './';
 import { distanceMetres } from './geometry';
-import { createCounty } from './index';
 
 const county = createCounty({ today: '2026-12-30' });
 const roadByKey = new Map(county.roads.map((road) => [road.key, road]));

@@ -1,4 +1,4 @@
-import { ScreenContainer } from '../../modules/map/base/ScreenContainer';
+import { ScreenContainer } from '../../screens/ScreenContainer';
 import { PageNavBar } from '../PageNavBar';
 import { TypeTreePicker, type TypeTreePickerProps } from './TypeTreePicker';
 import type { TreeNode } from './treeWalk';

@@ -1,11 +1,9 @@
 import type { Dispatch } from 'redux';
 import { NavigationActions } from '../../navigation/actions';
-import { routeTable } from '../../navigation/routeTable';
+import { isRegistered } from '../../navigation/screenNames';
 
 // Screens the homes lead to may not be part of this build yet; those open nothing.
-export function isRegistered(routeName: string): boolean {
-  return routeName in routeTable;
-}
+export { isRegistered };
 
 // Plain navigation, without a model's navigation effect.
 export function openRoute(dispatch: Dispatch, routeName: string, params?: Record<string, unknown>): void {

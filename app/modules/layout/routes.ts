@@ -1,5 +1,5 @@
 import type { RouteTable } from '../../navigation/types';
-import { MainFrame } from './frame/MainFrame';
+import { MainFrame } from './screens/frame/MainFrame';
 import { WebPageForApp } from './screens/WebPageForApp';
 
 export const routes: RouteTable = {

@@ -1,11 +1,11 @@
 import { startTestService } from '../../../devservice/testing';
-import type { TestService } from '../user/testLogin';
+import type { TestService } from '../../session/testing/testLogin';
 
 let service: TestService;
 // Taken after the vendor address points at the stand-in, from the same module graph.
 let map: typeof import('./service');
 let appConfig: typeof import('../../config/appConfig').appConfig;
-let storeSampleLogin: typeof import('../user/testLogin').storeSampleLogin;
+let storeSampleLogin: typeof import('../../session/testing/testLogin').storeSampleLogin;
 let Storage: typeof import('../../utils/storage').Storage;
 let setGlobalDispatch: typeof import('../../navigation/globalDispatch').setGlobalDispatch;
 
@@ -15,7 +15,7 @@ beforeAll(async () => {
   vi.resetModules();
   map = await import('./service');
   ({ appConfig } = await import('../../config/appConfig'));
-  ({ storeSampleLogin } = await import('../user/testLogin'));
+  ({ storeSampleLogin } = await import('../../session/testing/testLogin'));
   ({ Storage } = await import('../../utils/storage'));
   ({ setGlobalDispatch } = await import('../../navigation/globalDispatch'));
   appConfig.serviceUrl = service.urls.provincial;

@@ -1,9 +1,8 @@
 // The plumbing the map and road service shares: posting an action, converting list answers, the login.
 import type { RecordClass, WireObject } from '../../records';
 import { isSuccess, type RequestResult } from '../../service/request';
+import type { UserInfo } from '../../session/UserInfo';
 import { listOf } from '../../utils/listOf';
-import { checkUser } from '../user/checkUser';
-import type { UserInfo } from '../user/UserInfo';
 
 export type Payload = Record<string, unknown>;
 
@@ -19,11 +18,7 @@ export function converted<C extends RecordClass>(
   return { ...result, content: record.serviceToObjMulti(content) ?? [] };
 }
 
-// Runs `call` with the current login; nothing is sent and nothing comes back without one.
-export async function signedIn<R>(call: (login: UserInfo) => Promise<R>): Promise<R | undefined> {
-  const login = await checkUser();
-  return login ? call(login) : undefined;
-}
+export { signedIn } from '../../session/signedIn';
 
 // The county of the login: the first six digits of its area code.
 export function countyCode(login: UserInfo): string {

@@ -1,9 +1,9 @@
 import { Toast } from '../../components/Toast';
 import type { EffectCommands, EffectFn, Model, PayloadAction } from '../../runtime/types';
-import { queryType2 } from '../../service/common';
 import { isSuccess } from '../../service/request';
+import { checkUser } from '../../session/checkUser';
+import { queryType2 } from '../../session/dictionaries';
 import { SIGN_OUT } from '../../utils/signOut';
-import { checkUser } from '../user/checkUser';
 import { isMessageKind, listKey, type MessageKind, unreadKey } from './kinds';
 import * as service from './service';
 import { countUnread, getMessage, getMessages, markRead, saveMessages } from './store';

@@ -5,7 +5,7 @@ import { Message as MessageRecord } from '../../records/Message';
 import type { WireObject } from '../../records/types';
 import { postAction } from '../../service/postAction';
 import { isSuccess } from '../../service/request';
-import { checkUser } from '../user/checkUser';
+import { checkUser } from '../../session/checkUser';
 import type { MessageKind } from './kinds';
 import type { Message } from './types';
 

@@ -1,4 +1,4 @@
-import { stakeNumber } from '../map/stake';
+import { stakeNumber } from '../map/geometry/stake';
 import { type Trace, traceSpan } from './traceConvert';
 
 // The pile of the segment that is extreme by `better`; segments without a pile take no part, so one of them

@@ -5,9 +5,9 @@ import { clearLocalRecords, localDb } from '../../db';
 import { setGlobalDispatch } from '../../navigation/globalDispatch';
 import type { Patrol } from '../../records/Patrol';
 import { createRuntime, extendModel } from '../../runtime';
-import { standInForFile, storeSampleLogin } from '../user/testLogin';
+import { standInForFile, storeSampleLogin } from '../../session/testing/testLogin';
 import { type PatrolState, patrolModel, SUBMIT_SUCCESS } from './model';
-import { storePatrols } from './patrolStore';
+import { savePatrols } from './store';
 
 vi.mock('../map/service', () => ({ getPositionInfo: async () => ({ address: '青溪县青山村' }) }));
 
@@ -53,7 +53,7 @@ describe('the patrol list', () => {
     [50, false],
     [49, true],
   ])('re-reads %i local patrols without asking the service (over: %s)', async (count, over) => {
-    await storePatrols(Array.from({ length: count }, (_, n) => storedPatrol(`P${n}`, n)));
+    await savePatrols(Array.from({ length: count }, (_, n) => storedPatrol(`P${n}`, n)));
     await run('query', { resetCache: false });
     expect(calls('jsonGetGlPatrol1')).toHaveLength(0);
     expect(state().list).toHaveLength(Math.min(count, 50));
@@ -136,7 +136,7 @@ describe('a re-submission', () => {
     ['of a line', { lineId: 'L1' }, 'jsonUploadGlPatrolAndTrackPointByCompleteAndLine'],
   ])('sends a patrol %s to its action and replaces the local patrol', async (_, fields, action) => {
     const toast = vi.spyOn(Toast, 'success');
-    await storePatrols([storedPatrol('OLD', 0, fields)]);
+    await savePatrols([storedPatrol('OLD', 0, fields)]);
     await run(
       'reSubmit',
       storedPatrol('OLD', 0, { ...fields, traces: [trace(0, 5, 250)] as never }),

@@ -3,14 +3,14 @@ import { Toast } from '../../components/Toast';
 import type { AreaConfig } from '../../records/AreaConfig';
 import type { Patrol } from '../../records/Patrol';
 import type { Model, PayloadAction } from '../../runtime/types';
-import { queryConf } from '../../service/common';
 import { isSuccess, type RequestResult } from '../../service/request';
+import { queryConf } from '../../session/dictionaries';
 import { MonentFormat } from '../../utils/dates';
 import { SIGN_OUT } from '../../utils/signOut';
 import { buildPatrolRecord } from './buildPatrolRecord';
-import { deletePatrol, getLatestPatrols, getPatrolsCreatedBefore, storePatrols } from './patrolStore';
 import type { UploadRecord } from './service';
 import * as service from './service';
+import { deletePatrol, getLatestPatrols, getPatrolsCreatedBefore, savePatrols } from './store';
 import { convertTraces, type Trace, tracesToSend } from './traceConvert';
 import type { PatrolScreenState } from './types';
 
@@ -57,7 +57,7 @@ export const patrolModel: Model<PatrolState> = {
             denddate: now.format(MonentFormat.peltoDateTime),
           });
           if (!isSuccess(answer)) return;
-          yield call(storePatrols, answer.content ?? []);
+          yield call(savePatrols, answer.content ?? []);
         }
         const list: Patrol[] = yield call(getLatestPatrols, LIST_SIZE);
         yield put(update({ list, over: list.length < LIST_SIZE }));
@@ -82,7 +82,7 @@ export const patrolModel: Model<PatrolState> = {
           pageSize: LOAD_MORE_SIZE,
         });
         if (!isSuccess(answer)) return;
-        yield call(storePatrols, answer.content ?? []);
+        yield call(savePatrols, answer.content ?? []);
         const more: Patrol[] = yield call(getPatrolsCreatedBefore, last.createDate, LOAD_MORE_SIZE);
         yield put(update({ list: [...(list ?? []), ...more], over: more.length < LOAD_MORE_SIZE }));
       } finally {
@@ -137,7 +137,7 @@ export const patrolModel: Model<PatrolState> = {
       });
       if (!isSuccess(answer) || !answer.content) return;
       const patrol = { ...answer.content, status: 'end' } as Patrol;
-      yield call(storePatrols, [patrol]);
+      yield call(savePatrols, [patrol]);
       yield put(update({ current: patrol }));
       yield put({ type: 'query', payload: { resetCache: false } });
     },

@@ -6,7 +6,7 @@ import type { WireObject } from '../../records/types';
 import { convertAnswer } from '../../service/convertAnswer';
 import { postAction } from '../../service/postAction';
 import { isSuccess, type RequestResult, request } from '../../service/request';
-import { checkUser } from '../user/checkUser';
+import { checkUser } from '../../session/checkUser';
 
 // Uploads and single look-ups carry whole tracks.
 const SUBMIT_TIMEOUT_MS = 20000;

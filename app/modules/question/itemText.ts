@@ -1,7 +1,7 @@
 // The texts of an incident row, from the incident and the look-ups the row reads.
 import dayjs from 'dayjs';
+import { isCountyLeaderManager, isTownshipLeaderManager, type RoleHolder } from '../../session/roles';
 import { MonentFormat } from '../../utils/dates';
-import { isCountyLeaderManager, isTownshipLeaderManager, type RoleHolder } from '../user/roles';
 import type { Incident, Supervision } from './types';
 
 interface StaffEntry {

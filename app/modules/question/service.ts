@@ -4,8 +4,8 @@ import { Question } from '../../records/Question';
 import type { WireObject } from '../../records/types';
 import { postAction } from '../../service/postAction';
 import { isSuccess, type RequestResult } from '../../service/request';
+import { checkUser } from '../../session/checkUser';
 import { listOf } from '../../utils/listOf';
-import { checkUser } from '../user/checkUser';
 import type { Incident, PageQuery as Page } from './types';
 
 export interface IncidentPage {

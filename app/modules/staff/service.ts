@@ -2,8 +2,8 @@
 import type { WireObject } from '../../records/types';
 import { convertAnswer } from '../../service/convertAnswer';
 import { postAction } from '../../service/postAction';
+import { checkUser } from '../../session/checkUser';
 import { listOf } from '../../utils/listOf';
-import { checkUser } from '../user/checkUser';
 import { StaffArea, StaffUser } from './records';
 import type { RosterEntry } from './rosterSets/types';
 import type { StaffArea as Area, StaffUser as User } from './types';

@@ -16,8 +16,12 @@ describe('the sign-in failure text', () => {
       '\n<!DOCTYPE html><html><body><h1>系统维护中</h1></body></html>',
       '服务返回的内容无法识别，请稍后再试!',
     ],
-    ['a short plain text', '账号已停用', '账号已停用'],
+    ['a short plain text', '账号已停用', '服务返回的内容无法识别，请稍后再试!'],
+    ['a cut-off answer', '{"success":1,"content":{"acc', '服务返回的内容无法识别，请稍后再试!'],
+    ['a list', '[{"success":1}]', '服务返回的内容无法识别，请稍后再试!'],
+    ['an empty body', '', '服务返回的内容无法识别，请稍后再试!'],
     ['an answer without success', { success: 0, error: '账号已停用' }, '账号已停用'],
+    ['an error that is no text', { success: 0, error: { code: 7 } as unknown as string }, '登录失败'],
     ['nothing', undefined, '登录失败'],
   ])('for %s', (_case, result, text) => {
     expect(failureText(result, '登录失败')).toBe(text);

@@ -1,16 +1,22 @@
 import { RequestFailure, type RequestResult } from '../../service/request';
 import { failureMessage } from '../../utils/errorMap';
 
-// A page of markup where the service should have answered JSON (a proxy's or a server's error page).
-const unreadablePage = '服务返回的内容无法识别，请稍后再试!';
+// What the service sent where an answer object belongs: a page, a text, a list or a cut-off answer.
+// It is never shown as it came (it may be anything, of any size).
+export const UNREADABLE_ANSWER = '服务返回的内容无法识别，请稍后再试!';
+
+// Why a call failed, in the app's words: the failure's own message, the service's error text, or the
+// fallback.
+export function failureReason(result: RequestResult | null | undefined, fallback: string): string {
+  if (result instanceof Error) return failureMessage(result.message);
+  if (typeof result === 'string') return UNREADABLE_ANSWER;
+  if (result && typeof result === 'object' && typeof result.error === 'string' && result.error)
+    return result.error;
+  return fallback;
+}
 
 // The text form of an unsuccessful result, as the sign-in alert shows it.
 export function failureText(result: RequestResult | null | undefined, fallback: string): string {
-  if (result instanceof RequestFailure || result instanceof Error) {
-    return `Error: ${failureMessage(result.message)}`;
-  }
-  if (typeof result === 'string' && result)
-    return result.trimStart().startsWith('<') ? unreadablePage : result;
-  if (result && typeof result === 'object' && result.error) return result.error;
-  return fallback;
+  const reason = failureReason(result, fallback);
+  return result instanceof RequestFailure || result instanceof Error ? `Error: ${reason}` : reason;
 }

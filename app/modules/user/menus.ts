@@ -6,7 +6,7 @@ import {
   type RoleHolder,
   roleDict,
   SUPERVISING_DEPARTMENT,
-} from './roles';
+} from '../../session/roles';
 
 // One home menu entry as the `Pan` record holds it.
 export interface PanItem {

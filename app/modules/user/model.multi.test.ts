@@ -1,10 +1,10 @@
 import { parseFault } from '../../../devservice/faults';
 import { Alert } from '../../components/Alert';
 import { Toast } from '../../components/Toast';
-import { getStoredLogin } from './loginStore';
+import { getStoredLogin } from '../../session/loginStore';
+import { standInForFile } from '../../session/testing/testLogin';
 import { type MenuBranch, menuItems } from './menus';
-import { standInForFile } from './testLogin';
-import { userStoreForEach } from './testUserStore';
+import { userStoreForEach } from './testing/userStore';
 
 const standIn = standInForFile('general');
 const { signIn, panItems, user } = userStoreForEach();

@@ -2,16 +2,22 @@ import { actions as signInActions } from '../../../devservice/actions/user';
 import { samplePassword } from '../../../devservice/county';
 import type { ActionContext, Envelope } from '../../../devservice/types';
 import { Alert } from '../../components/Alert';
+import { keyValueStore } from '../../platform/kv';
+import { push } from '../../platform/push';
 import { secureStore } from '../../platform/secureStore';
-import { unMount } from '../../push/unMount';
-import { queryType } from '../../service/common';
+import { queryType } from '../../session/dictionaries';
+import { getStoredLogin, LOGIN_KEY } from '../../session/loginStore';
+import { standInForFile } from '../../session/testing/testLogin';
 import { Storage } from '../../utils/storage';
-import { getStoredLogin, LOGIN_KEY } from './loginStore';
 import { type MenuBranch, menuItems } from './menus';
-import { standInForFile } from './testLogin';
-import { userStoreForEach } from './testUserStore';
+import { STORAGE_UNUSABLE } from './model';
+import { userStoreForEach } from './testing/userStore';
 
-vi.mock('../../push/unMount', () => ({ unMount: vi.fn(async () => undefined) }));
+vi.mock('../../platform/push', () => ({
+  push: { mount: vi.fn(async () => undefined), unMount: vi.fn(async () => undefined) },
+}));
+
+const { unMount } = push;
 
 let alert: ReturnType<typeof vi.spyOn>;
 
@@ -24,7 +30,7 @@ const standIn = standInForFile('provincial', {
       givenLogin === null ? signInActions.jsonlogin(context) : { success: 1, content: givenLogin },
   },
 });
-const { user, settled, signIn, signOut, changePassword, panRows, panItems } = userStoreForEach();
+const { user, settled, signIn, signOut, changePassword, panRows, panItems, dispatch } = userStoreForEach();
 
 beforeEach(() => {
   givenLogin = null;
@@ -49,6 +55,9 @@ describe('sign-in', () => {
     [' 养护队 ', '430225', 'executive'],
     [' 乡村道专管员 ', '43022501', 'provincialOther'],
     ['乡村道专管员', '4302', 'provincialAboveCounty'],
+    // The area sent as a number reads as its text.
+    [' 乡村道专管员 ', 43022501, 'provincialOther'],
+    ['乡村道专管员', 4302, 'provincialAboveCounty'],
   ] as const)('role %j in %s gets the %s menu', async (role, sadminarea, branch: MenuBranch) => {
     givenLogin = { account: 'x01', role, sadminarea, token: 't' };
     await signIn('x01');
@@ -84,6 +93,24 @@ describe('sign-in', () => {
     expect(alert).toHaveBeenCalledWith('登录失败: 服务返回的登录信息不完整');
     expect(await getStoredLogin()).toBeNull();
     expect(await panRows()).toEqual([]);
+  });
+});
+
+describe('sign-in guards', () => {
+  it('sends one sign-in for five presses in one task', async () => {
+    for (let press = 0; press < 5; press += 1)
+      dispatch({ type: 'user/login', payload: { account: 'zgy01', password: samplePassword } });
+    await settled();
+    expect(standIn.calls('jsonlogin')).toHaveLength(1);
+    expect(user().info).toMatchObject({ account: 'zgy01' });
+  });
+
+  it('tells the user when the phone refuses to keep the login, and signs nobody in', async () => {
+    vi.spyOn(keyValueStore, 'setItem').mockRejectedValue(new DOMException('full', 'QuotaExceededError'));
+    await signIn('zgy01');
+    expect(alert).toHaveBeenCalledWith(STORAGE_UNUSABLE);
+    expect(user().info).toBeNull();
+    expect(await getStoredLogin()).toBeNull();
   });
 });
 

@@ -3,16 +3,21 @@ import { Toast } from '../../components/Toast';
 import { edition, isMultiEdition } from '../../config/edition';
 import { clearLocalRecords, saveRecords } from '../../db/recordStore';
 import { deviceId } from '../../platform/deviceId';
-import { unMount } from '../../push/unMount';
-import type { Model, PayloadAction } from '../../runtime/types';
+import { push } from '../../platform/push';
+import type { EffectCommands, EffectFn, Model, PayloadAction } from '../../runtime/types';
 import { isSuccess, RequestFailure, type RequestResult } from '../../service/request';
+import {
+  getStoredLogin,
+  removeStoredLogin,
+  removeStoredPassword,
+  setStoredLogin,
+} from '../../session/loginStore';
+import type { UserInfo } from '../../session/UserInfo';
 import { Storage } from '../../utils/storage';
 import { failureText } from './failureText';
-import { getStoredLogin, removeStoredPassword, setStoredLogin } from './loginStore';
 import { chooseMenu } from './menus';
 import { jsonModifyPassWord, login } from './service';
 import { handBackUnfinishedWork, setAsideUnfinishedWork } from './setAside';
-import type { UserInfo } from './UserInfo';
 
 export type MainTab = 'manage' | 'newHome';
 
@@ -30,43 +35,73 @@ export interface LoginPayload {
 }
 
 const incompleteLogin = '登录失败: 服务返回的登录信息不完整';
+export const STORAGE_UNUSABLE = '手机存储无法使用，登录信息无法保存，请检查存储空间或浏览器设置后重试!';
+
+// One sign-in at a time.
+let signingIn = false;
+
+// The provincial build alerts; the multi-province build toasts.
+function showLoginFailure(text: string): void {
+  if (isMultiEdition) Toast.fail(text, 2);
+  else Alert.alert(text);
+}
+
+function* signIn(
+  payload: LoginPayload,
+  { call, put }: Pick<EffectCommands, 'call' | 'put'>,
+): ReturnType<EffectFn> {
+  const device: string = yield call(deviceId.getDeviceId);
+  const result: RequestResult<UserInfo> = yield call(login, {
+    account: payload.account,
+    password: payload.password,
+    device,
+  });
+  if (!isSuccess(result)) {
+    // The multi-province service client has already shown a failure value, but not an answer it
+    // could not read as one.
+    if (!isMultiEdition || !(result instanceof RequestFailure))
+      showLoginFailure(failureText(result, '登录失败'));
+    return;
+  }
+  // Without the user's area no menu can be chosen and no list filled: no sign-in.
+  const user = result.content;
+  if (!user?.areaCode) {
+    showLoginFailure(incompleteLogin);
+    return;
+  }
+  const info: UserInfo = {
+    ...user,
+    account: user.account ?? payload.account,
+    password: payload.password,
+  };
+  try {
+    yield call(setStoredLogin, info);
+    if (info.account) yield call(handBackUnfinishedWork, info.account);
+    const menu = chooseMenu(info, edition).map((item) => ({ ...item }));
+    yield call(saveRecords, 'Pan', menu);
+  } catch {
+    // Nothing can be kept on the phone: no sign-in, and the user is told why.
+    yield call(removeStoredLogin);
+    showLoginFailure(STORAGE_UNUSABLE);
+    return;
+  }
+  yield put({ type: 'updateState', payload: { info } });
+  yield put({ type: 'updateState', payload: { mmmtab: 'manage' } });
+}
 
 export const userModel: Model<UserState> = {
   namespace: 'user',
   state: { info: null },
   effects: {
     *login({ payload }: PayloadAction<LoginPayload>, { call, put }) {
-      if (!payload) return;
-      const device: string = yield call(deviceId.getDeviceId);
-      const result: RequestResult<UserInfo> = yield call(login, {
-        account: payload.account,
-        password: payload.password,
-        device,
-      });
-      if (!isSuccess(result)) {
-        // The multi-province service client has already shown a failure value, but not an answer it
-        // could not read as one.
-        if (!isMultiEdition) Alert.alert(failureText(result, '登录失败'));
-        else if (!(result instanceof RequestFailure)) Toast.fail(failureText(result, '登录失败'), 2);
-        return;
+      // A second sign-in while one is under way is refused: the first one decides.
+      if (!payload || signingIn) return;
+      signingIn = true;
+      try {
+        yield* signIn(payload, { call, put });
+      } finally {
+        signingIn = false;
       }
-      // Without the user's area no menu can be chosen and no list filled: no sign-in.
-      const user = result.content;
-      if (!user?.areaCode) {
-        Alert.alert(incompleteLogin);
-        return;
-      }
-      const info: UserInfo = {
-        ...user,
-        account: user.account ?? payload.account,
-        password: payload.password,
-      };
-      yield call(setStoredLogin, info);
-      if (info.account) yield call(handBackUnfinishedWork, info.account);
-      yield put({ type: 'updateState', payload: { info } });
-      const menu = chooseMenu(info, edition).map((item) => ({ ...item }));
-      yield call(saveRecords, 'Pan', menu);
-      yield put({ type: 'updateState', payload: { mmmtab: 'manage' } });
     },
 
     *jsonModifyPassWord({ payload }: PayloadAction<{ newpass: string }>, { call }) {
@@ -76,7 +111,7 @@ export const userModel: Model<UserState> = {
     *logout(_action, { call, put }) {
       yield put({ type: 'updateState', payload: { info: null } });
       const stored: UserInfo | null = yield call(getStoredLogin);
-      void unMount(stored?.account).catch(() => undefined);
+      void push.unMount(stored?.account).catch(() => undefined);
       if (stored?.account) yield call(setAsideUnfinishedWork, stored.account);
       yield call(Storage.clear);
       yield call(removeStoredPassword);

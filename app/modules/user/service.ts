@@ -4,22 +4,13 @@ import type { WireObject } from '../../records/types';
 import { convertAnswer } from '../../service/convertAnswer';
 import { postAction } from '../../service/postAction';
 import { isSuccess } from '../../service/request';
-import { checkUser } from './checkUser';
-import { UserInfo } from './UserInfo';
+import { checkUser } from '../../session/checkUser';
+import { UserInfo } from '../../session/UserInfo';
 
 const toLogin = (content: WireObject) => UserInfo.serviceToObj(content);
 
 export async function login(payload: Partial<UserInfo>) {
   return convertAnswer(await postAction<WireObject>('jsonlogin', UserInfo.objToService(payload)), toLogin);
-}
-
-export async function refresh({
-  account,
-  token,
-  refreshToken,
-}: Pick<UserInfo, 'account' | 'token' | 'refreshToken'>) {
-  const body = { account, token, refreshtoken: refreshToken };
-  return convertAnswer(await postAction<WireObject>('jsonRefreshLogin', body), toLogin);
 }
 
 export async function jsonModifyPassWord({ newpass }: { newpass: string }) {

@@ -1,4 +1,4 @@
-import { deviceId } from './index.web';
+import { deviceId } from './';
 
 describe('deviceId', () => {
   it('gives the same id on every call', async () => {

@@ -1,4 +1,4 @@
-import type { DeviceIdSource } from './types';
+import type { DeviceIdPort } from './types';
 
 // A browser has no hardware id: one random id is made on first use and kept apart from the
 // app's key-value store, so signing out does not change the device.
@@ -20,4 +20,4 @@ export const deviceId = {
       return pageId;
     }
   },
-} satisfies DeviceIdSource;
+} satisfies DeviceIdPort;

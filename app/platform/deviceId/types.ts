@@ -1,4 +1,4 @@
 // The phone's identifier, sent with every sign-in.
-export interface DeviceIdSource {
+export interface DeviceIdPort {
   getDeviceId(): Promise<string>;
 }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { keepAwake } from './index.web';
+import { keepAwake } from './';
 
 function fakeWakeLock() {
   const release = vi.fn(async () => undefined);

@@ -1,4 +1,4 @@
-import type { KeepAwake } from './types';
+import type { KeepAwakePort } from './types';
 
 interface WakeLockHandle {
   release(): Promise<void>;
@@ -52,4 +52,4 @@ export const keepAwake = {
     handle = null;
     void lock?.release().catch(() => undefined);
   },
-} satisfies KeepAwake;
+} satisfies KeepAwakePort;

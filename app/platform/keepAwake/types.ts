@@ -1,5 +1,5 @@
 // Keeps the screen on while something records.
-export interface KeepAwake {
+export interface KeepAwakePort {
   activate(): void;
   deactivate(): void;
 }

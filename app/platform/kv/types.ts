@@ -1,5 +1,5 @@
 // The device's persistent key-value store: text values under text keys.
-export interface KeyValueStore {
+export interface KeyValuePort {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;

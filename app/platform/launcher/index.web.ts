@@ -1,6 +1,6 @@
-import type { AppLauncher } from './types';
+import type { LauncherPort } from './types';
 
 // A browser cannot open other apps.
 export const appLauncher = {
   startActivityByString() {},
-} satisfies AppLauncher;
+} satisfies LauncherPort;

@@ -1,4 +1,4 @@
-export interface AppLauncher {
+export interface LauncherPort {
   // Opens the installed app with this package identifier; nothing comes back either way.
   startActivityByString(packageId: string): void;
 }

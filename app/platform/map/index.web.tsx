@@ -8,7 +8,7 @@ import { View } from 'react-native';
 import { fallbackCenter, mapBackground } from './appearance';
 import { drawLines, drawMarkers, drawMyLocation } from './layers';
 import { mapTileUrl } from './tiles';
-import type { LatLng, MapViewEvents, MapViewProps, NativeMapViewComponent } from './types';
+import type { LatLng, MapPort, MapViewEvents, MapViewProps } from './types';
 
 const NATIVE_ZOOM = 10;
 
@@ -91,4 +91,4 @@ export const NativeMapView = ((props: MapViewProps) => {
       <div ref={host} style={{ position: 'absolute', inset: 0, background: mapBackground }} />
     </View>
   );
-}) satisfies NativeMapViewComponent;
+}) satisfies MapPort;

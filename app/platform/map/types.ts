@@ -55,4 +55,4 @@ export interface MapViewProps extends MapViewEvents {
   testID?: string;
 }
 
-export type NativeMapViewComponent = ComponentType<MapViewProps>;
+export type MapPort = ComponentType<MapViewProps>;

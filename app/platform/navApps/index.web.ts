@@ -1,4 +1,4 @@
-import type { NavApp, NavAppLauncher } from './types';
+import type { NavApp, NavAppsPort } from './types';
 
 // A browser has no navigation apps to hand a route to.
 export const navAppLauncher = {
@@ -6,4 +6,4 @@ export const navAppLauncher = {
     return [];
   },
   async open(_app, _from, _to) {},
-} satisfies NavAppLauncher;
+} satisfies NavAppsPort;

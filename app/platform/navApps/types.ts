@@ -8,7 +8,7 @@ export interface NavApp {
 
 export type NavPoint = LatLng & { name: string };
 
-export interface NavAppLauncher {
+export interface NavAppsPort {
   // The installed navigation apps; empty when there is none.
   getInstalledApps(): Promise<NavApp[]>;
   // Hands the route from `from` to `to` to the app.

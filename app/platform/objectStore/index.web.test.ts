@@ -1,7 +1,7 @@
 import { startTestService } from '../../../devservice/testing';
 import { settings } from '../../config/settings';
 import { localFiles } from '../localFiles';
-import { objectStore } from './index.web';
+import { objectStore } from './';
 
 let service: Awaited<ReturnType<typeof startTestService>>;
 beforeAll(async () => {

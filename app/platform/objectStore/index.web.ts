@@ -1,6 +1,7 @@
 import { localFiles } from '../localFiles';
 import { readBlob } from '../shared/readBlob';
-import type { ObjectStore } from './types';
+import { objectPath } from './objectPath';
+import type { ObjectStorePort } from './types';
 
 // Uploads path-style (PUT http://<endpoint>/<bucket>/<key>), signed with an HMAC of the access key secret.
 interface Client {
@@ -43,7 +44,7 @@ export const objectStore = {
       client.accessKeySecret,
       ['PUT', type, updateDate, `/${bucket}/${objectKey}`].join('\n'),
     );
-    const response = await fetch(`http://${client.endpoint}/${bucket}/${encodeURI(objectKey)}`, {
+    const response = await fetch(`http://${client.endpoint}/${bucket}/${objectPath(objectKey)}`, {
       method: 'PUT',
       headers: {
         'Content-Type': type,
@@ -55,4 +56,4 @@ export const objectStore = {
     if (logging) console.info(`object store: PUT ${bucket}/${objectKey} ${response.status}`);
     if (!response.ok) throw new Error(`上传失败: ${response.status}`);
   },
-} satisfies ObjectStore;
+} satisfies ObjectStorePort;

@@ -1,5 +1,5 @@
 // The cloud object store, as the uploader uses it.
-export interface ObjectStore {
+export interface ObjectStorePort {
   // Switches the client's own logging on; called once, before initWithKey.
   enableLog(): void;
   // Prepares the client for every later upload.

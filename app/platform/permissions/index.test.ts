@@ -1,4 +1,4 @@
-import { checkPermission } from './index.web';
+import { checkPermission } from './';
 
 function stubBrowser(state: PermissionState | 'unknown', request: () => Promise<unknown>) {
   vi.stubGlobal('navigator', {

@@ -1,5 +1,5 @@
 import { appConfig } from '../../config/appConfig';
-import { POSITION_FAILED, positionService } from './index.web';
+import { POSITION_FAILED, positionService } from './';
 
 afterEach(() => {
   appConfig.test = false;

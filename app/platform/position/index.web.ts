@@ -1,5 +1,5 @@
 import { appConfig } from '../../config/appConfig';
-import type { DevicePosition, PositionService } from './types';
+import type { DevicePosition, PositionPort } from './types';
 
 // How long a fix may take before the screen gives up waiting.
 const FIX_TIME_LIMIT_MS = 15000;
@@ -37,4 +37,4 @@ export const positionService = {
   setSimulatedPosition(position) {
     simulated = position ? { ...position } : null;
   },
-} satisfies PositionService;
+} satisfies PositionPort;

@@ -6,7 +6,7 @@ export interface DevicePosition extends LatLng {
   [field: string]: unknown;
 }
 
-export interface PositionService {
+export interface PositionPort {
   // Rejects with a message fit for the user when no fix comes within the time limit.
   getCurrentPosition(): Promise<DevicePosition>;
   // A fixed position handed out instead of real fixes (tests, the test location); null goes back to fixes.

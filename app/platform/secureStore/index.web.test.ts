@@ -1,4 +1,4 @@
-import { KEYS, secureDb, secureStore, VALUES } from './index.web';
+import { KEYS, secureDb, secureStore, VALUES } from './';
 
 describe('secureStore', () => {
   it('round-trips a value and keeps only ciphertext at rest', async () => {

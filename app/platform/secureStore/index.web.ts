@@ -1,5 +1,5 @@
 import { openIdb } from '../shared/idb';
-import type { SecureStore } from './types';
+import type { SecureStorePort } from './types';
 
 // Values are sealed with AES-GCM under one key that never leaves the browser: it is created
 // non-extractable and kept (as the key object itself) in IndexedDB.
@@ -69,4 +69,4 @@ export const secureStore = {
   async removeItem(key: string): Promise<void> {
     await secureDb.delete(VALUES, key);
   },
-} satisfies SecureStore;
+} satisfies SecureStorePort;

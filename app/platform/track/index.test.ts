@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { trackModule } from './index.web';
+import { trackModule } from './';
 import { routeSource } from './sources';
 import { type FixSource, HISTORY_TRACK_EVENT, type TrackAnswer, type TrackPoint } from './types';
 

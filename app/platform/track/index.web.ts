@@ -7,7 +7,7 @@ import {
   HISTORY_TRACK_EVENT,
   type TrackAnswer,
   type TrackListener,
-  type TrackModule,
+  type TrackPort,
 } from './types';
 
 export const TRACK_NOT_READY = '轨迹服务未初始化';
@@ -86,4 +86,4 @@ export const trackModule = {
   setSource(next) {
     source = next ?? geolocationSource;
   },
-} satisfies TrackModule;
+} satisfies TrackPort;

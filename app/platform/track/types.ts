@@ -31,7 +31,7 @@ export interface FixSource {
 
 // The phone's track recorder. It gathers positions for one account and keeps their history, so that any
 // earlier range can be asked for again, also after a restart.
-export interface TrackModule {
+export interface TrackPort {
   init(account: string): void;
   startTrace(): void;
   stopTrace(): void;

@@ -1,6 +1,6 @@
-import type { UpgradeChecker } from './types';
+import type { UpgradePort } from './types';
 
 // The browser build is always the served one; there is nothing to upgrade.
 export const upgradeChecker = {
   checkUpgrade() {},
-} satisfies UpgradeChecker;
+} satisfies UpgradePort;

@@ -1,4 +1,4 @@
-export interface UpgradeChecker {
+export interface UpgradePort {
   // Starts the app's own upgrade check, which offers a new version itself.
   checkUpgrade(): void;
 }

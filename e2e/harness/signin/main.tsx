@@ -3,11 +3,11 @@
 import { appConfig } from '../../../app/config/appConfig';
 import { servers } from '../../../app/config/settings';
 import { localDb } from '../../../app/db';
-import { LOGIN_KEY } from '../../../app/modules/user/loginStore';
 import { keyValueStore } from '../../../app/platform/kv';
 import { localFiles } from '../../../app/platform/localFiles';
 import { secureStore } from '../../../app/platform/secureStore';
 import { uploadFile } from '../../../app/service/upload';
+import { LOGIN_KEY } from '../../../app/session/loginStore';
 import { getStore } from '../../../app/store';
 
 const until = async (test: () => boolean) => {

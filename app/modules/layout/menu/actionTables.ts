@@ -1,4 +1,4 @@
-import type { Edition } from '../../../config/edition';
+import type { Edition } from '#/config/edition';
 import type { ActionTable, MenuAction, MenuTable, NavigatingModel, Submenu } from './types';
 
 const route = (model: NavigatingModel, routeName: string, params?: Record<string, unknown>): MenuAction =>

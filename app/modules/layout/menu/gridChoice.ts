@@ -1,5 +1,5 @@
-import type { Edition } from '../../../config/edition';
-import { ABOVE_COUNTY_MAX } from '../../user/roles';
+import type { Edition } from '#/config/edition';
+import { ABOVE_COUNTY_MAX } from '#/session/roles';
 import type { Submenu } from './types';
 
 export type SubmenuFlags = Partial<Record<Submenu, boolean>>;

@@ -1,6 +1,6 @@
-import type { Edition } from '../../../config/edition';
+import type { Edition } from '#/config/edition';
+import type { RoleHolder } from '#/session/roles';
 import { chooseMenuBranch, type MenuBranch } from '../../user/menus';
-import type { RoleHolder } from '../../user/roles';
 import type { MenuTable } from './types';
 
 // The action table follows the same tests that chose the user's menu at sign-in, so ids match.

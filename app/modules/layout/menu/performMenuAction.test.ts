@@ -1,5 +1,5 @@
-import { Alert } from '../../../components/Alert';
-import { Toast } from '../../../components/Toast';
+import { Alert } from '#/components/Alert';
+import { Toast } from '#/components/Toast';
 import { performMenuAction, UNDER_CONSTRUCTION } from './performMenuAction';
 
 function context() {

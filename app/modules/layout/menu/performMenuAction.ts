@@ -1,15 +1,15 @@
 import type { Dispatch } from 'redux';
-import { Alert } from '../../../components/Alert';
-import { Toast } from '../../../components/Toast';
-import { appLauncher } from '../../../platform/launcher';
-import type { AppLauncher } from '../../../platform/launcher/types';
-import { createAction } from '../../../utils/createAction';
+import { Alert } from '#/components/Alert';
+import { Toast } from '#/components/Toast';
+import { appLauncher } from '#/platform/launcher';
+import type { LauncherPort } from '#/platform/launcher/types';
+import { createAction } from '#/utils/createAction';
 import { isRegistered } from '../openRoute';
 import type { MenuAction, Submenu } from './types';
 
 export const UNDER_CONSTRUCTION = '此功能建设中';
 
-const launcher: AppLauncher = appLauncher;
+const launcher: LauncherPort = appLauncher;
 
 export interface MenuContext {
   dispatch: Dispatch;

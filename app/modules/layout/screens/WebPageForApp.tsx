@@ -1,7 +1,7 @@
-import { PageNavBar } from '../../../components/PageNavBar';
-import { WebContent } from '../../../components/WebContent';
-import type { RouteScreenProps } from '../../../navigation/types';
-import { ScreenContainer } from '../../map/base/ScreenContainer';
+import { PageNavBar } from '#/components/PageNavBar';
+import { WebContent } from '#/components/WebContent';
+import type { RouteScreenProps } from '#/navigation/types';
+import { ScreenContainer } from '#/screens/ScreenContainer';
 
 export interface WebPageForAppParams {
   name?: string;

@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
-import { TypeTreePage } from '../../../components/tree/TypeTreePage';
-import type { TreeChoice } from '../../../components/tree/treeWalk';
-import type { RouteScreenProps } from '../../../navigation/types';
-import type { FacilityType, MapState } from '../state';
+import { TypeTreePage } from '#/components/tree/TypeTreePage';
+import type { TreeChoice } from '#/components/tree/treeWalk';
+import type { RouteScreenProps } from '#/navigation/types';
+import type { FacilityType, MapState } from '../model/state';
 
 export interface FacilityTypeListParams {
   callback?: (choice: TreeChoice<FacilityType>) => void;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
-import { NavigationActions } from '../../../navigation/actions';
-import { setGlobalDispatch } from '../../../navigation/globalDispatch';
-import type { Line } from '../../../records/Line';
+import { NavigationActions } from '#/navigation/actions';
+import { setGlobalDispatch } from '#/navigation/globalDispatch';
+import type { Line } from '#/records/Line';
 import { settle } from '../testing/settle';
 import { LineListScreen } from './LineList';
 

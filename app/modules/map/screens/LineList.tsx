@@ -1,16 +1,16 @@
 import { FlatList } from 'react-native';
 import { connect } from 'react-redux';
-import { EmptyItem } from '../../../components/EmptyItem';
-import { goBack } from '../../../components/goBack';
-import { LoadingView } from '../../../components/LoadingView';
-import { PageNavBar } from '../../../components/PageNavBar';
-import { SearchBar } from '../../../components/SearchBar';
-import type { Line } from '../../../records/Line';
-import { createAction } from '../../../utils/createAction';
-import { ListComponent } from '../base/ListComponent';
-import { ScreenContainer } from '../base/ScreenContainer';
-import type { ListScreenState } from '../base/types';
-import type { MapState } from '../state';
+import { EmptyItem } from '#/components/EmptyItem';
+import { goBack } from '#/components/goBack';
+import { LoadingView } from '#/components/LoadingView';
+import { PageNavBar } from '#/components/PageNavBar';
+import { SearchBar } from '#/components/SearchBar';
+import type { Line } from '#/records/Line';
+import { ListComponent } from '#/screens/ListComponent';
+import { ScreenContainer } from '#/screens/ScreenContainer';
+import type { ListScreenState } from '#/screens/types';
+import { createAction } from '#/utils/createAction';
+import type { MapState } from '../model/state';
 import { LineListItem } from './LineListItem';
 import { textFilter } from './textFilter';
 

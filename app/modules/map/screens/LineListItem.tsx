@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Brief, ListItem } from '../../../components/List';
+import { Brief, ListItem } from '#/components/List';
 import { distanceText } from './distanceText';
 
 export interface ListedLine {

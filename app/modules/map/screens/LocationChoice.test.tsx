@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Toast } from '../../../components/Toast';
-import { NavigationActions } from '../../../navigation/actions';
-import { setGlobalDispatch } from '../../../navigation/globalDispatch';
-import { positionService } from '../../../platform/position';
+import { Toast } from '#/components/Toast';
+import { NavigationActions } from '#/navigation/actions';
+import { setGlobalDispatch } from '#/navigation/globalDispatch';
+import { positionService } from '#/platform/position';
 import { LocationChoiceScreen } from './LocationChoice';
 
 const fix = { latitude: 27.8268, longitude: 113.1418, address: '湖南省青溪县城关镇' };

@@ -1,22 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { goBack } from '../../../components/goBack';
-import { Icon } from '../../../components/icon/Icon';
-import { Toast } from '../../../components/Toast';
-import { theme } from '../../../components/theme';
-import { WhiteSpace } from '../../../components/WhiteSpace';
-import type { NavigationState } from '../../../navigation/types';
-import { createAction } from '../../../utils/createAction';
-import { errorMessage } from '../../../utils/errorMessage';
-import { BottomButton } from '../BottomButton';
-import { MapComponent } from '../base/MapComponent';
-import { ScreenContainer } from '../base/ScreenContainer';
-import type { MapScreenState } from '../base/types';
-import { MapBottomPanel } from '../MapBottomPanel';
-import { MapView } from '../MapView';
+import { goBack } from '#/components/goBack';
+import { Icon } from '#/components/icon/Icon';
+import { Toast } from '#/components/Toast';
+import { theme } from '#/components/theme';
+import { WhiteSpace } from '#/components/WhiteSpace';
+import type { NavigationState } from '#/navigation/types';
+import { ScreenContainer } from '#/screens/ScreenContainer';
+import { createAction } from '#/utils/createAction';
+import { errorMessage } from '#/utils/errorMessage';
 import { getPositionInfo } from '../service';
+import { BottomButton } from './BottomButton';
 import { CentreAddress, type ChosenPlace, type Geocode, type PickerMoves } from './centreAddress';
+import { MapBottomPanel } from './MapBottomPanel';
+import { MapComponent } from './MapComponent';
+import { MapView } from './MapView';
 import { PlaceCard } from './PlaceCard';
+import type { MapScreenState } from './types';
 
 export interface LocationChoiceParams {
   callback?: (place: ChosenPlace) => void;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { theme } from '../../../components/theme';
+import { theme } from '#/components/theme';
 
 export interface PlaceCardProps {
   title: string;

@@ -1,4 +1,4 @@
-import type { LatLng } from '../../../platform/map/types';
+import type { LatLng } from '#/platform/map/types';
 import type { PositionInfo } from '../service';
 import { CentreAddress, type PickerMoves } from './centreAddress';
 

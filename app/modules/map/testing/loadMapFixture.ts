@@ -12,10 +12,10 @@ export async function loadMapFixture(actions?: ActionTable) {
   vi.stubEnv('KS_OSS_ENDPOINT', general);
   vi.resetModules();
   const fixture = await import('./mapStore');
-  const { appConfig } = await import('../../../config/appConfig');
-  const { Toast } = await import('../../../components/Toast');
-  const { localFiles } = await import('../../../platform/localFiles');
-  const { getTempCorrect, setTempCorrect } = await import('../tempCorrect');
+  const { appConfig } = await import('#/config/appConfig');
+  const { Toast } = await import('#/components/Toast');
+  const { localFiles } = await import('#/platform/localFiles');
+  const { getTempCorrect, setTempCorrect } = await import('../model/tempCorrect');
   appConfig.serviceUrl = service.urls.provincial;
   return {
     service,

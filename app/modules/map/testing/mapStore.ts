@@ -1,15 +1,16 @@
 // Test fixture: the map model in a real runtime, signed in at the stand-in service.
+
+import { appConfig } from '#/config/appConfig';
+import { clearLocalRecords } from '#/db';
+import { setGlobalDispatch } from '#/navigation/globalDispatch';
+import { routerModel } from '#/navigation/routerModel';
+import { createRuntime, extendModel } from '#/runtime';
+import { storeSampleLogin } from '#/session/testing/testLogin';
+import { Storage } from '#/utils/storage';
 import { startTestService as startService, type startTestService } from '../../../../devservice/testing';
 import type { ActionTable } from '../../../../devservice/types';
-import { appConfig } from '../../../config/appConfig';
-import { clearLocalRecords } from '../../../db';
-import { setGlobalDispatch } from '../../../navigation/globalDispatch';
-import { routerModel } from '../../../navigation/routerModel';
-import { createRuntime, extendModel } from '../../../runtime';
-import { Storage } from '../../../utils/storage';
-import { storeSampleLogin } from '../../user/testLogin';
 import { mapModel } from '../model';
-import type { MapState } from '../state';
+import type { MapState } from '../model/state';
 
 type Service = Awaited<ReturnType<typeof startTestService>>;
 

@@ -1,8 +1,8 @@
 import { mdiCheckboxBlankOutline, mdiCheckboxMarked } from '@mdi/js';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SvgIcon } from '../../../components/icon/Icon';
-import { Modal } from '../../../components/Modal';
-import { theme } from '../../../components/theme';
+import { SvgIcon } from '#/components/icon/Icon';
+import { Modal } from '#/components/Modal';
+import { theme } from '#/components/theme';
 import type { PatrolLine } from '../types';
 
 export interface LineChoicePopupProps {

@@ -1,23 +1,23 @@
 import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
-import { createConfirm } from '../../../components/confirm';
-import { LoadingView } from '../../../components/LoadingView';
-import { PageNavBar } from '../../../components/PageNavBar';
-import { localDb } from '../../../db';
-import type { MapLine } from '../../../platform/map/types';
-import type { Patrol } from '../../../records/Patrol';
-import { Road } from '../../../records/Road';
-import { createAction } from '../../../utils/createAction';
-import { BottomButton } from '../../map/BottomButton';
-import { ScreenContainer } from '../../map/base/ScreenContainer';
-import { MapBottomPanel } from '../../map/MapBottomPanel';
-import { MapView } from '../../map/MapView';
+import { createConfirm } from '#/components/confirm';
+import { LoadingView } from '#/components/LoadingView';
+import { PageNavBar } from '#/components/PageNavBar';
+import { localDb } from '#/db';
+import type { MapLine } from '#/platform/map/types';
+import type { Patrol } from '#/records/Patrol';
+import { Road } from '#/records/Road';
+import { ScreenContainer } from '#/screens/ScreenContainer';
+import { createAction } from '#/utils/createAction';
+import { BottomButton } from '../../map/screens/BottomButton';
+import { MapBottomPanel } from '../../map/screens/MapBottomPanel';
+import { MapView } from '../../map/screens/MapView';
 import { parsePoints } from '../track/parsePoints';
-import { initialTrackState, TrackMapPage, type TrackPageState } from '../track/TrackMapPage';
 import { TraceService } from '../track/traceService';
 import { type Trace, timeOf } from '../track/types';
 import type { PatrolLine, PatrolRoad } from '../types';
 import { InfoPanelContainer, PatrolInfoPanel } from './PatrolInfoPanel';
+import { initialTrackState, TrackMapPage, type TrackPageState } from './TrackMapPage';
 
 interface PatrolHisMapProps {
   current?: Patrol | null;

@@ -2,13 +2,13 @@ import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import { theme } from '../../../components/theme';
-import { localDb } from '../../../db';
-import type { Patrol } from '../../../records/Patrol';
-import { Road } from '../../../records/Road';
-import { createAction } from '../../../utils/createAction';
-import { MonentFormat } from '../../../utils/dates';
-import { mileToKilo } from '../../map/format';
+import { theme } from '#/components/theme';
+import { localDb } from '#/db';
+import type { Patrol } from '#/records/Patrol';
+import { Road } from '#/records/Road';
+import { createAction } from '#/utils/createAction';
+import { MonentFormat } from '#/utils/dates';
+import { mileToKilo } from '../../map/geometry/format';
 import type { PatrolLine, PatrolRoad } from '../types';
 
 interface MapLookups {

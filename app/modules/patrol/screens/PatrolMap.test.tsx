@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Alert, type AlertButton } from '../../../components/Alert';
-import { Toast } from '../../../components/Toast';
-import { clearLocalRecords } from '../../../db';
-import { NavigationActions } from '../../../navigation/actions';
-import { routerModel } from '../../../navigation/routerModel';
-import { positionService } from '../../../platform/position';
-import { createRuntime, extendModel } from '../../../runtime';
-import { Storage } from '../../../utils/storage';
+import { Alert, type AlertButton } from '#/components/Alert';
+import { Toast } from '#/components/Toast';
+import { clearLocalRecords } from '#/db';
+import { NavigationActions } from '#/navigation/actions';
+import { routerModel } from '#/navigation/routerModel';
+import { positionService } from '#/platform/position';
+import { createRuntime, extendModel } from '#/runtime';
+import { standInForFile, storeSampleLogin } from '#/session/testing/testLogin';
+import { Storage } from '#/utils/storage';
 import { at, northRoad } from '../../map/testing/roads';
-import { standInForFile, storeSampleLogin } from '../../user/testLogin';
 import { patrolModel, SUBMIT_SUCCESS } from '../model';
 import { KEY_TEMP_PATROL } from '../tempPatrol';
 import * as track from '../testing/trackModuleMock';
@@ -20,9 +20,9 @@ import { TRACE_ANSWER_LIMIT_MS } from '../track/traceService';
 import type { PatrolScreenState } from '../types';
 import { PatrolMap, type PatrolMapScreen, TOO_SHORT } from './PatrolMap';
 
-vi.mock('../../../platform/track', () => import('../testing/trackModuleMock'));
+vi.mock('#/platform/track', () => import('../testing/trackModuleMock'));
 // jsdom lays nothing out, so there is no map to draw.
-vi.mock('../../map/MapView', () => ({ MapView: () => null }));
+vi.mock('../../map/screens/MapView', () => ({ MapView: () => null }));
 vi.mock('../../map/service', () => ({
   getPositionInfo: async ({ latitude }: { latitude: number }) => ({
     address: `青溪县${latitude.toFixed(3)}`,

@@ -7,33 +7,29 @@ import {
   View,
 } from 'react-native';
 import { connect } from 'react-redux';
-import { Alert } from '../../../components/Alert';
-import { PageNavBar } from '../../../components/PageNavBar';
-import { Toast } from '../../../components/Toast';
-import { theme } from '../../../components/theme';
-import { NavigationActions } from '../../../navigation/actions';
-import { addBackHandler } from '../../../navigation/backHandlers';
-import { getCurrentScreen } from '../../../navigation/getCurrentScreen';
-import { NAVIGATION_PAUSE_MS } from '../../../navigation/routerModel';
-import type { NavigationState } from '../../../navigation/types';
-import type { MapLine } from '../../../platform/map/types';
-import { reachability } from '../../../platform/reachability';
-import { isSuccess, type RequestResult } from '../../../service/request';
-import { createAction } from '../../../utils/createAction';
-import { isRepeatCall } from '../../../utils/timing';
-import { BottomButton } from '../../map/BottomButton';
-import { ScreenContainer } from '../../map/base/ScreenContainer';
-import { MapBottomPanel } from '../../map/MapBottomPanel';
-import { MapView } from '../../map/MapView';
+import { Alert } from '#/components/Alert';
+import { PageNavBar } from '#/components/PageNavBar';
+import { Toast } from '#/components/Toast';
+import { theme } from '#/components/theme';
+import { NavigationActions } from '#/navigation/actions';
+import { addBackHandler } from '#/navigation/backHandlers';
+import { getCurrentScreen } from '#/navigation/getCurrentScreen';
+import { NAVIGATION_PAUSE_MS } from '#/navigation/routerModel';
+import type { NavigationState } from '#/navigation/types';
+import type { MapLine } from '#/platform/map/types';
+import { reachability } from '#/platform/reachability';
+import { ScreenContainer } from '#/screens/ScreenContainer';
+import { isSuccess, type RequestResult } from '#/service/request';
+import { createAction } from '#/utils/createAction';
+import { isRepeatCall } from '#/utils/timing';
+import { BottomButton } from '../../map/screens/BottomButton';
+import { MapBottomPanel } from '../../map/screens/MapBottomPanel';
+import { MapView } from '../../map/screens/MapView';
 import { getTempPatrol, setTempPatrol } from '../tempPatrol';
-import {
-  initialTrackState,
-  TrackMapPage,
-  type TrackMapPage as TrackMapPageType,
-} from '../track/TrackMapPage';
 import { emptyTrace, type Trace } from '../track/types';
 import type { PatrolLine, PatrolRoad, PatrolScreenState } from '../types';
 import { InfoPanelContainer, PatrolInfoPanel } from './PatrolInfoPanel';
+import { initialTrackState, TrackMapPage, type TrackMapPage as TrackMapPageType } from './TrackMapPage';
 
 export const NO_POSITION = '无法正常获取定位，请打开系统的定位开关！';
 export const TOO_SHORT = '巡查距离太短，将不进行记录!';

@@ -1,4 +1,4 @@
-import { stakeNumber } from '../../map/stake';
+import { stakeNumber } from '../../map/geometry/stake';
 import { type Trace, timeOf } from '../track/types';
 import type { PatrolLine, PatrolRoad } from '../types';
 

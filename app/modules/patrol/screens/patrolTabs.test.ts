@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Patrol } from '../../../records/Patrol';
+import type { Patrol } from '#/records/Patrol';
 import { lineChoices } from './lineChoice';
 import { splitByTabs } from './patrolTabs';
 

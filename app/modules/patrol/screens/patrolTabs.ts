@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import type { Patrol } from '../../../records/Patrol';
+import type { Patrol } from '#/records/Patrol';
 import { timeOf } from '../track/types';
 
 export interface PatrolTab {

@@ -1,11 +1,11 @@
-import type { LatLng } from '../../../platform/map/types';
-import { trackLength } from '../../../platform/track/trackLength';
+import type { LatLng } from '#/platform/map/types';
+import { trackLength } from '#/platform/track/trackLength';
 import {
   HISTORY_TRACK_EVENT,
   type TrackAnswer,
   type TrackListener,
-  type TrackModule,
-} from '../../../platform/track/types';
+  type TrackPort,
+} from '#/platform/track/types';
 
 export type AnswerMode = 'track' | 'failStatus' | 'throw' | 'silent' | 'badJson';
 
@@ -23,7 +23,7 @@ export function fakeTrackModule() {
     return { status: '0', points: JSON.stringify(points), distance: trackLength(points) };
   };
 
-  const module: TrackModule = {
+  const module: TrackPort = {
     init: (account) => {
       state.account = account;
     },

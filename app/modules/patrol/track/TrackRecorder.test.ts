@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { KeepAwake } from '../../../platform/keepAwake/types';
+import type { KeepAwakePort } from '#/platform/keepAwake/types';
 import { fakeTrackModule } from '../testing/fakeTrackModule';
 import { POLL_INTERVAL_MS, type RecorderHost, TrackRecorder } from './TrackRecorder';
 import { createTraceService, TRACE_ANSWER_LIMIT_MS } from './traceService';
@@ -10,7 +10,7 @@ const at = (n: number) => ({ latitude: 27.8 + n / 1000, longitude: 113.1 });
 
 function setUp() {
   const track = fakeTrackModule();
-  const awake = { activate: vi.fn(), deactivate: vi.fn() } satisfies KeepAwake;
+  const awake = { activate: vi.fn(), deactivate: vi.fn() } satisfies KeepAwakePort;
   let state: TrackState = { recording: false, trace: emptyTrace() };
   const afterPoll = vi.fn();
   const host: RecorderHost = {

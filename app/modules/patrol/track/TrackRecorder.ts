@@ -1,6 +1,6 @@
-import { keepAwake as deviceKeepAwake } from '../../../platform/keepAwake';
-import type { KeepAwake } from '../../../platform/keepAwake/types';
-import type { LatLng } from '../../../platform/map/types';
+import { keepAwake as deviceKeepAwake } from '#/platform/keepAwake';
+import type { KeepAwakePort } from '#/platform/keepAwake/types';
+import type { LatLng } from '#/platform/map/types';
 import { parsePoints } from './parsePoints';
 import { type TraceBridge, TraceService } from './traceService';
 import { type Trace, type TrackState, timeOf } from './types';
@@ -25,7 +25,7 @@ export class TrackRecorder {
   constructor(
     private readonly host: RecorderHost,
     private readonly bridge: TraceBridge = TraceService,
-    private readonly awake: KeepAwake = deviceKeepAwake,
+    private readonly awake: KeepAwakePort = deviceKeepAwake,
   ) {}
 
   async startRecording(): Promise<void> {

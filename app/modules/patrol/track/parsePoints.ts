@@ -1,5 +1,5 @@
-import { isLatLng } from '../../../platform/mapUtil/geometry';
-import type { TrackPoint } from '../../../platform/track/types';
+import { isLatLng } from '#/platform/mapUtil/geometry';
+import type { TrackPoint } from '#/platform/track/types';
 
 // The points of an answer; undefined when the text is no list. Entries without a position are dropped.
 export function parsePoints(text: unknown): TrackPoint[] | undefined {

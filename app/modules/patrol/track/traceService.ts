@@ -1,5 +1,5 @@
-import { trackModule } from '../../../platform/track';
-import { HISTORY_TRACK_EVENT, type TrackAnswer, type TrackModule } from '../../../platform/track/types';
+import { trackModule } from '#/platform/track';
+import { HISTORY_TRACK_EVENT, type TrackAnswer, type TrackPort } from '#/platform/track/types';
 
 // How long one range may take to be answered before the caller is told it failed.
 export const TRACE_ANSWER_LIMIT_MS = 10000;
@@ -22,7 +22,7 @@ function answersRange(answer: TrackAnswer, beginMs: number, endMs: number): bool
   return beginTime === beginMs && endTime === endMs;
 }
 
-function askOnce(module: TrackModule, beginMs: number, endMs: number): Promise<TrackAnswer> {
+function askOnce(module: TrackPort, beginMs: number, endMs: number): Promise<TrackAnswer> {
   return new Promise((resolve, reject) => {
     const finish = (settle: () => void) => {
       clearTimeout(timer);
@@ -42,7 +42,7 @@ function askOnce(module: TrackModule, beginMs: number, endMs: number): Promise<T
 }
 
 // The answer event carries no request identity, so ranges are asked for one at a time.
-export function createTraceService(module: TrackModule): TraceBridge {
+export function createTraceService(module: TrackPort): TraceBridge {
   let queue: Promise<unknown> = Promise.resolve();
   return {
     init: (account) => module.init(account),

@@ -1,6 +1,6 @@
-import type { LatLng } from '../../../platform/map/types';
-import type { DevicePosition } from '../../../platform/position/types';
-import type { TrackPoint } from '../../../platform/track/types';
+import type { LatLng } from '#/platform/map/types';
+import type { DevicePosition } from '#/platform/position/types';
+import type { TrackPoint } from '#/platform/track/types';
 
 // A date-time as the screen holds it: a date while recording, its text once it came back from storage.
 export type DateValue = Date | string | number;

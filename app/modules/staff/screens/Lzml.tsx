@@ -1,19 +1,19 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { Button } from '../../../components/Button';
-import { EmptyItem } from '../../../components/EmptyItem';
-import { LoadingView } from '../../../components/LoadingView';
-import { PageNavBar } from '../../../components/PageNavBar';
-import { SearchBar } from '../../../components/SearchBar';
-import { Toast } from '../../../components/Toast';
-import { theme } from '../../../components/theme';
-import { dialer } from '../../../platform/dialer';
-import { isSuccess } from '../../../service/request';
-import { dialable } from '../../../utils/dialable';
-import { BaseComponent } from '../../map/base/BaseComponent';
-import { ScreenContainer } from '../../map/base/ScreenContainer';
-import type { BaseScreenState } from '../../map/base/types';
-import type { UserInfo } from '../../user/UserInfo';
+import { Button } from '#/components/Button';
+import { EmptyItem } from '#/components/EmptyItem';
+import { LoadingView } from '#/components/LoadingView';
+import { PageNavBar } from '#/components/PageNavBar';
+import { SearchBar } from '#/components/SearchBar';
+import { Toast } from '#/components/Toast';
+import { theme } from '#/components/theme';
+import { dialer } from '#/platform/dialer';
+import { BaseComponent } from '#/screens/BaseComponent';
+import { ScreenContainer } from '#/screens/ScreenContainer';
+import type { BaseScreenState } from '#/screens/types';
+import { isSuccess } from '#/service/request';
+import type { UserInfo } from '#/session/UserInfo';
+import { dialable } from '#/utils/dialable';
 import {
   backTo,
   CHOOSING,

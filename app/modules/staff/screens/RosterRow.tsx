@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Icon } from '../../../components/icon/Icon';
-import { listRowStyle } from '../../../components/listRowStyle';
-import { Touchable } from '../../../components/Touchable';
-import { theme } from '../../../components/theme';
+import { Icon } from '#/components/icon/Icon';
+import { listRowStyle } from '#/components/listRowStyle';
+import { Touchable } from '#/components/Touchable';
+import { theme } from '#/components/theme';
 
 export const PERSON_GLYPH = '\ue61d';
 export const AREA_GLYPH = '\ue624';

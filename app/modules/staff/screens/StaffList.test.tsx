@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { dialer } from '../../../platform/dialer';
-import { createRuntime, extendModel } from '../../../runtime';
+import { dialer } from '#/platform/dialer';
+import { createRuntime, extendModel } from '#/runtime';
 import { buildRoster } from '../roster';
 import type { StaffState } from '../types';
 import { StaffList, WALK_DELAY_MS } from './StaffList';

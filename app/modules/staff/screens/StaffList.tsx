@@ -1,16 +1,16 @@
 import { ScrollView } from 'react-native';
 import { connect } from 'react-redux';
-import { EmptyItem } from '../../../components/EmptyItem';
-import { LoadingView } from '../../../components/LoadingView';
-import { PageNavBar } from '../../../components/PageNavBar';
-import { SearchBar } from '../../../components/SearchBar';
-import { Toast } from '../../../components/Toast';
-import { dialer } from '../../../platform/dialer';
-import { dialable } from '../../../utils/dialable';
-import { BaseComponent } from '../../map/base/BaseComponent';
-import { ScreenContainer } from '../../map/base/ScreenContainer';
-import type { BaseScreenState } from '../../map/base/types';
-import type { UserInfo } from '../../user/UserInfo';
+import { EmptyItem } from '#/components/EmptyItem';
+import { LoadingView } from '#/components/LoadingView';
+import { PageNavBar } from '#/components/PageNavBar';
+import { SearchBar } from '#/components/SearchBar';
+import { Toast } from '#/components/Toast';
+import { dialer } from '#/platform/dialer';
+import { BaseComponent } from '#/screens/BaseComponent';
+import { ScreenContainer } from '#/screens/ScreenContainer';
+import type { BaseScreenState } from '#/screens/types';
+import type { UserInfo } from '#/session/UserInfo';
+import { dialable } from '#/utils/dialable';
 import {
   addManage,
   initialWalk,

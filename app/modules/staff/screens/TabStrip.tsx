@@ -1,5 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { theme } from '../../../components/theme';
+import { theme } from '#/components/theme';
 import type { TabSlot } from '../staffWalk';
 
 export interface TabStripProps {

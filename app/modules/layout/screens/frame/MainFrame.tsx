@@ -1,0 +1,115 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import type { Dispatch } from 'redux';
+import { ThemeStatusBar } from '#/components/ThemeStatusBar';
+import { edition, isMultiEdition } from '#/config/edition';
+import type { RootState } from '#/models';
+import { LoginPage } from '#/modules/user/screens/LoginPage';
+import { BaseComponent } from '#/screens/BaseComponent';
+import { ScreenContainer } from '#/screens/ScreenContainer';
+import type { BaseScreenState } from '#/screens/types';
+import type { UserInfo } from '#/session/UserInfo';
+import { watchPanItems } from '../../panItems';
+import { PublicHome } from '../home/PublicHome';
+import { ManagerHome } from '../manager/ManagerHome';
+import { FrameSession } from './FrameSession';
+import { frameServices } from './frameServices';
+import { TabBar } from './TabBar';
+import { type TabScreen, tabScreen } from './tabContent';
+import { initialRender, type TabKey, tabsOf } from './tabs';
+
+// The user centre and the convenience page are not part of this app yet; their tabs stay empty.
+const screens: Record<TabScreen, ComponentType | null> = {
+  publicHome: PublicHome,
+  managerHome: ManagerHome,
+  login: LoginPage,
+  userCenter: null,
+  convenience: null,
+};
+
+interface FrameProps {
+  info: UserInfo | null;
+  mmmtab?: string;
+  dispatch: Dispatch;
+}
+
+interface FrameState extends BaseScreenState {
+  tab: TabKey;
+  render: TabKey[];
+  menuCount: number;
+}
+
+const tabs = tabsOf[edition];
+
+class MainFrameScreen extends BaseComponent<FrameProps, FrameState> {
+  override logPrefix = 'MainFrame';
+  override state: FrameState = { tab: 'newHome', render: initialRender(edition), menuCount: 0 };
+  private readonly session = new FrameSession(
+    frameServices(() => this.toCurrentPosition()),
+    this.props.dispatch,
+    (key) => this.setTab(key as TabKey),
+  );
+  private stopMenuWatch: (() => void) | undefined;
+
+  override componentDidMount(): void {
+    // The provincial build shows its manager home only while home menu rows are stored.
+    if (!isMultiEdition)
+      this.stopMenuWatch = watchPanItems((items) => this.setState({ menuCount: items.length }));
+    void this.session.start();
+    void this.session.onTabRequest(this.props.mmmtab);
+  }
+
+  override componentDidUpdate(previous: Readonly<FrameProps>): void {
+    if (previous.mmmtab !== this.props.mmmtab) void this.session.onTabRequest(this.props.mmmtab);
+  }
+
+  override componentWillUnmount(): void {
+    this.session.close();
+    this.stopMenuWatch?.();
+  }
+
+  setTab(key: TabKey): void {
+    this.setState((state) => ({
+      tab: key,
+      render: state.render.includes(key) ? state.render : [...state.render, key],
+    }));
+  }
+
+  override render() {
+    const { tab, render, menuCount } = this.state;
+    const inputs = { signedIn: !!this.props.info, hasMenu: menuCount > 0 };
+    return (
+      <ScreenContainer>
+        <View style={styles.content}>
+          {tabs
+            .filter(({ key }) => render.includes(key))
+            .map(({ key }) => {
+              const Screen = screens[tabScreen(key, inputs, edition)];
+              return (
+                <View
+                  key={key}
+                  style={[styles.content, key !== tab && styles.hidden]}
+                  testID={`tab-content-${key}`}
+                >
+                  {Screen && <Screen />}
+                </View>
+              );
+            })}
+        </View>
+        <ThemeStatusBar />
+        <TabBar tabs={tabs} selected={tab} onSelect={(key) => this.setTab(key)} />
+      </ScreenContainer>
+    );
+  }
+}
+
+export const MainFrame = connect((state: RootState) => ({
+  info: (state.user.info ?? null) as UserInfo | null,
+  mmmtab: state.user.mmmtab as string | undefined,
+}))(MainFrameScreen);
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,19 @@
+import { getPositionInfo } from '#/modules/map/service';
+import { push } from '#/platform/push';
+import { reachability } from '#/platform/reachability';
+import { splash } from '#/platform/splash';
+import { checkUser } from '#/session/checkUser';
+import type { Fix } from '../../types';
+import type { FrameServices } from './FrameSession';
+
+// The real services behind the main frame; the locator is the frame's own `toCurrentPosition`.
+export function frameServices(locate: () => Promise<Fix>): FrameServices {
+  return {
+    locate,
+    geocode: getPositionInfo,
+    checkUser,
+    mount: async (user) => (user.account ? push.mount(user.account) : undefined),
+    reachability,
+    hideSplash: splash.hide,
+  };
+}

@@ -1,0 +1,29 @@
+import { mdiMapMarker, mdiMenu } from '@mdi/js';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SvgIcon } from '#/components/icon/Icon';
+import type { HomePlace } from '../../types';
+
+// City "." district, with the drawer button at the left.
+export function HomeNavBar({ place, onMenu }: { place?: HomePlace | null; onMenu(): void }) {
+  const area = place?.addressComponent;
+  return (
+    <View style={styles.bar}>
+      <Pressable onPress={onMenu} style={styles.menu} accessibilityLabel="菜单" testID="home-drawer-button">
+        <SvgIcon path={mdiMenu} size={20} color="#fff" />
+      </Pressable>
+      <View style={styles.title}>
+        <SvgIcon path={mdiMapMarker} size={15} color="#fff" />
+        <Text style={styles.titleText} testID="home-title">
+          {`${area?.city ?? ''}.${area?.district ?? ''}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 44, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center' },
+  menu: { position: 'absolute', left: 10, top: 12, zIndex: 1 },
+  title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  titleText: { color: '#fff', fontSize: 20, marginLeft: 4 },
+});

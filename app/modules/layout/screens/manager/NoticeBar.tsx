@@ -1,0 +1,57 @@
+import { mdiVolumeHigh } from '@mdi/js';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { SvgIcon } from '#/components/icon/Icon';
+import { theme } from '#/components/theme';
+
+const SPEED_PX_PER_S = 40;
+
+// The newest notice's title scrolling by without end; a tap opens it.
+export function NoticeBar({ title, onPress }: { title: string; onPress(): void }) {
+  const offset = useRef(new Animated.Value(0)).current;
+  const [widths, setWidths] = useState({ box: 0, text: 0 });
+  useEffect(() => {
+    if (!widths.box || !widths.text) return;
+    const distance = widths.box + widths.text;
+    offset.setValue(widths.box);
+    const loop = Animated.loop(
+      Animated.timing(offset, {
+        toValue: -widths.text,
+        duration: (distance / SPEED_PX_PER_S) * 1000,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [offset, widths]);
+  return (
+    <Pressable onPress={onPress} style={styles.bar} testID="notice-bar">
+      <SvgIcon path={mdiVolumeHigh} size="xs" color={theme.brand_important} />
+      <View
+        style={styles.box}
+        onLayout={(event) => setWidths((w) => ({ ...w, box: event.nativeEvent.layout.width }))}
+      >
+        <Animated.Text
+          numberOfLines={1}
+          style={[styles.text, { transform: [{ translateX: offset }] }]}
+          onLayout={(event) => setWidths((w) => ({ ...w, text: event.nativeEvent.layout.width }))}
+        >
+          {title}
+        </Animated.Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 36,
+    paddingHorizontal: theme.h_spacing_lg,
+    backgroundColor: '#fffbe8',
+  },
+  box: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', marginLeft: theme.h_spacing_md },
+  text: { position: 'absolute', top: 9, color: theme.brand_important, fontSize: theme.font_size_base },
+});

@@ -1,0 +1,88 @@
+import { connect } from 'react-redux';
+import { LoadingView } from '#/components/LoadingView';
+import { PageNavBar } from '#/components/PageNavBar';
+import { RefreshList } from '#/components/RefreshList';
+import { SearchBar } from '#/components/SearchBar';
+import type { Bridge } from '#/records/Bridge';
+import { ListComponent } from '#/screens/ListComponent';
+import { ScreenContainer } from '#/screens/ScreenContainer';
+import type { ListScreenState } from '#/screens/types';
+import { createAction } from '#/utils/createAction';
+import type { MapState } from '../model/state';
+import { BridgeListItem } from './BridgeListItem';
+import { textFilter } from './textFilter';
+
+interface BridgeListProps {
+  bridgeList: Bridge[] | null;
+  busy: boolean;
+}
+
+interface State extends ListScreenState {
+  search: string;
+  list?: Bridge[];
+}
+
+const matching = textFilter<Bridge>(['code', 'name']);
+
+// The bridges of the user's area, searched by code or name, 20 more rows each time the end is reached.
+export class BridgeListScreen extends ListComponent<BridgeListProps, State> {
+  override logPrefix = 'BridgeList';
+  override state: State = { readIndex: 0, index: 20, search: '' };
+
+  override componentDidMount(): void {
+    this.onFilter(this.state.search);
+  }
+
+  override componentDidUpdate(previous: BridgeListProps): void {
+    if (this.props.bridgeList !== previous.bridgeList) this.onFilter(this.state.search);
+  }
+
+  onFilter(search: string): void {
+    const { bridgeList } = this.props;
+    this.setState({ search, list: bridgeList ? matching(bridgeList, search) : undefined });
+  }
+
+  private refresh = () => {
+    this.props.dispatch?.(createAction('map/queryBridge')({}));
+  };
+
+  override render() {
+    const { list, search } = this.state;
+    return (
+      <ScreenContainer>
+        <PageNavBar title={{ title: '我的桥梁' }} />
+        {!list ? (
+          <LoadingView />
+        ) : (
+          <>
+            <SearchBar
+              value={search}
+              placeholder="查询"
+              cancelText="清空"
+              onChange={(text) => this.onFilter(text)}
+              onCancel={() => this.onFilter('')}
+            />
+            <RefreshList
+              data={this.getData(list)}
+              keyExtractor={(bridge, index) => bridge.id ?? String(index)}
+              renderItem={({ item }) => <BridgeListItem data={item} />}
+              refreshing={this.props.busy}
+              onRefresh={this.refresh}
+              onEndReached={() => void this.onFooterRefresh()}
+            />
+          </>
+        )}
+      </ScreenContainer>
+    );
+  }
+}
+
+interface Root {
+  map: Pick<MapState, 'bridgeList'>;
+  loading: { models: Record<string, boolean | undefined> };
+}
+
+export const BridgeList = connect((root: Root) => ({
+  bridgeList: root.map.bridgeList,
+  busy: Boolean(root.loading.models.map),
+}))(BridgeListScreen);

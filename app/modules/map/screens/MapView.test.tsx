@@ -1,0 +1,39 @@
+import { fireEvent, render } from '@testing-library/react';
+import { at } from '../testing/roads';
+import { MapView } from './MapView';
+
+// The test DOM draws no vectors, so this covers the markers and the view's events; the browser test
+// covers the lines.
+describe('MapView', () => {
+  const markers = [
+    { ...at(0), title: '石门桥', icon: 'bridge', animateType: '', index: 0 },
+    { ...at(200), title: 'Q12', icon: 'question_selected', animateType: '', index: 1 },
+    { ...at(400), title: 'hidden', icon: 'question', animateType: '', index: 2, visible: false },
+  ];
+
+  it('draws the markers it is given and reports a tap with the marker index', () => {
+    const onMarkerClick = vi.fn();
+    const view = render(
+      <MapView
+        center={at(100)}
+        markers={markers}
+        lines={[{ points: [at(0), at(400)], color: 'village' }]}
+        onMarkerClick={onMarkerClick}
+      />,
+    );
+    const drawn = view.container.querySelectorAll('.ks-marker');
+    expect(drawn).toHaveLength(2);
+    expect(
+      view.container.querySelector('.ks-marker-selected [data-icon="question_selected"]'),
+    ).not.toBeNull();
+    expect(view.getByText('石门桥')).toBeTruthy();
+    fireEvent.click(drawn[1]);
+    expect(onMarkerClick).toHaveBeenCalledWith({ index: 1 });
+  });
+
+  it('redraws the markers when the list changes', () => {
+    const view = render(<MapView center={at(0)} markers={markers} />);
+    view.rerender(<MapView center={at(0)} markers={markers.slice(0, 1)} />);
+    expect(view.container.querySelectorAll('.ks-marker')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,64 @@
+import { localDb } from '../../db/localDb';
+import type { StoredRecord, Where, WriteTransaction } from '../../db/types';
+import { Road } from '../../records/Road';
+import type { RoadPoints } from './roadPoints';
+
+const roads = () => localDb.objects('Road');
+
+// A stored empty list ("[]") counts as points; a missing or empty text does not.
+export const lacksPoints = (record: StoredRecord) =>
+  record.points === null || record.points === undefined || record.points === '';
+
+export const toRoads = (records: StoredRecord[]): Road[] => Road.record2Obj(records);
+
+export const getRoadRecords = (where: Where) => roads().filtered(where).all();
+
+export const hasRoadRecords = async (where: Where) => (await roads().filtered(where).count()) > 0;
+
+export const getMyRoadsSorted = async () =>
+  toRoads(await roads().filtered({ my: true }).sorted('number').all());
+
+export async function getMyNamedRoadRecords(): Promise<StoredRecord[]> {
+  const mine = await roads().filtered({ my: true }).all();
+  return mine.filter((record) => record.beginName !== null && record.beginName !== '');
+}
+
+function writeRoads(tx: WriteTransaction, list: Road[], mine: boolean | undefined): void {
+  for (const road of list) {
+    const record = Road.obj2Record(road);
+    if (mine) record.my = true;
+    tx.create('Road', record, true);
+  }
+}
+
+// Insert or update; `mine` true marks every road as the user's own, undefined leaves the flag alone.
+export function saveRoads(list: Road[], mine?: boolean): Promise<void> {
+  return localDb.write((tx) => writeRoads(tx, list, mine));
+}
+
+// The user's roads replace the ones marked before, in one transaction.
+export function saveMyRoads(list: Road[]): Promise<void> {
+  return localDb.write((tx) => {
+    tx.update('Road', { my: true }, { my: false });
+    writeRoads(tx, list, true);
+  });
+}
+
+export function savePoints(entries: RoadPoints[]): Promise<void> {
+  return localDb.write((tx) => {
+    for (const { id, points } of entries) tx.create('Road', Road.obj2Record({ id, points }), true);
+  });
+}
+
+// One stored road as a screen object, or nothing when the phone does not hold it.
+export async function getRoad(id: string | null | undefined): Promise<Road | undefined> {
+  if (!id) return undefined;
+  const [record] = await getRoadRecords({ id });
+  return record ? toRoads([record])[0] : undefined;
+}
+
+// Every stored road with a number, by number as text, without its points (the lists never draw them).
+export async function getNumberedRoads(): Promise<Road[]> {
+  const records = await roads().sorted('number').all();
+  return toRoads(records.filter((record) => record.number).map((record) => ({ ...record, points: null })));
+}

@@ -1,0 +1,141 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { Button } from '#/components/Button';
+import { BaseText } from '#/components/TextStyles';
+import { Touchable } from '#/components/Touchable';
+import { theme } from '#/components/theme';
+import { WhiteSpace } from '#/components/WhiteSpace';
+import { createAction } from '#/utils/createAction';
+import {
+  isHiddenByRoadClass,
+  lineText,
+  type SignedIn,
+  submitDateText,
+  submitterText,
+  supervisorNames,
+} from '../itemText';
+import { getRoad, type RowRoad } from '../roadLookup';
+import type { Incident, IncidentType } from '../types';
+
+const statusLook: Record<string, { title: string; color: string }> = {
+  toSubmit: { title: '待提交', color: theme.color_text_secondary },
+  wait: { title: '待解决', color: theme.brand_important },
+  processing: { title: '处理中', color: theme.color_text_base },
+  feedbackEd: { title: '已反馈', color: theme.color_text_secondary },
+  end: { title: '已解决', color: theme.color_text_secondary },
+};
+
+type Lookup<T> = Record<string, T> | null | undefined;
+
+interface RowState {
+  staff: {
+    staffMap: Lookup<{ areaCode?: string | null; role?: string | null }>;
+    areaMap: Lookup<{ name?: string | null }>;
+  };
+  question: { questionTypeMap?: Lookup<IncidentType> };
+  user: { info?: SignedIn | null };
+  map: { lineMap?: Lookup<{ lineName?: string | null }>; myRoadMap?: Lookup<RowRoad> };
+}
+
+export interface QuestionItemProps {
+  data: Incident;
+  showSupervision?: boolean;
+  areaChecked?: boolean;
+}
+
+const navigate = createAction('question/navigation');
+const supervise = createAction<Incident>('question/supervision');
+
+// One incident of the lists; it draws nothing until the staff and type look-ups are loaded.
+export function QuestionItem({ data, showSupervision = false, areaChecked = false }: QuestionItemProps) {
+  const dispatch = useDispatch();
+  const staffMap = useSelector((root: RowState) => root.staff.staffMap);
+  const areaMap = useSelector((root: RowState) => root.staff.areaMap);
+  const typeMap = useSelector((root: RowState) => root.question.questionTypeMap);
+  const login = useSelector((root: RowState) => root.user.info);
+  const lineMap = useSelector((root: RowState) => root.map?.lineMap);
+  const myRoadMap = useSelector((root: RowState) => root.map?.myRoadMap);
+  const [road, setRoad] = useState<RowRoad | undefined>(undefined);
+
+  useEffect(() => {
+    let current = true;
+    void getRoad(data.roadId, myRoadMap).then((found) => {
+      if (current) setRoad(found);
+    });
+    return () => {
+      current = false;
+    };
+  }, [data.roadId, myRoadMap]);
+
+  if (!staffMap || !areaMap || !typeMap) return null;
+  if (isHiddenByRoadClass(road?.lineCode, login, areaChecked)) return null;
+
+  const status = statusLook[data.status ?? ''];
+  const open = () => dispatch(navigate({ routeName: 'QuestionDetail', state: { current: data } }));
+  const supervisors = supervisorNames(data.supervisionList);
+  return (
+    <View testID={`question-item-${data.id}`}>
+      <View style={styles.row}>
+        <Touchable onPress={open}>
+          <View style={styles.line}>
+            <BaseText>{submitDateText(data)}</BaseText>
+            <BaseText style={styles.right}>{submitterText(data, staffMap, areaMap, login)}</BaseText>
+          </View>
+          <View style={[styles.line, styles.bottom]}>
+            <View style={styles.grow}>
+              {lineMap ? <BaseText>{lineText(data, lineMap)}</BaseText> : null}
+              {data.typeCode ? (
+                <View style={styles.type}>
+                  <BaseText>{typeMap[data.typeCode]?.name ?? ''}</BaseText>
+                  {supervisors ? (
+                    <>
+                      <Text style={styles.badge}>督</Text>
+                      <BaseText>{supervisors}</BaseText>
+                    </>
+                  ) : null}
+                </View>
+              ) : null}
+            </View>
+            <BaseText>
+              {areaMap[road?.areaCode ?? '']?.name ?? ''}
+              {status ? <Text style={{ color: status.color }}>{status.title}</Text> : null}
+            </BaseText>
+          </View>
+        </Touchable>
+        {showSupervision && data.status !== 'end' ? (
+          <View style={styles.line}>
+            <Button type="warning" size="small" onPress={() => dispatch(navigate({ routeName: 'approval' }))}>
+              审批
+            </Button>
+            <Button type="primary" size="small" onPress={() => dispatch(supervise(data))}>
+              督办
+            </Button>
+          </View>
+        ) : null}
+      </View>
+      <WhiteSpace />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: theme.fill_base,
+    paddingHorizontal: theme.h_spacing_lg,
+    paddingVertical: theme.v_spacing_md,
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: theme.v_spacing_xs },
+  bottom: { alignItems: 'flex-end' },
+  grow: { flex: 1 },
+  right: { textAlign: 'right', flexShrink: 1 },
+  type: { flexDirection: 'row', alignItems: 'center', marginTop: theme.v_spacing_xs },
+  badge: {
+    marginHorizontal: theme.h_spacing_sm,
+    paddingHorizontal: 3,
+    borderRadius: theme.radius_sm,
+    backgroundColor: theme.brand_warning,
+    color: theme.color_text_base_inverse,
+    fontSize: theme.font_size_caption_sm,
+  },
+});

@@ -1,0 +1,118 @@
+import { mdiMenuDown } from '@mdi/js';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { ActionSheet } from '#/components/ActionSheet';
+import { Button } from '#/components/Button';
+import { InputItem } from '#/components/InputItem';
+import { Icon, SvgIcon } from '#/components/icon/Icon';
+import { List } from '#/components/List';
+import { theme } from '#/components/theme';
+import { appConfig } from '#/config/appConfig';
+import { edition, isMultiEdition } from '#/config/edition';
+import type { RootState } from '#/models';
+import { createAction } from '#/utils/createAction';
+import {
+  canLogin,
+  editionOptions,
+  ensureServerForLogin,
+  multiOpeningLabel,
+  provincialLabel,
+  sheetOptions,
+} from './editions';
+
+function openEditionSheet(onChoose: (index: number) => void): void {
+  const options = sheetOptions(edition);
+  ActionSheet.showActionSheetWithOptions(
+    { title: '提示', message: '选择省份', options, cancelButtonIndex: options.length - 1 },
+    onChoose,
+  );
+}
+
+// Account, password and the edition, that is the server the login goes to.
+export function LoginPage() {
+  const dispatch = useDispatch();
+  const loading = useSelector((state: RootState) => state.loading.models.user === true);
+  const [account, setAccount] = useState('');
+  const [password, setPassword] = useState('');
+  const [chosen, setChosen] = useState(() => (isMultiEdition ? multiOpeningLabel(appConfig.serviceUrl) : ''));
+  const province = isMultiEdition ? chosen : provincialLabel(appConfig.serviceUrl);
+
+  const chooseEdition = () =>
+    openEditionSheet((index) => {
+      const option = editionOptions[edition][index];
+      if (!option) return;
+      appConfig.serviceUrl = option.server;
+      setChosen(option.label);
+    });
+
+  const login = () => {
+    ensureServerForLogin(edition);
+    dispatch(createAction('user/login')({ account, password, province }));
+  };
+
+  const fields = [
+    {
+      placeholder: '用户名',
+      glyph: '\ue602',
+      type: 'text',
+      value: account,
+      onChange: setAccount,
+      testID: 'login-account',
+    },
+    {
+      placeholder: '密码',
+      glyph: '\ue603',
+      type: 'password',
+      value: password,
+      onChange: setPassword,
+      testID: 'login-password',
+    },
+  ] as const;
+
+  return (
+    <View style={styles.page} testID="login-page">
+      <Pressable style={styles.edition} onPress={chooseEdition} testID="login-edition">
+        <Text style={styles.editionLabel}>{province}</Text>
+        <SvgIcon path={mdiMenuDown} size="md" color="#fff" />
+      </Pressable>
+      <List style={styles.form}>
+        {fields.map((field) => (
+          <InputItem
+            key={field.testID}
+            placeholder={field.placeholder}
+            type={field.type}
+            value={field.value}
+            onChange={field.onChange}
+            clear
+            editable={!loading}
+            labelNumber={2}
+            testID={field.testID}
+          >
+            <Icon type={field.glyph} color={theme.brandPrimary} />
+          </InputItem>
+        ))}
+      </List>
+      <View style={styles.spacer} />
+      <Button
+        type="primary"
+        loading={loading}
+        disabled={!canLogin(account, password, loading)}
+        onPress={login}
+        style={styles.button}
+        testID="login-submit"
+      >
+        登录
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: isMultiEdition ? '#2f7d5b' : '#24639b', paddingHorizontal: 20 },
+  edition: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 24 },
+  editionLabel: { color: '#fff', fontSize: 26, fontWeight: '600' },
+  form: { marginTop: 40, borderRadius: theme.radius_md, overflow: 'hidden' },
+  spacer: { height: 40 },
+  button: { alignSelf: 'stretch' },
+});

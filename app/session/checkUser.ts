@@ -1,0 +1,55 @@
+import dayjs from 'dayjs';
+import { isMultiEdition } from '../config/edition';
+import { isSuccess } from '../service/request';
+import { delay } from '../utils/timing';
+import { getStoredLogin, setStoredLogin } from './loginStore';
+import { refresh } from './renewal';
+import type { UserInfo } from './UserInfo';
+
+const WAIT_MS = 100;
+const MAX_WAITS = 100;
+const RENEW_MINUTES_AHEAD = 10;
+
+// One renewal at a time for the whole app; callers behind it read the renewed login.
+let busy = false;
+
+function renewalDue(login: UserInfo): boolean {
+  // The multi-province service wants a fresh token for every call.
+  if (isMultiEdition) return true;
+  if (!login.timeout) return false;
+  return dayjs().isAfter(dayjs(login.timeout).subtract(RENEW_MINUTES_AHEAD, 'minute'));
+}
+
+// The renewal answer is laid over the stored login: what it leaves out keeps its stored value.
+function mergeRenewal(stored: UserInfo, renewed: Partial<UserInfo>): UserInfo {
+  const given = Object.entries(renewed).filter(
+    ([, value]) => value !== null && value !== undefined && value !== '',
+  );
+  return { ...stored, ...Object.fromEntries(given), password: stored.password };
+}
+
+async function renew(stored: UserInfo): Promise<UserInfo | undefined> {
+  const result = await refresh(stored);
+  if (!isSuccess(result) || !result.content) return undefined;
+  // A sign-out while the renewal was under way wins: the renewed login is not written back.
+  const current = await getStoredLogin();
+  if (current?.token !== stored.token) return undefined;
+  const login = mergeRenewal(stored, result.content);
+  await setStoredLogin(login);
+  return login;
+}
+
+// The current login, renewed when its token is about to run out; nothing when nobody is signed in
+// or the renewal failed (the stored login is then left as it was, so the next call tries again).
+export async function checkUser(): Promise<UserInfo | undefined> {
+  for (let waits = 0; busy && waits < MAX_WAITS; waits += 1) await delay(WAIT_MS);
+  busy = true;
+  try {
+    const stored = await getStoredLogin();
+    if (!stored) return undefined;
+    const login = renewalDue(stored) ? await renew(stored) : stored;
+    return login ? { ...login, role: login.role ?? '' } : undefined;
+  } finally {
+    busy = false;
+  }
+}
