@@ -1,4 +1,4 @@
-import type { RouteTable } from '../../navigation/types';
+import type { RouteTable } from '#/navigation/types';
 import { DaySign } from './screens/DaySign';
 
 export const routes: RouteTable = {

@@ -1,5 +1,5 @@
 // The fixed content of the learning pages: it ships with the build and nothing of it is fetched.
-import { settings } from '../../config/settings';
+import { settings } from '#/config/settings';
 
 export interface LearnEntry {
   key: number;

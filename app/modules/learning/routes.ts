@@ -1,4 +1,4 @@
-import type { RouteTable } from '../../navigation/types';
+import type { RouteTable } from '#/navigation/types';
 import { Courselearning } from './screens/Courselearning';
 import { LearnList } from './screens/LearnList';
 import { QuestionBank } from './screens/QuestionBank';

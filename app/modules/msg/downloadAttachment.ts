@@ -1,7 +1,7 @@
-import { downloader } from '../../platform/download';
-import { checkPermission } from '../../platform/permissions';
-import { cleanFileName } from '../../utils/cleanFileName';
-import { webAddress } from '../../utils/webAddress';
+import { downloader } from '#/platform/download';
+import { checkPermission } from '#/platform/permissions';
+import { cleanFileName } from '#/utils/cleanFileName';
+import { webAddress } from '#/utils/webAddress';
 
 export type AttachmentOutcome = 'saved' | 'refused' | 'failed';
 

@@ -1,4 +1,4 @@
-import type { RouteTable } from '../../navigation/types';
+import type { RouteTable } from '#/navigation/types';
 import { LawList } from './screens/LawList';
 import { MsgDetail } from './screens/MsgDetail';
 import { NoticeList } from './screens/NoticeList';

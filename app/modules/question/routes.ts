@@ -1,4 +1,4 @@
-import type { RouteTable } from '../../navigation/types';
+import type { RouteTable } from '#/navigation/types';
 import { FreeToShoot } from './screens/FreeToShoot';
 import { FreeToShootPage } from './screens/FreeToShootPage';
 

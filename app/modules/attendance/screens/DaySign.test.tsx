@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Alert } from '../../../components/Alert';
-import { positionService } from '../../../platform/position';
+import { Alert } from '#/components/Alert';
+import { positionService } from '#/platform/position';
 import { DaySignScreen, SIGNED } from './DaySign';
 
 describe('DaySign', () => {

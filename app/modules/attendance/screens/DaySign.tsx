@@ -1,15 +1,15 @@
 import dayjs from 'dayjs';
 import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
-import { Alert } from '../../../components/Alert';
-import { BottomBar } from '../../../components/BottomBar';
-import { PageNavBar } from '../../../components/PageNavBar';
-import { theme } from '../../../components/theme';
-import { MonentFormat } from '../../../utils/dates';
-import { BottomButton } from '../../map/BottomButton';
-import { MapComponent } from '../../map/base/MapComponent';
-import { ScreenContainer } from '../../map/base/ScreenContainer';
-import type { MapScreenState } from '../../map/base/types';
+import { Alert } from '#/components/Alert';
+import { BottomBar } from '#/components/BottomBar';
+import { PageNavBar } from '#/components/PageNavBar';
+import { theme } from '#/components/theme';
+import { BottomButton } from '#/modules/map/screens/BottomButton';
+import { MapComponent } from '#/modules/map/screens/MapComponent';
+import type { MapScreenState } from '#/modules/map/screens/types';
+import { ScreenContainer } from '#/screens/ScreenContainer';
+import { MonentFormat } from '#/utils/dates';
 
 export const SIGNED = '今日签到成功!';
 

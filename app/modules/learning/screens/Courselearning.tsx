@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { ListFooterSpace } from '../../../components/ListFooterSpace';
-import { PageNavBar } from '../../../components/PageNavBar';
-import { theme } from '../../../components/theme';
-import { ScreenContainer } from '../../map/base/ScreenContainer';
+import { ListFooterSpace } from '#/components/ListFooterSpace';
+import { PageNavBar } from '#/components/PageNavBar';
+import { theme } from '#/components/theme';
+import { ScreenContainer } from '#/screens/ScreenContainer';
 import { courses } from '../content';
 
 // The course list with each course's progress.

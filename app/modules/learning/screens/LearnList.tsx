@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Grid } from '../../../components/Grid';
-import { Icon } from '../../../components/icon/Icon';
-import { PageNavBar } from '../../../components/PageNavBar';
-import { Toast } from '../../../components/Toast';
-import { theme } from '../../../components/theme';
-import { createAction } from '../../../utils/createAction';
-import { ScreenContainer } from '../../map/base/ScreenContainer';
+import { Grid } from '#/components/Grid';
+import { Icon } from '#/components/icon/Icon';
+import { PageNavBar } from '#/components/PageNavBar';
+import { Toast } from '#/components/Toast';
+import { theme } from '#/components/theme';
+import { ScreenContainer } from '#/screens/ScreenContainer';
+import { createAction } from '#/utils/createAction';
 import { type LearnEntry, learnEntries } from '../content';
 
 // What each entry opens, through which model's navigation.

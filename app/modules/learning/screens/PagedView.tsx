@@ -1,8 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from '../../../components/Button';
-import { theme } from '../../../components/theme';
-import { usePageSwipe } from '../../../components/usePageSwipe';
+import { Button } from '#/components/Button';
+import { theme } from '#/components/theme';
+import { usePageSwipe } from '#/components/usePageSwipe';
 
 export interface PagedViewProps {
   pages: ReactNode[];

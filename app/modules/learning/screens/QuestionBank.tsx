@@ -1,6 +1,6 @@
-import { List, ListItem } from '../../../components/List';
-import { PageNavBar } from '../../../components/PageNavBar';
-import { ScreenContainer } from '../../map/base/ScreenContainer';
+import { List, ListItem } from '#/components/List';
+import { PageNavBar } from '#/components/PageNavBar';
+import { ScreenContainer } from '#/screens/ScreenContainer';
 import { pageNumber, quizPages } from '../content';
 import { PagedView } from './PagedView';
 

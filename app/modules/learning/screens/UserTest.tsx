@@ -1,7 +1,7 @@
 import { View } from 'react-native';
-import { List, ListItem } from '../../../components/List';
-import { PageNavBar } from '../../../components/PageNavBar';
-import { ScreenContainer } from '../../map/base/ScreenContainer';
+import { List, ListItem } from '#/components/List';
+import { PageNavBar } from '#/components/PageNavBar';
+import { ScreenContainer } from '#/screens/ScreenContainer';
 import { assessmentPages, pageNumber } from '../content';
 import { PagedView } from './PagedView';
 

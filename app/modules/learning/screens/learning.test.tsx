@@ -14,6 +14,7 @@ function mount(node: React.ReactNode) {
       effects: {
         *navigation({ payload }) {
           opened.push([model, payload]);
+          yield;
         },
       },
     });

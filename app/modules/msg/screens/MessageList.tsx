@@ -1,4 +1,4 @@
-import { RefreshList } from '../../../components/RefreshList';
+import { RefreshList } from '#/components/RefreshList';
 import type { Message } from '../types';
 import { MessageListItem } from './MessageListItem';
 

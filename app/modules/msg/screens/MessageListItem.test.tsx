@@ -16,6 +16,7 @@ function show(message: Message) {
         effects: {
           *read({ payload }) {
             seen.push(payload);
+            yield;
           },
         },
       }),

@@ -1,12 +1,12 @@
 import dayjs from 'dayjs';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import { Badge } from '../../../components/Badge';
-import { listRowStyle } from '../../../components/listRowStyle';
-import { Touchable } from '../../../components/Touchable';
-import { theme } from '../../../components/theme';
-import { createAction } from '../../../utils/createAction';
-import { MonentFormat } from '../../../utils/dates';
+import { Badge } from '#/components/Badge';
+import { listRowStyle } from '#/components/listRowStyle';
+import { Touchable } from '#/components/Touchable';
+import { theme } from '#/components/theme';
+import { createAction } from '#/utils/createAction';
+import { MonentFormat } from '#/utils/dates';
 import type { Message } from '../types';
 
 // The row's second line: the content type and the time; a time alone when there is no type.

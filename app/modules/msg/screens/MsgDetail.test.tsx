@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { Toast } from '../../../components/Toast';
-import { downloader } from '../../../platform/download';
+import { Toast } from '#/components/Toast';
+import { downloader } from '#/platform/download';
 import { createRuntime, extendModel } from '../../../runtime';
 import type { Message } from '../types';
 import { DOWNLOAD_FAILED, DOWNLOADING, MsgDetail, NO_PAGE } from './MsgDetail';
@@ -24,6 +24,7 @@ function open(current: Message, feedbackLoading = false) {
         effects: {
           *feedback({ payload }) {
             signs.push(payload);
+            yield;
           },
         },
       }),

@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
-import { PageNavBar } from '../../../components/PageNavBar';
-import { createAction } from '../../../utils/createAction';
-import { ListComponent } from '../../map/base/ListComponent';
-import { ScreenContainer } from '../../map/base/ScreenContainer';
+import { PageNavBar } from '#/components/PageNavBar';
+import { ListComponent } from '#/screens/ListComponent';
+import { ScreenContainer } from '#/screens/ScreenContainer';
+import { createAction } from '#/utils/createAction';
 import type { Message } from '../types';
 import { MessageList } from './MessageList';
 

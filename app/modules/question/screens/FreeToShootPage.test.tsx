@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { Alert, type AlertButton } from '../../../components/Alert';
-import { Toast } from '../../../components/Toast';
-import { type SignedInService, startSignedInService } from '../../../test/signedInService';
+import { Alert, type AlertButton } from '#/components/Alert';
+import { Toast } from '#/components/Toast';
+import { type SignedInService, startSignedInService } from '#/test/signedInService';
 import { commitSnapshot } from '../snapshots/service';
 import { ASK_DELETE, FreeToShootPage, LOAD_FAILED } from './FreeToShootPage';
 

@@ -1,4 +1,4 @@
-import { Alert } from '../../../components/Alert';
+import { Alert } from '#/components/Alert';
 
 // "提醒" with "取消" and "确认"; resolves true on "确认" and false otherwise.
 export function askToConfirm(message: string): Promise<boolean> {

@@ -1,7 +1,7 @@
 // The snapshot actions of the road service: the road at a place, the commit, one's own list and delete.
-import { postAction } from '../../../service/postAction';
-import { isSuccess } from '../../../service/request';
-import { signedIn } from '../../map/serviceCalls';
+import { postAction } from '#/service/postAction';
+import { isSuccess } from '#/service/request';
+import { signedIn } from '#/session/signedIn';
 import type { SnapshotRecord, SnapshotRoad, SnapshotRow, SnapshotWindow } from './types';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');

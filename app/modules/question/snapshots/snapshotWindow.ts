@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { MonentFormat } from '../../../utils/dates';
+import { MonentFormat } from '#/utils/dates';
 import type { SnapshotWindow } from './types';
 
 const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
