@@ -39,7 +39,11 @@ export default defineConfig({
   // Development pre-bundling resolves like the production build: web modules first, with the svg shim.
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webExtensions }, plugins: [svgTouchableShim()] },
+    // SQLite finds its WebAssembly beside its own module, which pre-bundling would move.
+    exclude: ['@sqlite.org/sqlite-wasm'],
   },
+  // The database worker imports SQLite as a module.
+  worker: { format: 'es' },
   build: {
     outDir: `../dist/${edition}`,
     emptyOutDir: true,

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { KitHost } from './components/KitHost';
-import { LocalDbGate } from './db/LocalDbGate';
 import { Router } from './navigation/Router';
 import { routeTable } from './routes';
+import { LocalDbGate } from './screens/LocalDbGate';
 import { getStore } from './store';
 
 // The store's provider around the Router, so every screen reaches the store; the kit's toasts and

@@ -1,8 +1,8 @@
 import { actions as mapActions } from '../devservice/actions/map';
 import { actions as patrolActions } from '../devservice/actions/patrol';
 import type { ActionHandler, ActionTable } from '../devservice/types';
-import { localDb } from './db/localDb';
 import { models } from './models';
+import { localDb } from './records/localDb';
 import { gate, type SignedInService, settled, startSignedInService, until } from './test/signedInService';
 
 let service: SignedInService;

@@ -1,11 +1,12 @@
-// The record store against raw sql.js: upsert 10,000 roads of 200 track points each in one transaction,
+// The record store against raw SQLite (the same WebAssembly build, in memory): upsert 10,000 roads of 200 track points each in one transaction,
 // then read the user's roads sorted by number. The store should stay under 1.5x the raw statements.
 import { performance } from 'node:perf_hooks';
-import initSqlJs, { type SqlJsStatic, type SqlValue } from 'sql.js';
+import sqlite3InitModule, { type SqlValue } from '@sqlite.org/sqlite-wasm';
 import { openStore } from '../app/db/openStore';
-import { storedTables } from '../app/db/storedKinds';
-import { createTableSql } from '../app/db/table';
+import { createTableSql, tableOf } from '../app/db/table';
+import { openMemoryConnection } from '../app/platform/database/memory';
 import { Road } from '../app/records/Road';
+import { recordStoreSchema } from '../app/records/storeSchema';
 import { random } from './support/random';
 
 const ROADS = 10_000;
@@ -43,8 +44,8 @@ interface Figures {
   mine: number;
 }
 
-async function throughStore(SQL: SqlJsStatic, roads: Partial<Road>[]): Promise<Figures> {
-  const store = await openStore(SQL);
+async function throughStore(roads: Partial<Road>[]): Promise<Figures> {
+  const store = await openStore(await openMemoryConnection(), recordStoreSchema);
   const start = performance.now();
   await store.write((tx) => {
     for (const road of roads) tx.create('Road', Road.obj2Record(road), true);
@@ -52,16 +53,14 @@ async function throughStore(SQL: SqlJsStatic, roads: Partial<Road>[]): Promise<F
   const written = performance.now();
   const mine = await store.objects('Road').filtered({ my: true }).sorted('number').all();
   const read = performance.now();
-  store.db.close();
+  await store.close();
   return { write: written - start, read: read - written, mine: mine.length };
 }
 
-// The same statements straight on sql.js: one upsert per road with the same columns, the same select.
-function rawSqlJs(SQL: SqlJsStatic, roads: Partial<Road>[]): Figures {
-  const db = new SQL.Database();
-  const road = storedTables().get('Road');
-  if (!road) throw new Error('no Road table');
-  db.exec(createTableSql(road));
+// The same statements straight on SQLite: one upsert per road with the same columns, the same select.
+function rawSqlite(roads: Partial<Road>[]): Figures {
+  const db = new sqlite3.oo1.DB(':memory:', 'c');
+  db.exec(createTableSql(tableOf(Road.schema)));
   const columns = Object.keys(roads[0]);
   const names = columns.map((name) => `"${name}"`).join(', ');
   const updates = columns
@@ -79,21 +78,21 @@ function rawSqlJs(SQL: SqlJsStatic, roads: Partial<Road>[]): Figures {
       if (typeof value === 'boolean') return value ? 1 : 0;
       return typeof value === 'object' && value !== null ? JSON.stringify(value) : (value as SqlValue);
     });
-    upsert.run(values);
+    upsert.bind(values).stepReset();
   }
-  upsert.free();
+  upsert.finalize();
   db.exec('COMMIT');
   const written = performance.now();
-  const select = db.prepare('SELECT * FROM "Road" WHERE "my" = ? ORDER BY "number", rowid', [1]);
+  const select = db.prepare('SELECT * FROM "Road" WHERE "my" = ? ORDER BY "number", rowid').bind([1]);
   const columnNames = select.getColumnNames();
   const mine: Record<string, SqlValue>[] = [];
   while (select.step()) {
-    const row = select.get();
+    const row = select.get([]);
     const record: Record<string, SqlValue> = {};
     for (let index = 0; index < columnNames.length; index++) record[columnNames[index]] = row[index];
     mine.push(record);
   }
-  select.free();
+  select.finalize();
   const read = performance.now();
   db.close();
   return { write: written - start, read: read - written, mine: mine.length };
@@ -107,13 +106,13 @@ function best(runs: Figures[]): Figures {
   };
 }
 
-const SQL = await initSqlJs();
+const sqlite3 = await sqlite3InitModule();
 const roads = sampleRoads();
 const storeRuns: Figures[] = [];
 const rawRuns: Figures[] = [];
 for (let round = 0; round < ROUNDS; round++) {
-  rawRuns.push(rawSqlJs(SQL, roads));
-  storeRuns.push(await throughStore(SQL, roads));
+  rawRuns.push(rawSqlite(roads));
+  storeRuns.push(await throughStore(roads));
 }
 const store = best(storeRuns);
 const raw = best(rawRuns);

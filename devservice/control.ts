@@ -1,7 +1,9 @@
 // Control calls for tests, beside the actions: POST /__control/fault {action?, fault, times?} sets or
 // (fault null) clears a standing fault; POST /__control/reset restores the county; GET
-// /__control/received?action=<name> lists the bodies the service took.
+// /__control/received?action=<name> lists the bodies the service took; GET /__control/objects lists the
+// object store's files.
 import { parseFault } from './faults';
+import { storedObjects } from './objectStore';
 import type { ServiceState } from './state';
 import type { Envelope } from './types';
 
@@ -28,5 +30,6 @@ export function control(
     const action = query.get('action');
     return { success: 1, content: state.received.filter((call) => !action || call.action === action) };
   }
+  if (operation === 'objects') return { success: 1, content: storedObjects() };
   return { success: 0, error: `unknown control ${operation}` };
 }

@@ -12,6 +12,11 @@ interface StoredObject {
 
 const objects = new Map<string, StoredObject>();
 
+// What the store holds, for tests: each object's bucket and key, type and size.
+export function storedObjects(): { id: string; type: string; size: number }[] {
+  return [...objects].map(([id, { type, data }]) => ({ id, type, size: data.length }));
+}
+
 // The same settings, with the same defaults, as the app's uploader.
 const accessKeyId = () => process.env.KS_OSS_KEY_ID || localDefaults.objectStoreKeyId;
 const accessKeySecret = () => process.env.KS_OSS_KEY_SECRET || localDefaults.objectStoreKeySecret;

@@ -21,18 +21,27 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
 }
 
-export function launchBrowser(): Promise<Browser> {
+// Chromium's own stand-ins for a microphone and camera, granted without asking.
+export const fakeMediaArgs = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      ...extraArgs,
+    ],
   });
 }
 
 // One browser for the tests of a file: launched before them, closed after them.
-export function browserForFile(): () => Browser {
+export function browserForFile(extraArgs: string[] = []): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(extraArgs);
   });
   afterAll(async () => {
     await browser?.close();
@@ -43,7 +52,11 @@ export function browserForFile(): () => Browser {
   };
 }
 
-export async function openPhonePage(browser: Browser, url: string): Promise<Page> {
+export async function openPhonePage(
+  browser: Browser,
+  url: string,
+  position: { latitude: number; longitude: number } = samplePosition,
+): Promise<Page> {
   const context = await browser.newContext({
     viewport: phoneViewport,
     deviceScaleFactor: 2,
@@ -51,8 +64,8 @@ export async function openPhonePage(browser: Browser, url: string): Promise<Page
     hasTouch: true,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
-    geolocation: samplePosition,
-    permissions: ['geolocation'],
+    geolocation: position,
+    permissions: ['geolocation', 'microphone'],
   });
   const page = await context.newPage();
   await page.goto(url);

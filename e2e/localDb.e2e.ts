@@ -6,11 +6,14 @@ const browser = browserForFile();
 it('keeps the records of one tab: a second tab of the app says the first one holds them and starts nothing', async () => {
   const first = await openPhonePage(browser(), inject('appUrls').provincial);
   await first.getByTestId('route-Main').waitFor();
-  // The first tab holds the store and has fetched the SQLite engine beside the first screen.
+  // The first tab holds the store and has opened its database beside the first screen.
   await first.waitForFunction(() => navigator.locks.query().then((state) => (state.held?.length ?? 0) > 0));
-  await first.waitForFunction(() =>
-    performance.getEntriesByType('resource').some((entry) => entry.name.endsWith('.wasm')),
-  );
+  await first.waitForFunction(async () => {
+    const names: string[] = [];
+    const root = (await navigator.storage.getDirectory()) as unknown as { keys(): AsyncIterable<string> };
+    for await (const name of root.keys()) names.push(name);
+    return names.length > 0;
+  });
   const second = await first.context().newPage();
   const serviceCalls: string[] = [];
   second.on('request', (request) => {

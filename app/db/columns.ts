@@ -1,5 +1,5 @@
-import type { SqlValue } from 'sql.js';
-import type { FieldType } from '../records/types';
+import type { SqlValue } from '../platform/database/types';
+import type { ColumnType } from './types';
 
 // How one declared field type is held in SQLite and read back.
 export interface ColumnCodec {
@@ -87,6 +87,6 @@ const textList: ColumnCodec = {
 
 const codecs: Record<string, ColumnCodec> = { string: text, int, double, bool, date, 'string[]': textList };
 
-export function codecFor(type: FieldType | undefined): ColumnCodec {
+export function codecFor(type: ColumnType | undefined): ColumnCodec {
   return codecs[(type ?? 'string').replace('?', '')] ?? text;
 }

@@ -1,11 +1,15 @@
-export { LOCAL_DB_BLOCKED, LocalDbBlockedError, localDb } from './localDb';
-export { clearLocalRecords, obj2Record, record2Obj, saveRecord, saveRecords } from './recordStore';
+export { type AppLocalDb, createLocalDb, LOCAL_DB_BLOCKED, LocalDbBlockedError } from './localDb';
+export { openStore } from './openStore';
+export type { RecordStore } from './recordStore';
 export type {
+  ColumnType,
   LocalDb,
   Query,
   SortKey,
   StoredKind,
   StoredRecord,
+  StoreSchema,
+  TableSchema,
   Where,
   WhereValue,
   WriteTransaction,

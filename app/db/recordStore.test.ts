@@ -1,35 +1,164 @@
-import { Pan } from '../records/Pan';
-import { localDb } from './localDb';
-import { clearLocalRecords, saveRecord, saveRecords } from './recordStore';
+import { Road } from '../records/Road';
+import { openMemoryStore } from '../records/testing';
+import type { RecordStore } from './recordStore';
 
-describe('the app record store', () => {
-  it('saves plain records, tells the kind listeners, and clears every kind', async () => {
-    const seen = vi.fn();
-    const off = localDb.addListener('Pan', seen);
-    await saveRecord('Pan', { id: 0, name: '巡查', show: true, type: '\ue601', color: '#3f7fff' });
-    await saveRecord('Pan', { id: 0, name: '巡查', show: false, type: '\ue601', color: '#3f7fff' });
-    await localDb.write((tx) => tx.create('Road', { id: 'r1' }, true));
-    expect(Pan.record2Obj(await localDb.objects('Pan').all())).toEqual([
-      { id: 0, name: '巡查', show: false, type: '\ue601', color: '#3f7fff' },
-    ]);
-    expect(seen).toHaveBeenCalledTimes(2);
-    off();
+let store: RecordStore;
 
-    await clearLocalRecords();
-    expect(await localDb.objects('Pan').count()).toBe(0);
-    expect(await localDb.objects('Road').count()).toBe(0);
+beforeEach(async () => {
+  store = await openMemoryStore();
+});
+
+afterEach(() => store.close());
+
+const road = (id: string, fields: Partial<Road> = {}) => Road.obj2Record({ id, ...fields });
+
+describe('create with update on', () => {
+  it('keeps stored fields the object leaves out and clears those given as null', async () => {
+    await store.write((tx) =>
+      tx.create('Road', road('r1', { name: '王村路', number: 'C001', my: true }), true),
+    );
+    await store.write((tx) => tx.create('Road', { id: 'r1', number: null, lineName: '乡道' }, true));
+    expect(await store.objects('Road').first()).toMatchObject({
+      id: 'r1',
+      name: '王村路',
+      number: null,
+      lineName: '乡道',
+      my: true,
+    });
   });
 
-  it('saves several records in one write, telling the listeners once', async () => {
-    await clearLocalRecords();
-    const seen = vi.fn();
-    const off = localDb.addListener('Pan', seen);
-    await saveRecords('Pan', [
-      { id: 0, name: '巡查', show: true, type: '\ue601', color: '#3f7fff' },
-      { id: 1, name: '上报', show: true, type: '\ue602', color: '#3f7fff' },
+  it('gives a new record its declared defaults', async () => {
+    await store.write((tx) => {
+      tx.create('Question', { id: 'q1' }, true);
+      tx.create('Message', { id: 'm1' }, true);
+    });
+    expect(await store.objects('Question').first()).toMatchObject({
+      status: 'toSubmit',
+      dealType: [],
+      dealUserList: [],
+    });
+    expect(await store.objects('Message').first()).toMatchObject({ status: 'unread', sync: false });
+  });
+
+  it('keeps one record without a key and updates it', async () => {
+    await store.write((tx) => tx.create('Question', { id: null, title: '一' }, true));
+    await store.write((tx) => tx.create('Question', { title: '二' }, true));
+    expect(await store.objects('Question').all()).toEqual([
+      expect.objectContaining({ id: null, title: '二' }),
     ]);
+  });
+
+  it('reads back dates, flags and lists in their own types', async () => {
+    const when = new Date('2024-05-06T07:08:09.010Z');
+    await store.write((tx) =>
+      tx.create(
+        'Question',
+        { id: 'q1', submitDate: when, images: ['a.png', 'b.png'], longitude: 120.5 },
+        true,
+      ),
+    );
+    const stored = await store.objects('Question').first();
+    expect(stored?.submitDate).toEqual(when);
+    expect(stored).toMatchObject({ images: ['a.png', 'b.png'], longitude: 120.5 });
+  });
+});
+
+describe('queries', () => {
+  beforeEach(async () => {
+    await store.write((tx) => {
+      tx.create('Road', road('r1', { areaCode: '330102001', number: 'Y002', my: true }), true);
+      tx.create('Road', road('r2', { areaCode: '330102002', number: 'C001', my: false }), true);
+      tx.create('Road', road('r3', { areaCode: '330103001', number: 'X003', my: true }), true);
+      tx.create('Road', road('r4', { areaCode: '330102001', number: 'C001', my: true }), true);
+    });
+  });
+
+  const ids = (records: Record<string, unknown>[]) => records.map((record) => record.id);
+
+  it.each([
+    ['equalities joined by and', { areaCode: '330102001', my: true }, ['r1', 'r4']],
+    ['a prefix', { areaCode: { beginsWith: '330102' } }, ['r1', 'r2', 'r4']],
+    ['null', { name: null, my: false }, ['r2']],
+  ])('filters by %s', async (_, where, expected) => {
+    expect(ids(await store.objects('Road').filtered(where).all())).toEqual(expected);
+  });
+
+  it('sorts by several fields, ties in the store order', async () => {
+    const sorted = await store
+      .objects('Road')
+      .sorted([{ field: 'number' }, { field: 'areaCode', descending: true }])
+      .all();
+    expect(ids(sorted)).toEqual(['r2', 'r4', 'r3', 'r1']);
+    expect(ids(await store.objects('Road').sorted('number', true).limit(2).all())).toEqual(['r1', 'r3']);
+  });
+
+  it('counts and reads the first of a result', async () => {
+    const mine = store.objects('Road').filtered({ my: true });
+    expect(await mine.count()).toBe(3);
+    expect((await mine.sorted('number').first())?.id).toBe('r4');
+  });
+
+  it('binds filter values, so quotes in them are only text', async () => {
+    expect(await store.objects('Road').filtered({ areaCode: "x' OR '1'='1" }).count()).toBe(0);
+    expect(await store.objects('Road').count()).toBe(4);
+  });
+
+  it.each([
+    ['filter', () => store.objects('Road').filtered({ 'id = id --': 1 }).all()],
+    ['sort', () => store.objects('Road').sorted('nosuchfield').all()],
+  ])('refuses a %s field the schema does not name', async (_, run) => {
+    await expect(run()).rejects.toThrow('Road');
+  });
+
+  it('deletes a result set and updates matching records', async () => {
+    await store.write((tx) => {
+      tx.update('Road', { my: true }, { my: false });
+      tx.delete('Road', { areaCode: '330102001' });
+    });
+    expect(ids(await store.objects('Road').all())).toEqual(['r2', 'r3']);
+    expect(await store.objects('Road').filtered({ my: true }).count()).toBe(0);
+  });
+});
+
+describe('write transactions', () => {
+  it('leave nothing behind when the body throws', async () => {
+    await store.write((tx) => tx.create('Road', road('r1', { name: '旧' }), true));
+    const failing = store.write((tx) => {
+      tx.create('Road', road('r1', { name: '新' }), true);
+      tx.create('Road', road('r2'), true);
+      tx.deleteAll('Facility');
+      throw new Error('断了');
+    });
+    await expect(failing).rejects.toThrow('断了');
+    expect(await store.objects('Road').all()).toEqual([expect.objectContaining({ id: 'r1', name: '旧' })]);
+  });
+
+  it('roll back a value the column cannot hold and name the field', async () => {
+    const failing = store.write((tx) => {
+      tx.create('Road', road('r1'), true);
+      tx.create('Question', { id: 'q1', submitDate: '不是日期' }, true);
+    });
+    await expect(failing).rejects.toThrow('Question.submitDate');
+    expect(await store.objects('Road').count()).toBe(0);
+  });
+
+  it('refuse a body that waits, as it could not run whole', async () => {
+    await expect(store.write(async (tx) => tx.create('Road', road('r1'), true))).rejects.toThrow();
+    expect(await store.objects('Road').count()).toBe(0);
+  });
+
+  it('tell the listeners of the kinds they touched after the commit', async () => {
+    const seen: string[] = [];
+    store.addListener('Pan', () => seen.push('Pan'));
+    const off = store.addListener('Road', () => seen.push('Road'));
+    await store.write((tx) => tx.create('Pan', { id: 0, name: '巡查', type: 'a', color: '#000000' }, true));
     off();
-    expect(await localDb.objects('Pan').count()).toBe(2);
-    expect(seen).toHaveBeenCalledOnce();
+    await store.write((tx) => tx.create('Road', road('r1'), true));
+    await expect(
+      store.write(() => {
+        throw new Error('x');
+      }),
+    ).rejects.toThrow();
+    expect(seen).toEqual(['Pan']);
   });
 });

@@ -1,23 +1,75 @@
-import { obj2Record } from './convert';
-import { localDb } from './localDb';
-import { clearStoredKinds } from './storedKinds';
-import type { StoredKind, WriteTransaction } from './types';
+import type { SqlConnection } from '../platform/database/types';
+import { ChangeListeners } from './changeListeners';
+import { type QueryPlan, type QueryRunner, RecordQuery } from './query';
+import { quote, type Tables, tableFor } from './table';
+import { StatementTransaction } from './transaction';
+import type { LocalDb, Query, StoredKind, StoredRecord, WriteTransaction } from './types';
+import { orderSql, whereSql } from './where';
 
-export { obj2Record, record2Obj } from './convert';
-
-// Creates or updates records of plain values, all in one write of their own.
-export async function saveRecords(kind: StoredKind, objects: Record<string, unknown>[]): Promise<void> {
-  await localDb.write((tx) => {
-    for (const object of objects) tx.create(kind, obj2Record(object), true);
-  });
+function isThenable(value: unknown): boolean {
+  return typeof (value as { then?: unknown } | null)?.then === 'function';
 }
 
-export async function saveRecord(kind: StoredKind, object: Record<string, unknown>): Promise<void> {
-  await saveRecords(kind, [object]);
-}
+// The record store over one open database connection.
+export class RecordStore implements LocalDb, QueryRunner {
+  constructor(
+    private readonly connection: SqlConnection,
+    private readonly tables: Tables,
+    private readonly listeners = new ChangeListeners(),
+  ) {}
 
-// Empties every stored kind: inside the given transaction, or in a write of its own.
-export async function clearLocalRecords(tx?: WriteTransaction): Promise<void> {
-  if (tx) clearStoredKinds(tx);
-  else await localDb.write(clearStoredKinds);
+  objects(kind: StoredKind): Query {
+    return new RecordQuery(this, kind);
+  }
+
+  // The body runs whole before anything is sent, so a throw leaves the database untouched.
+  async write<T>(body: (tx: WriteTransaction) => T): Promise<T> {
+    const tx = new StatementTransaction(this.tables);
+    const result = body(tx);
+    if (isThenable(result)) throw new Error('写入事务不能等待异步操作');
+    if (tx.statements.length) await this.connection.transaction(tx.statements);
+    this.listeners.notify(tx.touched);
+    return result;
+  }
+
+  addListener(kind: StoredKind, listener: () => void): () => void {
+    return this.listeners.add(kind, listener);
+  }
+
+  async select(kind: StoredKind, plan: QueryPlan): Promise<StoredRecord[]> {
+    const table = tableFor(this.tables, kind);
+    const condition = whereSql(table, plan.where);
+    const params = [...condition.params];
+    let sql = `SELECT * FROM ${quote(kind)}${condition.sql}${orderSql(table, plan.sort)}`;
+    if (plan.limit !== undefined) {
+      sql += ' LIMIT ?';
+      params.push(plan.limit);
+    }
+    const { columns, rows } = await this.connection.query({ sql, params });
+    const codecs = columns.map((name) => table.columns.get(name));
+    return rows.map((row) => {
+      const record: StoredRecord = {};
+      for (let index = 0; index < columns.length; index++) {
+        const codec = codecs[index];
+        if (!codec) continue;
+        const value = row[index];
+        record[columns[index]] = value === null ? null : codec.fromSql(value);
+      }
+      return record;
+    });
+  }
+
+  async count(kind: StoredKind, plan: QueryPlan): Promise<number> {
+    const table = tableFor(this.tables, kind);
+    const condition = whereSql(table, plan.where);
+    const { rows } = await this.connection.query({
+      sql: `SELECT count(*) FROM ${quote(kind)}${condition.sql}`,
+      params: condition.params,
+    });
+    return Number(rows[0]?.[0] ?? 0);
+  }
+
+  close(): Promise<void> {
+    return this.connection.close();
+  }
 }

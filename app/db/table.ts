@@ -1,6 +1,5 @@
-import { fieldDecl, type RecordSchema } from '../records/types';
 import { type ColumnCodec, codecFor } from './columns';
-import type { StoredKind } from './types';
+import type { ColumnDecl, ColumnType, StoredKind, TableSchema } from './types';
 
 export interface Table {
   kind: StoredKind;
@@ -17,11 +16,14 @@ export function quote(name: string): string {
   return `"${name}"`;
 }
 
-export function tableOf(schema: RecordSchema): Table {
+const declOf = (property: ColumnDecl | ColumnType): ColumnDecl =>
+  typeof property === 'string' ? { type: property } : property;
+
+export function tableOf(schema: TableSchema): Table {
   const columns = new Map<string, ColumnCodec>();
   const defaults: [string, unknown][] = [];
   for (const [name, property] of Object.entries(schema.properties)) {
-    const decl = fieldDecl(property);
+    const decl = declOf(property);
     quote(name);
     columns.set(name, codecFor(decl.type));
     if ('default' in decl) defaults.push([name, decl.default]);
@@ -49,4 +51,13 @@ export function tableFor(tables: Tables, kind: StoredKind): Table {
   const table = tables.get(kind);
   if (!table) throw new Error(`未知的记录类型 ${kind}`);
   return table;
+}
+
+export function tablesOf(schemas: readonly TableSchema[]): Tables {
+  return new Map(
+    schemas.map((schema): [StoredKind, Table] => {
+      const table = tableOf(schema);
+      return [table.kind, table];
+    }),
+  );
 }

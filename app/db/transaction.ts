@@ -1,6 +1,5 @@
-import type { Database, SqlValue, Statement } from 'sql.js';
+import type { SqlStatement, SqlValue } from '../platform/database/types';
 import { ColumnValueError } from './columns';
-import { countRows } from './countRows';
 import { columnOf, quote, type Table, type Tables, tableFor } from './table';
 import type { StoredKind, StoredRecord, Where, WriteTransaction } from './types';
 import { whereSql } from './where';
@@ -22,25 +21,13 @@ function encode(table: Table, record: StoredRecord): [string, SqlValue][] {
   return fields;
 }
 
-// One write transaction's operations; prepared statements live until the transaction ends.
-export class SqlWriteTransaction implements WriteTransaction {
+// One write transaction's operations, gathered as statements; values are encoded (and refused) at once,
+// so a value the column cannot hold throws inside the body.
+export class StatementTransaction implements WriteTransaction {
   readonly touched = new Set<StoredKind>();
-  private readonly statements = new Map<string, Statement>();
+  readonly statements: SqlStatement[] = [];
 
-  constructor(
-    private readonly db: Database,
-    private readonly tables: Tables,
-  ) {}
-
-  private run(sql: string, params: SqlValue[]): number {
-    let statement = this.statements.get(sql);
-    if (!statement) {
-      statement = this.db.prepare(sql);
-      this.statements.set(sql, statement);
-    }
-    statement.run(params);
-    return this.db.getRowsModified();
-  }
+  constructor(private readonly tables: Tables) {}
 
   create(kind: StoredKind, record: StoredRecord, update = false): void {
     const table = tableFor(this.tables, kind);
@@ -48,10 +35,6 @@ export class SqlWriteTransaction implements WriteTransaction {
     const key = table.primaryKey;
     const id = given.find(([field]) => field === key)?.[1] ?? null;
     this.touched.add(kind);
-    if (update && id === null) {
-      // No key: the one keyless record of the kind, if any, is the one to update.
-      if (this.updateWhere(table, { [key]: null }, given) > 0) return;
-    }
     const names = new Set(given.map(([field]) => field));
     const defaults = table.defaults
       .filter(([field]) => !names.has(field))
@@ -59,6 +42,16 @@ export class SqlWriteTransaction implements WriteTransaction {
     const inserted = [...given, ...defaults];
     const columns = inserted.map(([field]) => quote(field)).join(', ');
     const placeholders = inserted.map(() => '?').join(', ');
+    const values = inserted.map(([, value]) => value);
+    if (update && id === null) {
+      // No key: the one keyless record of the kind, if any, is the one to update; else one is added.
+      this.updateWhere(table, { [key]: null }, given);
+      this.statements.push({
+        sql: `INSERT INTO ${quote(kind)} (${columns}) SELECT ${placeholders} WHERE NOT EXISTS (SELECT 1 FROM ${quote(kind)} WHERE ${quote(key)} IS NULL)`,
+        params: values,
+      });
+      return;
+    }
     let sql = `INSERT INTO ${quote(kind)} (${columns}) VALUES (${placeholders})`;
     if (update) {
       const sets = given
@@ -66,39 +59,33 @@ export class SqlWriteTransaction implements WriteTransaction {
         .map(([field]) => `${quote(field)} = excluded.${quote(field)}`);
       sql += ` ON CONFLICT(${quote(key)}) DO ${sets.length ? `UPDATE SET ${sets.join(', ')}` : 'NOTHING'}`;
     }
-    this.run(
-      sql,
-      inserted.map(([, value]) => value),
-    );
+    this.statements.push({ sql, params: values });
   }
 
-  private updateWhere(table: Table, where: Where, fields: [string, SqlValue][]): number {
+  private updateWhere(table: Table, where: Where, fields: [string, SqlValue][]): void {
     const sets = fields.filter(([field]) => field !== table.primaryKey);
-    if (!sets.length) return countRows(this.db, table, where);
+    if (!sets.length) return;
     const condition = whereSql(table, where);
-    const sql = `UPDATE ${quote(table.kind)} SET ${sets.map(([field]) => `${quote(field)} = ?`).join(', ')}${condition.sql}`;
-    return this.run(sql, [...sets.map(([, value]) => value), ...condition.params]);
+    this.statements.push({
+      sql: `UPDATE ${quote(table.kind)} SET ${sets.map(([field]) => `${quote(field)} = ?`).join(', ')}${condition.sql}`,
+      params: [...sets.map(([, value]) => value), ...condition.params],
+    });
   }
 
-  update(kind: StoredKind, where: Where, changes: StoredRecord): number {
+  update(kind: StoredKind, where: Where, changes: StoredRecord): void {
     const table = tableFor(this.tables, kind);
     this.touched.add(kind);
-    return this.updateWhere(table, where, encode(table, changes));
+    this.updateWhere(table, where, encode(table, changes));
   }
 
   delete(kind: StoredKind, where?: Where): void {
     const table = tableFor(this.tables, kind);
     const condition = whereSql(table, where);
     this.touched.add(kind);
-    this.run(`DELETE FROM ${quote(kind)}${condition.sql}`, condition.params);
+    this.statements.push({ sql: `DELETE FROM ${quote(kind)}${condition.sql}`, params: condition.params });
   }
 
   deleteAll(kind: StoredKind): void {
     this.delete(kind);
-  }
-
-  close(): void {
-    for (const statement of this.statements.values()) statement.free();
-    this.statements.clear();
   }
 }

@@ -3,6 +3,32 @@
 
 export type StoredKind = 'Road' | 'Facility' | 'Patrol' | 'Question' | 'Message' | 'Task' | 'Pan';
 
+// A column's type as a table declares it; a trailing ? marks an optional field, [] a list of texts.
+export type ColumnType =
+  'string' | 'string?' | 'int' | 'int?' | 'double' | 'double?' | 'bool' | 'bool?' | 'date?' | 'string[]';
+
+// Of a field's declaration the store reads only its type and default; other members are left alone.
+export interface ColumnDecl {
+  type?: ColumnType;
+  default?: unknown;
+}
+
+export interface TableSchema {
+  name?: string;
+  primaryKey?: string;
+  properties: Record<string, ColumnDecl | ColumnType>;
+}
+
+// The tables the store keeps and what it does when it opens a database of an older version.
+export interface StoreSchema {
+  version: number;
+  tables: readonly TableSchema[];
+  // Runs in the same transaction as the schema change when the database is older than `version`.
+  migrate?(tx: WriteTransaction): void;
+  // Runs after such a migration has committed; nothing waits for it.
+  afterMigration?(): Promise<void>;
+}
+
 export type StoredRecord = Record<string, unknown>;
 
 // A field's value, or the texts that begin with a prefix ({ beginsWith: '330102' }).
@@ -30,13 +56,14 @@ export interface WriteTransaction {
   create(kind: StoredKind, record: StoredRecord, update?: boolean): void;
   delete(kind: StoredKind, where?: Where): void;
   deleteAll(kind: StoredKind): void;
-  // Sets the given fields on every record that matches; gives the number of records changed.
-  update(kind: StoredKind, where: Where, changes: StoredRecord): number;
+  // Sets the given fields on every record that matches.
+  update(kind: StoredKind, where: Where, changes: StoredRecord): void;
 }
 
 export interface LocalDb {
   objects(kind: StoredKind): Query;
-  // The body runs synchronously; resolves once the transaction is committed and stored.
+  // The body runs synchronously and its operations go to the database as one transaction; resolves once
+  // that is committed and stored.
   write<T>(body: (tx: WriteTransaction) => T): Promise<T>;
   // Called after a write that touched the kind commits; returns the unsubscribe function.
   addListener(kind: StoredKind, listener: () => void): () => void;

@@ -1,4 +1,4 @@
-import type { SqlValue } from 'sql.js';
+import type { SqlValue } from '../platform/database/types';
 import { columnOf, quote, type Table } from './table';
 import type { SortKey, Where } from './types';
 

@@ -1,6 +1,7 @@
 // biome-ignore-all lint/complexity/noThisInStatic: class operations run on the record class they are called on, so overrides take part
-import { obj2Record, record2Obj } from '../db/convert';
+
 import type { StoredRecord } from '../db/types';
+import { obj2Record, record2Obj } from './convert';
 import {
   type CheckResult,
   type Dict,

@@ -1,6 +1,6 @@
-import { memoryStoreForTests, throughStore } from '../db/testing';
 import { Message } from './Message';
 import { RefreshInfo } from './RefreshInfo';
+import { memoryStoreForTests, throughStore } from './testing';
 
 const store = memoryStoreForTests();
 

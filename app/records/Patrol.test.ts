@@ -1,5 +1,5 @@
-import { memoryStoreForTests, throughStore } from '../db/testing';
 import { Patrol } from './Patrol';
+import { memoryStoreForTests, throughStore } from './testing';
 
 const store = memoryStoreForTests();
 

@@ -1,5 +1,5 @@
-import { memoryStoreForTests, throughStore } from '../db/testing';
 import { Question } from './Question';
+import { memoryStoreForTests, throughStore } from './testing';
 
 const store = memoryStoreForTests();
 

@@ -1,7 +1,8 @@
 // biome-ignore-all lint/complexity/noThisInStatic: class operations run on the record class they are called on, so overrides take part
-import { parseJsonText } from '../db/convert';
+
 import type { StoredRecord } from '../db/types';
 import { BaseRecord, type RecordClass } from './BaseRecord';
+import { parseJsonText } from './convert';
 import { dateToString, imageToService, serviceToImage } from './converters';
 import { DealUser } from './DealUser';
 import { optionalText, wireDate } from './fields';

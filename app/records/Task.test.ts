@@ -1,6 +1,6 @@
-import { memoryStoreForTests, throughStore } from '../db/testing';
 import { Task } from './Task';
 import { TaskItem } from './TaskItem';
+import { memoryStoreForTests, throughStore } from './testing';
 
 const store = memoryStoreForTests();
 

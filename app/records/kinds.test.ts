@@ -1,4 +1,3 @@
-import { memoryStoreForTests, throughStore } from '../db/testing';
 import { AreaConfig } from './AreaConfig';
 import { Bridge } from './Bridge';
 import { Facility } from './Facility';
@@ -7,6 +6,7 @@ import { ManagerPosition } from './ManagerPosition';
 import { PageQuery } from './PageQuery';
 import { TrainSchool } from './TrainSchool';
 import { TreeCode } from './TreeCode';
+import { memoryStoreForTests, throughStore } from './testing';
 import { ViewPoint } from './ViewPoint';
 
 const store = memoryStoreForTests();

@@ -1,8 +1,9 @@
 // Declarations shared by every record class: field declarations, value dictionaries and the schema.
 
+import type { ColumnType } from '../db/types';
+
 // Database type as declared; a trailing ? marks an optional field, [] a list of texts.
-export type FieldType =
-  'string' | 'string?' | 'int' | 'int?' | 'double' | 'double?' | 'bool' | 'bool?' | 'date?' | 'string[]';
+export type FieldType = ColumnType;
 
 // biome-ignore lint/suspicious/noExplicitAny: converters take whatever the wire or the app holds
 type Converter = (value: any) => unknown;

@@ -2,9 +2,9 @@
 // talking to it. For model tests that run against the real service.
 import { startTestService, type TestServiceOptions } from '../../devservice/testing';
 import { appConfig } from '../config/appConfig';
-import { clearLocalRecords } from '../db/recordStore';
 import { models } from '../models';
 import { routerMiddleware } from '../navigation/routerMiddleware';
+import { clearLocalRecords } from '../records/recordStore';
 import { createRuntime } from '../runtime/createRuntime';
 import { storeSampleLogin } from '../session/testing/testLogin';
 

@@ -1,6 +1,8 @@
 // Incidents of the stand-in service in their wire form, with what the app sends back about them.
 import dayjs from 'dayjs';
 import type { County, Incident } from '../county';
+import { staffOf } from '../county/staff';
+import type { IncidentHandler, Place, RoadSection } from '../county/types';
 import { bodyText } from './body';
 import { mediaUrl } from './media';
 import { perCounty } from './perCounty';
@@ -77,6 +79,45 @@ export function incidentsNewestFirst(county: County): Incident[] {
   return [...county.incidents].sort((a, b) => b.submitDate.localeCompare(a.submitDate));
 }
 
+// Who takes up each handling type: a county team, or the township road chief of the section.
+const handlingRoles: Record<string, { role: string; level: 'county' | 'township' }> = {
+  '01': { role: '养护队', level: 'county' },
+  '02': { role: '路政中队', level: 'county' },
+  '03': { role: '乡路长', level: 'township' },
+};
+
+const squared = (a: Place, b: Place) => (a.latitude - b.latitude) ** 2 + (a.longitude - b.longitude) ** 2;
+
+// The section the incident names, else the section of its line nearest to its place.
+function sectionOf(county: County, roadKey: string, lineCode: string, place: Place): RoadSection | undefined {
+  const named = county.roads.find((road) => road.key === roadKey);
+  if (named) return named;
+  const nearest = (road: RoadSection) => Math.min(...road.points.map((point) => squared(point, place)));
+  return county.roads
+    .filter((road) => road.lineCode === lineCode && road.points.length > 0)
+    .sort((a, b) => nearest(a) - nearest(b))[0];
+}
+
+// One handler entry per handling type whose team is found, each account once.
+function handlersOf(
+  county: County,
+  dealTypes: string[],
+  section: RoadSection | undefined,
+): IncidentHandler[] {
+  const handlers: IncidentHandler[] = [];
+  for (const type of dealTypes) {
+    const rule = handlingRoles[type];
+    if (!rule) continue;
+    const member =
+      rule.level === 'county'
+        ? staffOf(county.staff, rule.role, county.area.code)[0]
+        : county.staff.find((each) => each.account === section?.townshipChiefAccount);
+    if (member && !handlers.some((each) => each.account === member.account))
+      handlers.push({ account: member.account, type, name: member.name });
+  }
+  return handlers;
+}
+
 const number = (value: unknown) =>
   value === undefined || value === null || value === '' ? undefined : Number(value);
 
@@ -110,6 +151,9 @@ export function addIncident(
     dealTypes,
     handlers: [],
   };
+  const section = sectionOf(county, incident.roadKey, incident.lineCode, incident.place);
+  incident.roadKey ||= section?.key ?? '';
+  incident.handlers = handlersOf(county, dealTypes, section);
   county.incidents.push(incident);
   const more = extras(county, key);
   more.count = number(body.ncount);

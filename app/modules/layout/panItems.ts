@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { localDb } from '../../db';
+import { localDb } from '../../records/localDb';
 import type { Pan } from '../../records/Pan';
 
 export type PanItem = Pick<Pan, 'id' | 'name' | 'show' | 'type' | 'color'>;

@@ -1,5 +1,5 @@
-import { localDb } from '../../db/localDb';
 import type { StoredRecord, Where, WriteTransaction } from '../../db/types';
+import { localDb } from '../../records/localDb';
 import { Road } from '../../records/Road';
 import type { RoadPoints } from './roadPoints';
 

@@ -1,4 +1,4 @@
-import { downloader } from '#/platform/download';
+import { attachmentDownloader } from '#/platform/attachmentDownload';
 import { checkPermission } from '#/platform/permissions';
 import { cleanFileName } from '#/utils/cleanFileName';
 import { webAddress } from '#/utils/webAddress';
@@ -12,6 +12,6 @@ export async function download(name: string | null | undefined, url: string | nu
   if (!granted) return 'refused' satisfies AttachmentOutcome;
   const address = webAddress(url);
   if (!address) return 'failed' satisfies AttachmentOutcome;
-  const outcome = await downloader.download(cleanFileName(name), address);
+  const outcome = await attachmentDownloader.download(cleanFileName(name), address);
   return (outcome.kind === 'failed' ? 'failed' : 'saved') satisfies AttachmentOutcome;
 }

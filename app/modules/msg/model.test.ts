@@ -1,6 +1,6 @@
 import { Toast } from '../../components/Toast';
-import { localDb } from '../../db/localDb';
 import { getCurrentScreen } from '../../navigation/getCurrentScreen';
+import { localDb } from '../../records/localDb';
 import { type SignedInService, settled, startSignedInService } from '../../test/signedInService';
 import type { Message, MsgState } from './types';
 

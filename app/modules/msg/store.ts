@@ -1,5 +1,5 @@
 // Messages kept on the phone, in the local record store under `Message`; the read marks live here.
-import { localDb } from '../../db/localDb';
+import { localDb } from '../../records/localDb';
 import { Message as MessageRecord } from '../../records/Message';
 import type { MessageKind } from './kinds';
 import type { Message } from './types';

@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Toast } from '../../components/Toast';
-import { clearLocalRecords, localDb } from '../../db';
 import { setGlobalDispatch } from '../../navigation/globalDispatch';
+import { localDb } from '../../records/localDb';
 import type { Patrol } from '../../records/Patrol';
+import { clearLocalRecords } from '../../records/recordStore';
 import { createRuntime, extendModel } from '../../runtime';
 import { standInForFile, storeSampleLogin } from '../../session/testing/testLogin';
 import { type PatrolState, patrolModel, SUBMIT_SUCCESS } from './model';

@@ -1,5 +1,5 @@
 // The uploaded patrols kept on the phone.
-import { localDb } from '../../db';
+import { localDb } from '../../records/localDb';
 import { Patrol } from '../../records/Patrol';
 import { timeOf } from './track/types';
 

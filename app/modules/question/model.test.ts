@@ -1,8 +1,8 @@
 import { actions as incidentActions } from '../../../devservice/actions/question';
 import type { ActionHandler, Envelope } from '../../../devservice/types';
 import { Toast } from '../../components/Toast';
-import { localDb } from '../../db/localDb';
 import { getCurrentScreen } from '../../navigation/getCurrentScreen';
+import { localDb } from '../../records/localDb';
 import { gate, type SignedInService, settled, startSignedInService, until } from '../../test/signedInService';
 import type { Incident, QuestionState } from './types';
 

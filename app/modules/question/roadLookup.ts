@@ -1,4 +1,4 @@
-import { localDb } from '../../db/localDb';
+import { localDb } from '../../records/localDb';
 import { Road } from '../../records/Road';
 
 // What a row reads of the road section its incident lies on.

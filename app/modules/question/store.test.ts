@@ -1,4 +1,4 @@
-import { clearLocalRecords } from '../../db/recordStore';
+import { clearLocalRecords } from '../../records/recordStore';
 import { getIncident, saveIncident, saveIncidents } from './store';
 
 afterEach(() => clearLocalRecords());

@@ -1,5 +1,5 @@
 // The incidents kept on the phone, in the local record store under `Question`.
-import { localDb } from '../../db/localDb';
+import { localDb } from '../../records/localDb';
 import { Question } from '../../records/Question';
 import type { Incident } from './types';
 

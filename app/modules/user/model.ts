@@ -1,9 +1,9 @@
 import { Alert } from '../../components/Alert';
 import { Toast } from '../../components/Toast';
 import { edition, isMultiEdition } from '../../config/edition';
-import { clearLocalRecords, saveRecords } from '../../db/recordStore';
 import { deviceId } from '../../platform/deviceId';
 import { push } from '../../platform/push';
+import { clearLocalRecords, saveRecords } from '../../records/recordStore';
 import type { EffectCommands, EffectFn, Model, PayloadAction } from '../../runtime/types';
 import { isSuccess, RequestFailure, type RequestResult } from '../../service/request';
 import {

@@ -1,12 +1,7 @@
-// What became of a file handed to the download facility.
-export type DownloadOutcome =
-  // Saved under the given name (and, where the phone can, opened in a viewer).
-  | { kind: 'saved' }
-  // The file could not be fetched here; the address was opened for the user to fetch it there.
-  | { kind: 'opened' }
-  | { kind: 'failed'; reason: string };
-
+// Downloads into the app's file cache.
 export interface DownloadPort {
-  // Fetches a web file and keeps it under `fileName`, a plain name without folders. Never throws.
-  download(fileName: string, url: string): Promise<DownloadOutcome>;
+  // A GET of `url` without extra headers, kept as a local file; gives its path. Rejects on any failure.
+  download(url: string): Promise<string>;
+  // Drops a downloaded file once it has served.
+  discard(path: string): Promise<void>;
 }

@@ -1,11 +1,14 @@
 import type { AppPermission, PermissionsPort } from './types';
 
+async function openAndRelease(constraints: MediaStreamConstraints): Promise<void> {
+  const stream = await navigator.mediaDevices.getUserMedia(constraints);
+  for (const track of stream.getTracks()) track.stop();
+}
+
 // Asking by using: the browser prompts when the facility is first touched.
 const requests: Record<AppPermission, () => Promise<void>> = {
-  camera: async () => {
-    const stream = await navigator.mediaDevices.getUserMedia({ video: true });
-    for (const track of stream.getTracks()) track.stop();
-  },
+  camera: () => openAndRelease({ video: true }),
+  recordAudio: () => openAndRelease({ audio: true }),
   fineLocation: () =>
     new Promise((resolve, reject) =>
       navigator.geolocation.getCurrentPosition(() => resolve(), reject, { enableHighAccuracy: true }),
@@ -14,7 +17,11 @@ const requests: Record<AppPermission, () => Promise<void>> = {
   writeExternalStorage: async () => {},
 };
 
-const queryNames: Partial<Record<AppPermission, string>> = { camera: 'camera', fineLocation: 'geolocation' };
+const queryNames: Partial<Record<AppPermission, string>> = {
+  camera: 'camera',
+  fineLocation: 'geolocation',
+  recordAudio: 'microphone',
+};
 
 const PERMISSION_DENIED = 1;
 

@@ -2,10 +2,10 @@
 // came of it is written to the page for the test to read.
 import { appConfig } from '../../../app/config/appConfig';
 import { servers } from '../../../app/config/settings';
-import { localDb } from '../../../app/db';
 import { keyValueStore } from '../../../app/platform/kv';
 import { localFiles } from '../../../app/platform/localFiles';
 import { secureStore } from '../../../app/platform/secureStore';
+import { localDb } from '../../../app/records/localDb';
 import { uploadFile } from '../../../app/service/upload';
 import { LOGIN_KEY } from '../../../app/session/loginStore';
 import { getStore } from '../../../app/store';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { clearLocalRecords } from '#/db';
 import type { Road } from '#/records/Road';
+import { clearLocalRecords } from '#/records/recordStore';
 import { saveRoads } from '../store';
 import { RoadDetailScreen } from './RoadDetail';
 

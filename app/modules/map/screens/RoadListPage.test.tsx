@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
-import { clearLocalRecords } from '#/db';
 import type { Road } from '#/records/Road';
+import { clearLocalRecords } from '#/records/recordStore';
 import { setStoredLogin } from '#/session/loginStore';
 import type { UserInfo } from '#/session/UserInfo';
 import { Storage } from '#/utils/storage';

@@ -1,9 +1,9 @@
 // Test fixture: the map model in a real runtime, signed in at the stand-in service.
 
 import { appConfig } from '#/config/appConfig';
-import { clearLocalRecords } from '#/db';
 import { setGlobalDispatch } from '#/navigation/globalDispatch';
 import { routerModel } from '#/navigation/routerModel';
+import { clearLocalRecords } from '#/records/recordStore';
 import { createRuntime, extendModel } from '#/runtime';
 import { storeSampleLogin } from '#/session/testing/testLogin';
 import { Storage } from '#/utils/storage';

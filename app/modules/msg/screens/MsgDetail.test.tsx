@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Toast } from '#/components/Toast';
-import { downloader } from '#/platform/download';
+import { attachmentDownloader } from '#/platform/attachmentDownload';
 import { createRuntime, extendModel } from '../../../runtime';
 import type { Message } from '../types';
 import { DOWNLOAD_FAILED, DOWNLOADING, MsgDetail, NO_PAGE } from './MsgDetail';
@@ -82,7 +82,7 @@ describe('MsgDetail', () => {
     ['saved', { kind: 'saved' } as const, false],
     ['failed', { kind: 'failed', reason: 'HTTP 404' } as const, true],
   ])('downloads an attachment under its cleaned name (%s)', async (_, outcome, complains) => {
-    const download = vi.spyOn(downloader, 'download').mockResolvedValue(outcome);
+    const download = vi.spyOn(attachmentDownloader, 'download').mockResolvedValue(outcome);
     const loading = vi.spyOn(Toast, 'loading');
     const hide = vi.spyOn(Toast, 'hide');
     const fail = vi.spyOn(Toast, 'fail').mockImplementation(() => undefined);
@@ -97,7 +97,7 @@ describe('MsgDetail', () => {
   });
 
   it('refuses an attachment that is not a web address', async () => {
-    const download = vi.spyOn(downloader, 'download');
+    const download = vi.spyOn(attachmentDownloader, 'download');
     const fail = vi.spyOn(Toast, 'fail').mockImplementation(() => undefined);
     open({ ...notice, attachList: [{ name: 'a.pdf', url: 'file:///etc/passwd' } as never] });
     fireEvent.click(screen.getByTestId('attachments-button'));

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Alert, type AlertButton } from '#/components/Alert';
-import { clearLocalRecords } from '#/db';
 import { getCurrentScreen } from '#/navigation/getCurrentScreen';
 import { routerModel } from '#/navigation/routerModel';
 import { positionService } from '#/platform/position';
+import { clearLocalRecords } from '#/records/recordStore';
 import { createRuntime, extendModel } from '#/runtime';
 import { Storage } from '#/utils/storage';
 import { at, northRoad } from '../../map/testing/roads';

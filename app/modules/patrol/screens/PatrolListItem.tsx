@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { theme } from '#/components/theme';
-import { localDb } from '#/db';
+import { localDb } from '#/records/localDb';
 import type { Patrol } from '#/records/Patrol';
 import { Road } from '#/records/Road';
 import { createAction } from '#/utils/createAction';

@@ -36,7 +36,11 @@ interface RowState {
   question: { questionTypeMap?: Lookup<IncidentType> };
   user: { info?: SignedIn | null };
   map: { lineMap?: Lookup<{ lineName?: string | null }>; myRoadMap?: Lookup<RowRoad> };
+  loading: { effects: Record<string, boolean | undefined> };
 }
+
+// A look-up whose query has run and ended without it stands in as empty, so the rows still draw.
+const ended = (root: RowState, effect: string) => root.loading?.effects[effect] === false;
 
 export interface QuestionItemProps {
   data: Incident;
@@ -44,15 +48,24 @@ export interface QuestionItemProps {
   areaChecked?: boolean;
 }
 
+const noEntries: Record<string, never> = {};
+
 const navigate = createAction('question/navigation');
 const supervise = createAction<Incident>('question/supervision');
 
 // One incident of the lists; it draws nothing until the staff and type look-ups are loaded.
 export function QuestionItem({ data, showSupervision = false, areaChecked = false }: QuestionItemProps) {
   const dispatch = useDispatch();
-  const staffMap = useSelector((root: RowState) => root.staff.staffMap);
-  const areaMap = useSelector((root: RowState) => root.staff.areaMap);
-  const typeMap = useSelector((root: RowState) => root.question.questionTypeMap);
+  const staffMap = useSelector(
+    (root: RowState) => root.staff.staffMap ?? (ended(root, 'staff/query') ? noEntries : undefined),
+  );
+  const areaMap = useSelector(
+    (root: RowState) => root.staff.areaMap ?? (ended(root, 'staff/query') ? noEntries : undefined),
+  );
+  const typeMap = useSelector(
+    (root: RowState) =>
+      root.question.questionTypeMap ?? (ended(root, 'question/queryQuestionType') ? noEntries : undefined),
+  );
   const login = useSelector((root: RowState) => root.user.info);
   const lineMap = useSelector((root: RowState) => root.map?.lineMap);
   const myRoadMap = useSelector((root: RowState) => root.map?.myRoadMap);

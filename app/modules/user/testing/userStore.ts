@@ -1,10 +1,11 @@
 // Test fixture: a fresh store with the user model for each test, over an empty phone, with helpers
 // that dispatch the sign-in effects and wait for them to finish.
 
-import { clearLocalRecords, localDb } from '#/db';
 import { setGlobalDispatch } from '#/navigation/globalDispatch';
 import { setAsideStore } from '#/platform/kv';
 import { secureStore } from '#/platform/secureStore';
+import { localDb } from '#/records/localDb';
+import { clearLocalRecords } from '#/records/recordStore';
 import { createRuntime, extendModel } from '#/runtime';
 import { LOGIN_KEY } from '#/session/loginStore';
 import { samplePassword } from '../../../../devservice/county';

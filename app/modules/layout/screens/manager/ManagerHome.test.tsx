@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { KitHost } from '#/components/KitHost';
-import { clearLocalRecords, saveRecords } from '#/db';
 import { models } from '#/models';
 import { chooseMenu, type PanItem } from '#/modules/user/menus';
+import { clearLocalRecords, saveRecords } from '#/records/recordStore';
 import { createRuntime } from '#/runtime';
 import { standInForFile, storeSampleLogin } from '#/session/testing/testLogin';
 import { createAction } from '#/utils/createAction';

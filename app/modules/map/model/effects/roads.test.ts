@@ -1,4 +1,4 @@
-import { localDb } from '#/db';
+import { localDb } from '#/records/localDb';
 import { Storage } from '#/utils/storage';
 import { actions as mapActions } from '../../../../../devservice/actions/map';
 import { markTableChange } from '../../../../../devservice/data/tableChanges';

@@ -1,8 +1,0 @@
-import { RefreshInfo } from '../records/RefreshInfo';
-import { Storage } from '../utils/storage';
-
-// The remembered refresh times belong to the records a migration empties.
-export async function removeRefreshStamps(): Promise<void> {
-  const keys = await Storage.keys();
-  await Storage.removeMany(keys.filter((key) => key.startsWith(RefreshInfo.storagePrefix)));
-}

@@ -1,0 +1,68 @@
+import { mdiChevronRight } from '@mdi/js';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { InputPlaceholder, InputTitle, InputValue } from '#/components/FormText';
+import { SvgIcon } from '#/components/icon/Icon';
+import { listRowStyle } from '#/components/listRowStyle';
+import { theme } from '#/components/theme';
+
+export interface FormRowProps {
+  label: string;
+  required?: boolean;
+  labelNumber?: number;
+  // Plain text is drawn as the row's value; none shows the placeholder.
+  value?: ReactNode;
+  placeholder?: string;
+  lines?: number;
+  busy?: boolean;
+  arrow?: boolean;
+  extra?: ReactNode;
+  onPress?: () => void;
+  testID?: string;
+}
+
+// One labelled row of the incident form.
+export function FormRow({
+  label,
+  required = false,
+  labelNumber = 5,
+  value,
+  placeholder = '请选择',
+  lines = 1,
+  busy = false,
+  arrow = false,
+  extra,
+  onPress,
+  testID,
+}: FormRowProps) {
+  const shown =
+    value === undefined || value === null || value === '' ? (
+      <InputPlaceholder numberOfLines={lines}>{placeholder}</InputPlaceholder>
+    ) : typeof value === 'string' || typeof value === 'number' ? (
+      <InputValue numberOfLines={lines}>{value}</InputValue>
+    ) : (
+      value
+    );
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? label : undefined}
+      style={listRowStyle.row}
+      testID={testID}
+    >
+      <InputTitle required={required} labelNumber={labelNumber}>
+        {label}
+      </InputTitle>
+      <View style={styles.value}>{shown}</View>
+      {busy ? <ActivityIndicator size="small" color={theme.brandPrimary} /> : null}
+      {extra}
+      {arrow ? <SvgIcon path={mdiChevronRight} size="sm" color={theme.color_text_secondary} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  value: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+});

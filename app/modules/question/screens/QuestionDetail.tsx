@@ -1,0 +1,535 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { Button } from '#/components/Button';
+import { CustomerImagePicker } from '#/components/CustomerImagePicker';
+import { CustomerVideoPicker } from '#/components/CustomerVideoPicker';
+import { createConfirm } from '#/components/confirm';
+import { EmptyItem } from '#/components/EmptyItem';
+import { InputTitle, TextareaItem } from '#/components/FormText';
+import { InputItem } from '#/components/InputItem';
+import { Icon } from '#/components/icon/Icon';
+import { List } from '#/components/List';
+import { LoadingView } from '#/components/LoadingView';
+import { listRowStyle } from '#/components/listRowStyle';
+import type { MediaItem } from '#/components/media/types';
+import { PageNavBar } from '#/components/PageNavBar';
+import { Thumbnail } from '#/components/Thumbnail';
+import { Toast } from '#/components/Toast';
+import { Touchable } from '#/components/Touchable';
+import { theme } from '#/components/theme';
+import { WhiteSpace } from '#/components/WhiteSpace';
+import type { RootState } from '#/models';
+import type { RoadGeometry } from '#/modules/map/geometry/types';
+import { MapComponent } from '#/modules/map/screens/MapComponent';
+import type { MapScreenState } from '#/modules/map/screens/types';
+import { getPositionInfo } from '#/modules/map/service';
+import type { StaffNode } from '#/modules/staff/types';
+import { NavigationActions } from '#/navigation/actions';
+import { datePicker } from '#/platform/datePicker';
+import { dialer } from '#/platform/dialer';
+import { ScreenContainer } from '#/screens/ScreenContainer';
+import type { ScreenProps } from '#/screens/types';
+import { createAction } from '#/utils/createAction';
+import { createTapGuard } from '#/utils/tapGuard';
+import { FEEDBACK_MISSING, hasFeedback } from '../feedback';
+import {
+  answeredEntries,
+  buildSubmission,
+  dateText,
+  dateTimeText,
+  dealTypeText,
+  dialable,
+  type FormMode,
+  formMode,
+  handlerTypes,
+  submissionProblem,
+  typePathText,
+} from '../formRules';
+import { type FormLine, type FormPlace, type FormState, IncidentFormSession } from '../formSession';
+import { getIncident } from '../store';
+import type { DictEntry, Incident, IncidentType } from '../types';
+import { AudioItem } from './AudioItem';
+import { DealTypePopup } from './DealTypePopup';
+import { FormRow } from './FormRow';
+import { StakeRow } from './StakeRow';
+
+type FormRoad = FormLine & RoadGeometry;
+
+interface DetailProps extends ScreenProps {
+  current?: Incident | null;
+  submitLoading?: boolean;
+  feedbackLoading?: boolean;
+  questionTypeTree?: IncidentType[];
+  questionTypeMap?: Record<string, IncidentType>;
+  dealTypeList?: DictEntry[];
+  dealTypeMap?: Record<string, DictEntry>;
+  lineMap?: Record<string, FormLine> | null;
+  myRoadList?: FormRoad[] | null;
+  account?: string | null;
+  staffMap?: Record<string, StaffNode> | null;
+}
+
+interface DetailState extends MapScreenState, FormState {
+  feedbackImages: MediaItem[];
+  showModalDealType: boolean;
+}
+
+const SUBMIT_QUESTION = '是否确认要提交当前的事件?';
+const PHONE = '\ue622';
+const NAVIGATE = '\ue640';
+
+const submit = createAction<Incident>('question/submit');
+const feedback = createAction<Incident>('question/feedback');
+const mapNavigation = createAction('map/navigation');
+
+// The one screen of an incident: reporting a new one, showing a stored one, and answering it.
+export class QuestionDetailScreen extends MapComponent<DetailProps, DetailState> {
+  override logPrefix = 'QuestionDetail';
+  override state: DetailState = { images: [], feedbackImages: [], showModalDealType: false };
+  private readonly confirm = createConfirm();
+  private readonly feedbackAccepted = createTapGuard();
+  private readonly session = new IncidentFormSession<FormRoad>(
+    {
+      locate: () => this.toCurrentPosition(),
+      geocode: getPositionInfo,
+      locatePile: (position, roads) => this.locatePile(position, roads),
+      getIncident,
+    },
+    {
+      roads: () => this.props.myRoadList,
+      lineMap: () => this.props.lineMap,
+      typeMap: () => this.props.questionTypeMap,
+    },
+    () => this.state,
+    (values) => this.setState(values as DetailState),
+  );
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    const line = (this.props.route?.params as { line?: FormLine } | undefined)?.line;
+    void this.session.open(this.props.current, line);
+  }
+
+  override componentDidUpdate(): void {
+    if (!this.state.record && !this.state.missing) void this.session.loadStored();
+  }
+
+  override componentWillUnmount(): void {
+    this.session.close();
+  }
+
+  private setRecord(values: Incident): void {
+    this.setState((state) => ({ record: { ...state.record, ...values } }));
+  }
+
+  private dispatch(action: Parameters<NonNullable<DetailProps['dispatch']>>[0]): void {
+    this.props.dispatch?.(action);
+  }
+
+  private chooseType = () =>
+    this.dispatch(
+      NavigationActions.navigate({
+        routeName: 'QuestionTypeList',
+        params: { callback: ({ item }: { item: IncidentType }) => this.session.chooseType(item) },
+      }),
+    );
+
+  private chooseLine = () => {
+    if (this.state.positionLoading) return;
+    this.dispatch(
+      mapNavigation({
+        routeName: 'LineList',
+        params: { callback: (line: FormLine) => this.session.chooseLine(line) },
+      }),
+    );
+  };
+
+  private choosePosition = () =>
+    this.dispatch(
+      mapNavigation({
+        routeName: 'LocationChoice',
+        params: { callback: (place: FormPlace) => void this.session.choosePosition(place) },
+      }),
+    );
+
+  private chooseDeadline = async () => {
+    const chosen = await datePicker.pickDate({
+      title: '整改期限',
+      value: this.state.record?.recfityDate ? new Date(this.state.record.recfityDate) : new Date(),
+    });
+    if (chosen) this.setRecord({ recfityDate: chosen });
+  };
+
+  private navigateThere = () => {
+    const { record, location, myLocation } = this.state;
+    if (!record || !myLocation) return;
+    this.openNav(myLocation, {
+      longitude: record.longitude ?? 0,
+      latitude: record.latitude ?? 0,
+      name: location?.address,
+    });
+  };
+
+  private onSubmit = () => {
+    const { record, type, line, location, images } = this.state;
+    if (!record) return;
+    const built = buildSubmission(record, { type, line, location, images });
+    const problem = submissionProblem(built);
+    if (problem) {
+      Toast.fail(problem, 1);
+      return;
+    }
+    this.confirm({ message: SUBMIT_QUESTION, onConfirm: () => this.dispatch(submit(built)) });
+  };
+
+  private onFeedback = () => {
+    const { record, feedbackImages } = this.state;
+    if (!record || !this.feedbackAccepted()) return;
+    const answer: Incident = { ...record, feedbackImgUrl: feedbackImages[0]?.path ?? null };
+    if (!hasFeedback(answer)) {
+      Toast.info(FEEDBACK_MISSING, 1);
+      return;
+    }
+    this.dispatch(feedback(answer));
+  };
+
+  private submitterRow(record: Incident) {
+    const staff = this.props.staffMap?.[record.submitUserId ?? ''];
+    if (!staff) return null;
+    const phone = dialable(staff.phone);
+    return (
+      <FormRow
+        label="提交人"
+        value={`${record.submitUserName ?? ''}(${staff.role ?? ''})`}
+        extra={phone ? <Icon type={PHONE} size="sm" color={theme.brandPrimary} /> : undefined}
+        arrow={!!phone}
+        onPress={phone ? () => dialer.dial(phone) : undefined}
+      />
+    );
+  }
+
+  private stakeRow(record: Incident, editing: boolean) {
+    if (!editing)
+      return <FormRow label="桩号" value={`K${record.pileNo ?? ''}+${record.pileOffset ?? ''}`} />;
+    const locked = !!this.state.positionLoading;
+    return (
+      <View>
+        <StakeRow
+          pileNo={record.pileNo ?? ''}
+          pileOffset={record.pileOffset ?? ''}
+          locked={locked}
+          onChange={(values) => this.setRecord(values)}
+        />
+        {locked ? (
+          <ActivityIndicator size="small" color={theme.brandPrimary} style={styles.locating} />
+        ) : null}
+      </View>
+    );
+  }
+
+  private mainRows(record: Incident, mode: FormMode) {
+    const editing = mode === 'new';
+    const { type, line, location, images } = this.state;
+    const { questionTypeTree, questionTypeMap, dealTypeMap, lineMap } = this.props;
+    const typeText = editing
+      ? typePathText(type, questionTypeTree)
+      : questionTypeMap?.[record.typeCode ?? '']
+        ? typePathText(type, questionTypeTree)
+        : undefined;
+    const storedLine = lineMap?.[record.lineCode ?? ''];
+    const lineText = editing
+      ? line && `${line.lineCode ?? ''} ${line.lineName ?? ''}`
+      : storedLine && `${record.lineCode} ${storedLine.lineName ?? ''}`;
+    return (
+      <List>
+        {editing ? null : this.submitterRow(record)}
+        {editing || record.typeCode ? (
+          <FormRow
+            label="问题"
+            required={editing}
+            value={typeText}
+            arrow={editing}
+            onPress={editing ? this.chooseType : undefined}
+            testID="row-type"
+          />
+        ) : null}
+        {editing ? (
+          <InputItem
+            type="number"
+            placeholder="请输入"
+            value={record.count ? String(record.count) : ''}
+            onChange={(text) => {
+              const count = Number.parseInt(text, 10);
+              this.setRecord({ count: Number.isFinite(count) ? count : null });
+            }}
+            testID="row-count"
+          >
+            <InputTitle labelNumber={5}>数量</InputTitle>
+          </InputItem>
+        ) : (record.count ?? 0) > 0 ? (
+          <FormRow label="数量" value={String(record.count)} />
+        ) : null}
+        {editing || record.dealType?.length || record.dealUserList?.length ? (
+          <FormRow
+            label="处理人"
+            required={editing}
+            value={dealTypeText(
+              editing ? (record.dealType ?? []) : handlerTypes(record.dealUserList),
+              dealTypeMap,
+            )}
+            arrow={editing}
+            onPress={editing ? () => this.setState({ showModalDealType: true }) : undefined}
+            testID="row-deal-type"
+          />
+        ) : null}
+        {editing || record.recfityDate ? (
+          <FormRow
+            label="整改期限"
+            value={dateText(record.recfityDate)}
+            onPress={editing ? () => void this.chooseDeadline() : undefined}
+            testID="row-deadline"
+          />
+        ) : null}
+        {editing || record.lineCode ? (
+          <FormRow
+            label="路线"
+            required={editing}
+            value={lineText || undefined}
+            busy={editing && !!this.state.positionLoading}
+            arrow={editing}
+            onPress={editing ? this.chooseLine : undefined}
+            testID="row-line"
+          />
+        ) : null}
+        {editing || record.pileNo ? this.stakeRow(record, editing) : null}
+        {editing || record.longitude ? (
+          <FormRow
+            label="地址"
+            required={editing}
+            value={location ? location.address || ' ' : undefined}
+            lines={2}
+            busy={editing && !!this.state.locationLoading}
+            extra={editing ? undefined : <Icon type={NAVIGATE} size="sm" color={theme.brandPrimary} />}
+            arrow
+            onPress={editing ? this.choosePosition : this.navigateThere}
+            testID="row-address"
+          />
+        ) : null}
+        {editing ? (
+          <MediaRow label="请选择图片" required testID="row-images">
+            <CustomerImagePicker
+              files={images}
+              maxSize={4}
+              editable
+              onAdd={(item) => this.setState((state) => ({ images: [...state.images, item] }))}
+              onChange={(files) => this.setState({ images: files })}
+            />
+          </MediaRow>
+        ) : images.length ? (
+          <View style={[listRowStyle.row, styles.thumbs]}>
+            {images.map((image, index) => (
+              <Touchable
+                key={image.url ?? index}
+                accessibilityRole="imagebutton"
+                accessibilityLabel={`事件图片${index + 1}`}
+                onPress={() => this.browerImage(images.map((each) => ({ photo: each.photo ?? '' })))}
+              >
+                <Thumbnail source={{ uri: image.url }} style={styles.thumb} />
+              </Touchable>
+            ))}
+          </View>
+        ) : null}
+        <MediaRow label="请选择视频" required={editing} testID="row-video">
+          <CustomerVideoPicker
+            files={images}
+            maxSize={4}
+            editable={editing}
+            onAdd={(item) => this.setState((state) => ({ images: [...state.images, item] }))}
+            onChange={(files) => this.setState({ images: files })}
+          />
+        </MediaRow>
+        {editing || record.audio ? (
+          <AudioItem
+            editable={editing}
+            fileName={Date.now()}
+            filePath={record.audio}
+            onChange={(path) => this.setRecord({ audio: path })}
+          />
+        ) : null}
+        {editing ? (
+          <TextareaItem
+            rows={3}
+            count={100}
+            placeholder="处理方案"
+            value={record.recfityPlan ?? ''}
+            onChange={(text) => this.setRecord({ recfityPlan: text })}
+            testID="row-plan"
+          />
+        ) : record.recfityPlan ? (
+          <TextareaItem editable={false} autoHeight value={record.recfityPlan} />
+        ) : null}
+      </List>
+    );
+  }
+
+  private historyBlocks(record: Incident) {
+    const staffMap = this.props.staffMap;
+    const supervisions = (record.supervisionList ?? []).map((entry, index) => {
+      const brief = staffMap?.[entry.userId ?? '']?.brief;
+      return (
+        // biome-ignore lint/suspicious/noArrayIndexKey: entries keep their list order
+        <List key={`supervision-${index}`} renderHeader={dateTimeText(entry.createDate)}>
+          <FormRow label="督办人" value={`${entry.userName ?? ''}${brief ? `(${brief})` : ''}`} />
+        </List>
+      );
+    });
+    const answers = answeredEntries(record.dealUserList).map((entry, index) => (
+      // biome-ignore lint/suspicious/noArrayIndexKey: entries keep their date order
+      <List key={`answer-${index}`} renderHeader={dateTimeText(entry.feedbackDate)}>
+        {entry.feedbackUserName ? <FormRow label="处理人" value={entry.feedbackUserName} /> : null}
+        {entry.feedbackImgUrl ? (
+          <View style={listRowStyle.row}>
+            <Touchable
+              accessibilityRole="imagebutton"
+              accessibilityLabel="反馈图片"
+              onPress={() => this.browerImage([{ photo: entry.feedbackImgUrl ?? '' }])}
+            >
+              <Thumbnail source={{ uri: entry.feedbackImgUrl }} style={styles.thumb} />
+            </Touchable>
+          </View>
+        ) : null}
+        {entry.feedbackRemark ? (
+          <TextareaItem editable={false} autoHeight value={entry.feedbackRemark} />
+        ) : null}
+      </List>
+    ));
+    return [...supervisions, ...answers];
+  }
+
+  private feedbackBlock(record: Incident) {
+    return (
+      <List renderHeader="处理反馈">
+        <CustomerImagePicker
+          files={this.state.feedbackImages}
+          maxSize={1}
+          editable
+          onAdd={(item) => this.setState((state) => ({ feedbackImages: [...state.feedbackImages, item] }))}
+          onChange={(files) => this.setState({ feedbackImages: files })}
+        />
+        <TextareaItem
+          rows={3}
+          count={100}
+          placeholder="反馈处理结果"
+          value={record.feedbackRemark ?? ''}
+          onChange={(text) => this.setRecord({ feedbackRemark: text })}
+          testID="feedback-remark"
+        />
+      </List>
+    );
+  }
+
+  private body() {
+    const { record, missing } = this.state;
+    if (missing) return <EmptyItem />;
+    if (!record) return <LoadingView />;
+    const mode = formMode(record, this.props.account);
+    return (
+      <ScrollView>
+        {this.mainRows(record, mode)}
+        {mode === 'new' ? null : this.historyBlocks(record)}
+        {mode === 'answering' ? this.feedbackBlock(record) : null}
+        <WhiteSpace size="lg" />
+        {mode === 'new' ? (
+          <View style={styles.button}>
+            <Button
+              type="primary"
+              loading={this.props.submitLoading}
+              disabled={this.props.submitLoading}
+              onPress={this.onSubmit}
+            >
+              提交
+            </Button>
+          </View>
+        ) : null}
+        {mode === 'answering' ? (
+          <View style={styles.button}>
+            <Button
+              type="primary"
+              loading={this.props.feedbackLoading}
+              disabled={this.props.feedbackLoading}
+              onPress={this.onFeedback}
+            >
+              反馈
+            </Button>
+          </View>
+        ) : null}
+        <View style={styles.end} />
+      </ScrollView>
+    );
+  }
+
+  override render() {
+    const { record, showModalDealType } = this.state;
+    return (
+      <ScreenContainer>
+        <PageNavBar title={{ title: '事件信息' }} />
+        {this.body()}
+        <DealTypePopup
+          visible={showModalDealType}
+          chosen={record?.dealType ?? []}
+          choices={this.props.dealTypeList ?? []}
+          onConfirm={(dealType) => {
+            this.setRecord({ dealType });
+            this.setState({ showModalDealType: false });
+          }}
+          onClose={() => this.setState({ showModalDealType: false })}
+        />
+      </ScreenContainer>
+    );
+  }
+}
+
+interface MediaRowProps {
+  label: string;
+  required?: boolean;
+  testID?: string;
+  children: ReactNode;
+}
+
+function MediaRow({ label, required, testID, children }: MediaRowProps) {
+  return (
+    <View style={styles.media} testID={testID}>
+      <View style={styles.mediaTitle}>
+        <InputTitle required={required} labelNumber={6}>
+          {label}
+        </InputTitle>
+      </View>
+      {children}
+    </View>
+  );
+}
+
+export const QuestionDetail = connect((root: RootState) => ({
+  current: root.question.current,
+  submitLoading: root.question.submitLoading,
+  feedbackLoading: root.question.feedbackLoading,
+  questionTypeTree: root.question.questionTypeTree,
+  questionTypeMap: root.question.questionTypeMap,
+  dealTypeList: root.question.dealTypeList,
+  dealTypeMap: root.question.dealTypeMap,
+  lineMap: root.map.lineMap as DetailProps['lineMap'],
+  myRoadList: root.map.myRoadList as DetailProps['myRoadList'],
+  account: root.user.info?.account,
+  staffMap: root.staff.staffMap,
+}))(QuestionDetailScreen);
+
+const styles = StyleSheet.create({
+  locating: { position: 'absolute', right: theme.h_spacing_lg, top: 12 },
+  thumbs: { flexWrap: 'wrap', paddingVertical: theme.v_spacing_sm },
+  thumb: { marginRight: theme.h_spacing_sm, marginBottom: theme.v_spacing_xs },
+  media: { backgroundColor: theme.fill_base, paddingVertical: theme.v_spacing_sm },
+  mediaTitle: { paddingLeft: 0, paddingVertical: theme.v_spacing_xs },
+  button: { paddingHorizontal: theme.h_spacing_lg },
+  end: { height: 150 },
+});

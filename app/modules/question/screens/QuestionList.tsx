@@ -1,0 +1,112 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import { FloatingButton } from '#/components/FloatingButton';
+import { PageNavBar } from '#/components/PageNavBar';
+import { Tabs } from '#/components/Tabs';
+import { theme } from '#/components/theme';
+import type { RootState } from '#/models';
+import { ScreenContainer } from '#/screens/ScreenContainer';
+import { createAction } from '#/utils/createAction';
+import {
+  hasSingleList,
+  type ListTabKey,
+  type ListUser,
+  listTabs,
+  roadClassSwitchLabel,
+  showsSupervision,
+  splitByRelation,
+} from '../listTabs';
+import type { Incident } from '../types';
+import { QuestionListView } from './QuestionListView';
+
+const query = createAction('question/query');
+const loadMore = createAction('question/loadMore');
+const navigate = createAction('question/navigation');
+
+// The incidents by the user's relation to them; executive departments get one plain list.
+export function QuestionList() {
+  const dispatch = useDispatch();
+  const list = useSelector((root: RootState) => root.question.list);
+  const over = useSelector((root: RootState) => root.question.over);
+  const queryLoading = useSelector((root: RootState) => Boolean(root.question.queryLoading));
+  const loadMoreLoading = useSelector((root: RootState) => Boolean(root.question.loadMoreLoading));
+  const user = useSelector((root: RootState) => root.user.info) as ListUser | null;
+  const [tab, setTab] = useState<ListTabKey>('me');
+  const [areaChecked, setAreaChecked] = useState(true);
+
+  // Only the list held at opening decides; later lists come from the model.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: run once when the screen opens
+  useEffect(() => {
+    if (!list) dispatch(query());
+  }, []);
+
+  const split = useMemo(() => splitByRelation(list ?? [], user?.account), [list, user?.account]);
+  const refresh = () => dispatch(query());
+  const onFooterRefresh = () => {
+    if ((list?.length ?? 0) > 0 && over === false) dispatch(loadMore());
+  };
+
+  if (hasSingleList(user)) {
+    return (
+      <ScreenContainer>
+        <PageNavBar title={{ title: '事件' }} />
+        <QuestionListView list={list ?? []} loading={queryLoading} onRefresh={refresh} />
+      </ScreenContainer>
+    );
+  }
+
+  const switchLabel = roadClassSwitchLabel(user, split.areaCode);
+  return (
+    <ScreenContainer>
+      <PageNavBar title={{ title: '事件' }} />
+      <Tabs
+        tabs={listTabs}
+        page={listTabs.findIndex((each) => each.key === tab)}
+        onChange={(chosen) => setTab(chosen.key as ListTabKey)}
+      >
+        {listTabs.map((each) => (
+          <View key={each.key} style={styles.page}>
+            {each.key === 'areaCode' && switchLabel ? (
+              <View style={styles.switchRow}>
+                <Text style={styles.switchText}>{switchLabel}</Text>
+                <Switch
+                  value={areaChecked}
+                  onValueChange={setAreaChecked}
+                  accessibilityLabel={switchLabel}
+                  testID="road-class-switch"
+                />
+              </View>
+            ) : null}
+            <QuestionListView
+              list={split[each.key] as Incident[]}
+              loading={queryLoading}
+              loadMoreLoading={loadMoreLoading}
+              onRefresh={refresh}
+              onEndReached={onFooterRefresh}
+              showSupervision={showsSupervision(user, each.key)}
+              areaChecked={each.key === 'areaCode' && areaChecked}
+            />
+          </View>
+        ))}
+      </Tabs>
+      <FloatingButton
+        onPress={() => dispatch(navigate({ routeName: 'QuestionDetail', state: { current: null } }))}
+        testID="question-add"
+      />
+    </ScreenContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  switchRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: theme.fill_base,
+    paddingHorizontal: theme.h_spacing_lg,
+    minHeight: 44,
+  },
+  switchText: { fontSize: theme.font_size_base, color: theme.color_text_base },
+});

@@ -1,0 +1,20 @@
+import { connect } from 'react-redux';
+import { TypeTreePage } from '#/components/tree/TypeTreePage';
+import type { TreeChoice } from '#/components/tree/treeWalk';
+import type { RouteScreenProps } from '#/navigation/types';
+import type { IncidentType, QuestionState } from '../types';
+
+export interface QuestionTypeListParams {
+  callback?: (choice: TreeChoice<IncidentType>) => void;
+}
+
+type Props = RouteScreenProps<QuestionTypeListParams> & { typeList?: IncidentType[] | null };
+
+// The incident type picker over the model's type tree.
+function QuestionTypeListScreen({ typeList, route }: Props) {
+  return <TypeTreePage title="事件类型" typeList={typeList} route={route} />;
+}
+
+export const QuestionTypeList = connect((root: { question: QuestionState }) => ({
+  typeList: root.question.questionTypeTree,
+}))(QuestionTypeListScreen);

@@ -1,0 +1,59 @@
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { InputTitle } from '#/components/FormText';
+import { listRowStyle } from '#/components/listRowStyle';
+import { theme } from '#/components/theme';
+
+export interface StakeRowProps {
+  pileNo: string;
+  pileOffset: string;
+  // Locked while the stake is being located.
+  locked: boolean;
+  onChange: (values: { pileNo?: string; pileOffset?: string }) => void;
+}
+
+// The stake as kilometres after "K" and metres after "+"; typed text is trimmed.
+export function StakeRow({ pileNo, pileOffset, locked, onChange }: StakeRowProps) {
+  return (
+    <View style={listRowStyle.row}>
+      <InputTitle required labelNumber={5}>
+        桩号
+      </InputTitle>
+      <Text style={styles.mark}>K</Text>
+      <TextInput
+        accessibilityLabel="桩号公里"
+        keyboardType="numeric"
+        placeholder="0"
+        placeholderTextColor={theme.color_text_placeholder}
+        value={pileNo}
+        editable={!locked}
+        onChangeText={(text) => onChange({ pileNo: text.trim() })}
+        style={styles.input}
+        testID="pile-no"
+      />
+      <Text style={styles.mark}>+</Text>
+      <TextInput
+        accessibilityLabel="桩号米"
+        keyboardType="numeric"
+        placeholder="000"
+        placeholderTextColor={theme.color_text_placeholder}
+        maxLength={3}
+        value={pileOffset}
+        editable={!locked}
+        onChangeText={(text) => onChange({ pileOffset: text.trim() })}
+        style={styles.input}
+        testID="pile-offset"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: { fontSize: theme.font_size_subhead, color: theme.color_text_base, marginHorizontal: 4 },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    height: theme.list_item_height,
+    fontSize: theme.font_size_subhead,
+    color: theme.color_text_base,
+  },
+});

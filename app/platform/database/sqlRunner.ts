@@ -1,0 +1,62 @@
+import type { Database, PreparedStatement } from '@sqlite.org/sqlite-wasm';
+import type { SqlRows, SqlStatement, SqlValue } from './types';
+
+// Statements over one open SQLite database, run synchronously where the database lives.
+export interface SqlRunner {
+  transaction(statements: readonly SqlStatement[]): void;
+  query(statement: SqlStatement): SqlRows;
+  close(): void;
+}
+
+export function sqlRunner(db: Database): SqlRunner {
+  // A transaction repeats a few statements many times over; each is compiled once.
+  const prepared = new Map<string, PreparedStatement>();
+  const statementFor = (sql: string) => {
+    let statement = prepared.get(sql);
+    if (!statement) {
+      statement = db.prepare(sql);
+      prepared.set(sql, statement);
+    }
+    return statement;
+  };
+
+  return {
+    transaction(statements) {
+      db.exec('BEGIN');
+      try {
+        for (const { sql, params } of statements) {
+          const statement = statementFor(sql);
+          statement.clearBindings();
+          if (params?.length) statement.bind(params as SqlValue[]);
+          statement.stepReset();
+        }
+        db.exec('COMMIT');
+      } catch (error) {
+        // A failed COMMIT may already have ended the transaction.
+        try {
+          db.exec('ROLLBACK');
+        } catch {
+          // Nothing left to undo.
+        }
+        throw error;
+      }
+    },
+    query({ sql, params }) {
+      const statement = db.prepare(sql);
+      try {
+        if (params?.length) statement.bind(params as SqlValue[]);
+        const columns = statement.getColumnNames();
+        const rows: SqlValue[][] = [];
+        while (statement.step()) rows.push(statement.get([]) as SqlValue[]);
+        return { columns, rows };
+      } finally {
+        statement.finalize();
+      }
+    },
+    close() {
+      for (const statement of prepared.values()) statement.finalize();
+      prepared.clear();
+      db.close();
+    },
+  };
+}

@@ -1,0 +1,62 @@
+/// <reference lib="webworker" />
+import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import type { DatabaseReply, DatabaseRequest, Numbered } from './messages';
+import { moveInOldFile, removeMovedOldFile } from './oldFile.web';
+import { type SqlRunner, sqlRunner } from './sqlRunner';
+
+// The database worker: SQLite on the origin's private file system, each page of a write stored as it is
+// written. Where the browser refuses that file system the database lives in memory.
+const POOL_NAME = 'ks-records';
+
+let runner: SqlRunner | undefined;
+
+async function open(name: string): Promise<{ durable: boolean }> {
+  const sqlite3 = await sqlite3InitModule();
+  let pool: Awaited<ReturnType<typeof sqlite3.installOpfsSAHPoolVfs>>;
+  try {
+    pool = await sqlite3.installOpfsSAHPoolVfs({ name: POOL_NAME });
+  } catch {
+    runner = sqlRunner(new sqlite3.oo1.DB(':memory:', 'c'));
+    return { durable: false };
+  }
+  const path = `/${name}.sqlite3`;
+  if (pool.getFileNames().includes(path)) await removeMovedOldFile();
+  else await moveInOldFile(pool, path);
+  runner = sqlRunner(new pool.OpfsSAHPoolDb(path));
+  return { durable: true };
+}
+
+function opened(): SqlRunner {
+  if (!runner) throw new Error('数据库尚未打开');
+  return runner;
+}
+
+async function handle(request: DatabaseRequest): Promise<unknown> {
+  switch (request.op) {
+    case 'open':
+      return open(request.name);
+    case 'transaction':
+      return opened().transaction(request.statements);
+    case 'query':
+      return opened().query(request.statement);
+    case 'close':
+      runner?.close();
+      runner = undefined;
+      return undefined;
+  }
+}
+
+const scope = self as unknown as DedicatedWorkerGlobalScope;
+let queue: Promise<unknown> = Promise.resolve();
+
+scope.onmessage = ({ data }: MessageEvent<Numbered>) => {
+  queue = queue.then(async () => {
+    let reply: DatabaseReply;
+    try {
+      reply = { id: data.id, ok: true, value: await handle(data.request) };
+    } catch (error) {
+      reply = { id: data.id, ok: false, error: error instanceof Error ? error.message : String(error) };
+    }
+    scope.postMessage(reply);
+  });
+};

@@ -1,0 +1,11 @@
+// The phone's date picker (date only).
+export interface DatePickOptions {
+  title: string;
+  // The date the picker starts at.
+  value: Date;
+}
+
+export interface DatePickerPort {
+  // The chosen date (at local midnight), or null when the user closed the picker without choosing.
+  pickDate(options: DatePickOptions): Promise<Date | null>;
+}

@@ -1,0 +1,5 @@
+import { createLocalDb } from '../db';
+import { recordStoreSchema } from './storeSchema';
+
+// The app's record store of every stored kind.
+export const localDb = createLocalDb(recordStoreSchema);
