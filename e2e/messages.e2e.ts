@@ -6,7 +6,9 @@ import { browserForFile, openPhonePage } from './browser';
 import { control } from './standIn';
 
 const browser = browserForFile();
-const notice = createCounty().notices.find((entry) => entry.kind === 'notice' && entry.attachments.length > 1)!;
+const notice = createCounty().notices.find(
+  (entry) => entry.kind === 'notice' && entry.attachments.length > 1,
+)!;
 
 async function openNotices(): Promise<Page> {
   const page = await openPhonePage(browser(), inject('appUrls').provincial);
