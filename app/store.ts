@@ -1,8 +1,8 @@
 import type { Action, Store } from 'redux';
 import { models, type RootState } from './models';
 import { routerMiddleware } from './navigation/routerMiddleware';
+import { onError } from './onError';
 import { createRuntime } from './runtime/createRuntime';
-import { onError } from './runtime/onError';
 
 export type AppStore = Store<RootState, Action>;
 

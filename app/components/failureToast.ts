@@ -1,5 +1,5 @@
 import { isMultiEdition } from '../config/edition';
-import { failureReason } from '../modules/user/failureText';
+import { failureReason } from '../service/failureText';
 import { RequestFailure, type RequestResult } from '../service/request';
 import { Toast } from './Toast';
 

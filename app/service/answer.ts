@@ -25,10 +25,3 @@ export function isAnswer<C>(result: RequestResult<C> | null | undefined): result
 export function isSuccess<C>(result: RequestResult<C> | null | undefined): result is ServiceAnswer<C> {
   return isAnswer(result) && Boolean(result.success);
 }
-
-// The text a caller shows for an unsuccessful result, when there is one.
-export function failureText(result: RequestResult | null | undefined): string | undefined {
-  if (result instanceof Error) return result.message;
-  if (isAnswer(result)) return result.error;
-  return undefined;
-}

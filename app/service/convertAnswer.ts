@@ -1,3 +1,5 @@
+import type { RecordClass } from '../records/BaseRecord';
+import type { WireObject } from '../records/types';
 import { isSuccess, type RequestResult } from './request';
 
 // A successful answer with its content converted (empty content stays as it came); anything else is
@@ -6,4 +8,15 @@ export function convertAnswer<W, A>(result: RequestResult<W>, convert: (content:
   if (!isSuccess(result)) return result as RequestResult<A>;
   const { content } = result;
   return { ...result, content: content ? convert(content) : (content as A | undefined) };
+}
+
+// A successful list answer with every entry converted by the record class; content that is no list
+// reads as no entries. Anything else is handed back unchanged.
+export function convertList<C extends RecordClass>(
+  result: RequestResult,
+  record: C,
+): RequestResult<InstanceType<C>[]> {
+  if (!isSuccess(result)) return result as RequestResult<InstanceType<C>[]>;
+  const list: WireObject[] = Array.isArray(result.content) ? result.content : [];
+  return { ...result, content: (record.serviceToObjMulti(list) ?? []) as InstanceType<C>[] };
 }

@@ -3,11 +3,9 @@
 import { AreaConfig } from '../records/AreaConfig';
 import { TreeCode } from '../records/TreeCode';
 import type { WireObject } from '../records/types';
-import { convertAnswer } from '../service/convertAnswer';
+import { convertAnswer, convertList } from '../service/convertAnswer';
 import { postAction } from '../service/postAction';
-import { checkUser } from './checkUser';
-
-export { listToTree, type TreeKeys } from '../service/listToTree';
+import { signedIn } from './signedIn';
 
 export interface TypeQuery {
   type: string;
@@ -16,27 +14,20 @@ export interface TypeQuery {
 }
 
 // The answer cache is used but dropped first, so a dictionary is as fresh as the moment it is asked for.
-async function queryDictionary(action: string, { type }: TypeQuery) {
-  const user = await checkUser();
-  if (!user) return undefined;
-  const result = await postAction<WireObject[]>(
-    action,
-    { token: user.token, stype: type },
-    { useCache: true, clearCache: true },
-  );
-  return convertAnswer(result, (content) => TreeCode.serviceToObjMulti(content) ?? []);
+function queryDictionary(action: string, { type }: TypeQuery) {
+  return signedIn(async (login) => {
+    const body = { token: login.token, stype: type };
+    return convertList(await postAction(action, body, { useCache: true, clearCache: true }), TreeCode);
+  });
 }
 
 export const queryType = (query: TypeQuery) => queryDictionary('jsonGetTreeCode', query);
 
 export const queryType2 = (query: TypeQuery) => queryDictionary('jsonGetStComcode', query);
 
-export async function queryConf({ item }: { item: string }) {
-  const user = await checkUser();
-  if (!user) return undefined;
-  const result = await postAction<WireObject>('jsonGetAreaConfig', {
-    token: user.token,
-    sitemname: item,
+export function queryConf({ item }: { item: string }) {
+  return signedIn(async (login) => {
+    const result = await postAction<WireObject>('jsonGetAreaConfig', { token: login.token, sitemname: item });
+    return convertAnswer(result, (content) => AreaConfig.serviceToObj(content));
   });
-  return convertAnswer(result, (content) => AreaConfig.serviceToObj(content));
 }

@@ -2,6 +2,7 @@
 // the home screens' data and the reverse geocoding of a position.
 import { appConfig } from '../../config/appConfig';
 import { settings } from '../../config/settings';
+import type { LatLng } from '../../platform/map/types';
 import {
   Bridge,
   Facility,
@@ -14,13 +15,18 @@ import {
   TrainSchool,
   ViewPoint,
 } from '../../records';
-import { isAnswer, isSuccess, type RequestResult, request } from '../../service/request';
-import { converted, countyCode, type Payload, post, signedIn } from './serviceCalls';
+import { convertList } from '../../service/convertAnswer';
+import { postAction } from '../../service/postAction';
+import { isAnswer, isSuccess, type RequestResult, request, type ServiceAnswer } from '../../service/request';
+import { countyCode } from '../../session/countyCode';
+import { signedIn } from '../../session/signedIn';
 import { vendorAddress, weatherUrl } from './vendor';
+
+export type Payload = Record<string, unknown>;
 
 // Road answers hold a list of sections, or now and then a single one.
 function roads(result: RequestResult): RequestResult<Road[] | Road> {
-  if (!isSuccess(result) || Array.isArray(result.content)) return converted(result, Road);
+  if (!isSuccess(result) || Array.isArray(result.content)) return convertList(result, Road);
   return { ...result, content: Road.serviceToObj(result.content as Record<string, unknown>) };
 }
 
@@ -31,10 +37,10 @@ export function queryRoad(payload: Payload = {}) {
   return signedIn(async ({ token }) => {
     if (payload.areaCode) {
       const body = { token, sadminarea: payload.areaCode, dellimit: '0', lower: '1', ...payload };
-      return roads(await post('jsonGetRoadBySadminarea', body));
+      return roads(await postAction('jsonGetRoadBySadminarea', body));
     }
     if (!token) return undefined;
-    return roads(await post('jsonGetRoadByAccount', { token }));
+    return roads(await postAction('jsonGetRoadByAccount', { token }));
   });
 }
 
@@ -47,11 +53,11 @@ export async function queryRoadNormal(payload: Payload = {}) {
         radius: 1000,
       }
     : { sadminarea: payload.adminarea, nlongitude: payload.longitude, nlatitude: payload.latitude };
-  return roads(await post('jsonGetRoadByPointAndSadminarea', body));
+  return roads(await postAction('jsonGetRoadByPointAndSadminarea', body));
 }
 
 export function queryFarmProductList(payload: Payload = {}) {
-  return post('jsonGetFarmProduct', { sadminarea: payload.sadminarea });
+  return postAction('jsonGetFarmProduct', { sadminarea: payload.sadminarea });
 }
 
 // The vendor's weather answer, relayed by the service; callers judge it by its own `status` text.
@@ -59,11 +65,13 @@ export function queryWeather(payload: Payload = {}) {
   const body = appConfig.test
     ? { url: weatherUrl(settings.testCity), city: settings.testCity }
     : { url: payload.url, city: payload.city };
-  return post('jsonGetWheather', body, { vendorAnswer: true });
+  return postAction('jsonGetWheather', body, { vendorAnswer: true });
 }
 
 export function queryAreaIntroduce(payload: Payload = {}) {
-  return post('jsonGetCaCompanyByKeyno', { keyno: appConfig.test ? appConfig.test_acode : payload.keyno });
+  return postAction('jsonGetCaCompanyByKeyno', {
+    keyno: appConfig.test ? appConfig.test_acode : payload.keyno,
+  });
 }
 
 // View spots of the home page.
@@ -83,26 +91,26 @@ export function queryViewPoiny(payload: Payload = {}) {
         radius: payload.nradius,
         homepage: payload.nhomepage,
       };
-  return post('jsonGetViewSpot', body);
+  return postAction('jsonGetViewSpot', body);
 }
 
 // Places of one type code near a position.
 export async function queryAllRoadPoint(payload: Payload = {}) {
   const { nlongitude, nlatitude, stype, nradius } = payload;
   const body = { nlongitude, nlatitude, stype, radius: nradius };
-  return converted(await post('jsonGetFacilitiesByPointAndRadiusAndType', body), NearbyPlace);
+  return convertList(await postAction('jsonGetFacilitiesByPointAndRadiusAndType', body), NearbyPlace);
 }
 
 // Last positions of the road managers of the user's whole area.
 export function jsonGetLastGps() {
   return signedIn(async ({ token, areaCode }) =>
-    converted(await post('jsonGetLastGps', { sadminarea: areaCode, token }), ManagerPosition),
+    convertList(await postAction('jsonGetLastGps', { sadminarea: areaCode, token }), ManagerPosition),
   );
 }
 
 export function queryRoadAssistance(payload: Payload = {}) {
   const { nlongitude, nlatitude, sadminarea } = payload;
-  return post('jsonGetRoadAssistance', { nlongitude, nlatitude, sadminarea });
+  return postAction('jsonGetRoadAssistance', { nlongitude, nlatitude, sadminarea });
 }
 
 function nearby(payload: Payload) {
@@ -110,11 +118,11 @@ function nearby(payload: Payload) {
 }
 
 export async function queryTrainSchool(payload: Payload = {}) {
-  return converted(await post('jsonGetTrainSchool', nearby(payload)), TrainSchool);
+  return convertList(await postAction('jsonGetTrainSchool', nearby(payload)), TrainSchool);
 }
 
 export async function queryGarage(payload: Payload = {}) {
-  return converted(await post('jsonGetRepairCorp', nearby(payload)), RepairCorp);
+  return convertList(await postAction('jsonGetRepairCorp', nearby(payload)), RepairCorp);
 }
 
 // Scenic spots near a position.
@@ -122,20 +130,54 @@ export async function queryViewPoint(payload: Payload = {}) {
   const body = appConfig.test
     ? { nlongitude: appConfig.test_lng, nlatitude: appConfig.test_lat, radius: 100000 }
     : nearby(payload);
-  return converted(await post('jsonGetViewSpot', body), ViewPoint);
+  return convertList(await postAction('jsonGetViewSpot', body), ViewPoint);
 }
 
-export { queryRoadPoints } from './roadPoints';
+export interface RoadPoints {
+  id: string;
+  points: LatLng[];
+}
+
+type WireRoad = { keyno?: unknown; content?: unknown };
+
+function pointsOf(road: WireRoad): LatLng[] {
+  if (!Array.isArray(road.content)) return [];
+  return road.content.map((point: { nlatitude?: unknown; nlongitude?: unknown }) => ({
+    latitude: Number.parseFloat(String(point?.nlatitude)),
+    longitude: Number.parseFloat(String(point?.nlongitude)),
+  }));
+}
+
+// The track points of an area's roads, or of the signed-in user's roads when no area is given; nothing
+// for an unsuccessful answer.
+export function queryRoadPoints(payload: Payload = {}) {
+  return signedIn(async ({ token }): Promise<ServiceAnswer<RoadPoints[]> | undefined> => {
+    const body = payload.areaCode
+      ? { token, sadminarea: payload.areaCode, dellimit: '0', lower: '1', ...payload }
+      : { token, dellimit: '1', lower: '1' };
+    const result = await postAction('jsonGetRoadTrackPointBySadminarea', body);
+    if (!isSuccess(result)) return undefined;
+    const listed = Array.isArray(result.content)
+      ? (result.content[0] as WireRoad | undefined)?.content
+      : undefined;
+    const content = Array.isArray(listed)
+      ? (listed as WireRoad[])
+          .filter((road) => road?.keyno)
+          .map((road) => ({ id: String(road.keyno), points: pointsOf(road) }))
+      : [];
+    return { ...result, content };
+  });
+}
 
 export function submitFacility(payload: Partial<Facility> = {}) {
   return signedIn(({ token }) =>
-    post('jsonCommitFacilities', { token, ...Facility.objToService(payload) }, { headers: gbkJson }),
+    postAction('jsonCommitFacilities', { token, ...Facility.objToService(payload) }, { headers: gbkJson }),
   );
 }
 
 export function submitBridge(payload: Partial<Bridge> = {}) {
   return signedIn(({ token }) =>
-    post('jsonCommitBridge', { token, ...Bridge.objToService(payload) }, { headers: gbkJson }),
+    postAction('jsonCommitBridge', { token, ...Bridge.objToService(payload) }, { headers: gbkJson }),
   );
 }
 
@@ -143,8 +185,8 @@ export function submitBridge(payload: Partial<Bridge> = {}) {
 export function queryLine(payload: Payload = {}) {
   return signedIn(async (login) => {
     const body = { token: login.token, sadminarea: countyCode(login), dellimit: '0', lower: '1' };
-    return converted(
-      await post('jsonGetRoadCodeAndShortnameAndLine', body, {
+    return convertList(
+      await postAction('jsonGetRoadCodeAndShortnameAndLine', body, {
         useCache: true,
         clearCache: !!payload.resetCache,
       }),
@@ -157,13 +199,13 @@ export function queryLine(payload: Payload = {}) {
 export function queryFacility(payload: Payload = {}) {
   return signedIn(async ({ token }) => {
     const result = payload.radius
-      ? await post('jsonGetFacilitiesByPointAndRadius', {
+      ? await postAction('jsonGetFacilitiesByPointAndRadius', {
           token,
           radius: payload.radius,
           ...Facility.objToService(payload),
         })
-      : await post('jsonGetFacilities', { token });
-    return converted(result, Facility);
+      : await postAction('jsonGetFacilities', { token });
+    return convertList(result, Facility);
   });
 }
 
@@ -175,12 +217,14 @@ export function queryBridge(payload: Payload = {}) {
       sadminarea: payload.areaCode || countyCode(login),
       ...PageQuery.objToService(payload),
     };
-    return converted(await post('jsonGetBridge', body), Bridge);
+    return convertList(await postAction('jsonGetBridge', body), Bridge);
   });
 }
 
 export function deleteFacility(payload: Partial<Facility> = {}) {
-  return signedIn(({ token }) => post('jsonDeleteFacilities', { token, ...Facility.objToService(payload) }));
+  return signedIn(({ token }) =>
+    postAction('jsonDeleteFacilities', { token, ...Facility.objToService(payload) }),
+  );
 }
 
 export interface PositionInfo {

@@ -1,7 +1,7 @@
 import type { StoredRecord, Where, WriteTransaction } from '../../db/types';
 import { localDb } from '../../records/localDb';
 import { Road } from '../../records/Road';
-import type { RoadPoints } from './roadPoints';
+import type { RoadPoints } from './service';
 
 const roads = () => localDb.objects('Road');
 

@@ -2,23 +2,16 @@
 
 import { timeToString } from '../../records/converters';
 import { Message as MessageRecord } from '../../records/Message';
-import type { WireObject } from '../../records/types';
+import { convertList } from '../../service/convertAnswer';
 import { postAction } from '../../service/postAction';
-import { isSuccess } from '../../service/request';
-import { checkUser } from '../../session/checkUser';
+import { signedIn } from '../../session/signedIn';
 import type { MessageKind } from './kinds';
 import type { Message } from './types';
 
-// A list answer keeps its content as it came unless it is a list of messages.
-async function queryList(action: string, fields: Record<string, unknown> = {}) {
-  const login = await checkUser();
-  if (!login) return undefined;
-  const answer = await postAction(action, {
-    token: login.token,
-    ...fields,
-  });
-  if (!isSuccess(answer) || !Array.isArray(answer.content)) return answer;
-  return { ...answer, content: MessageRecord.serviceToObjMulti(answer.content as WireObject[]) as Message[] };
+function queryList(action: string, fields: Record<string, unknown> = {}) {
+  return signedIn(async (login) =>
+    convertList(await postAction(action, { token: login.token, ...fields }), MessageRecord),
+  );
 }
 
 export const queryLaw = () => queryList('jsonGetNoticeAndPolicy');
@@ -31,12 +24,12 @@ export function queryNews(kind: MessageKind) {
   return queryList('jsonGetNews', { sfunctiontag: `${matchWord};` });
 }
 
-export async function feedback(message: Message) {
-  const login = await checkUser();
-  if (!login) return undefined;
-  return postAction('jsonCommitSignRead', {
-    token: login.token,
-    keyno: message.id,
-    dsigndate: timeToString(new Date()),
-  });
+export function feedback(message: Message) {
+  return signedIn((login) =>
+    postAction('jsonCommitSignRead', {
+      token: login.token,
+      keyno: message.id,
+      dsigndate: timeToString(new Date()),
+    }),
+  );
 }

@@ -1,12 +1,10 @@
 // The patrol service: lists and single patrols, uploads of patrols and road-section corrections.
 
-import { actionUrl } from '../../config/appConfig';
 import { Patrol } from '../../records/Patrol';
-import type { WireObject } from '../../records/types';
-import { convertAnswer } from '../../service/convertAnswer';
+import { convertAnswer, convertList } from '../../service/convertAnswer';
 import { postAction } from '../../service/postAction';
-import { isSuccess, type RequestResult, request } from '../../service/request';
-import { checkUser } from '../../session/checkUser';
+import { isSuccess, type RequestResult } from '../../service/request';
+import { signedIn } from '../../session/signedIn';
 
 // Uploads and single look-ups carry whole tracks.
 const SUBMIT_TIMEOUT_MS = 20000;
@@ -17,29 +15,25 @@ export interface PatrolQuery {
   denddate?: string;
 }
 
-const toPatrols = (content: WireObject[]) =>
-  (Array.isArray(content) ? (Patrol.serviceToObjMulti(content) ?? []) : []) as Patrol[];
-
 function definedOnly(body: Record<string, unknown>) {
   return Object.fromEntries(
     Object.entries(body).filter(([, value]) => value !== undefined && value !== null),
   );
 }
 
-export async function query({ pageSize, dbegindate, denddate }: PatrolQuery = {}) {
-  const user = await checkUser();
-  if (!user) return undefined;
-  const body = definedOnly({ token: user.token, denddate, dbegindate, pageSize });
-  return convertAnswer(await postAction<WireObject[]>('jsonGetGlPatrol1', body), toPatrols);
+export function query({ pageSize, dbegindate, denddate }: PatrolQuery = {}) {
+  return signedIn(async (login) => {
+    const body = definedOnly({ token: login.token, denddate, dbegindate, pageSize });
+    return convertList(await postAction('jsonGetGlPatrol1', body), Patrol);
+  });
 }
 
-export async function queryById({ id }: { id: string }) {
-  const user = await checkUser();
-  if (!user) return undefined;
-  const body = { token: user.token, keyno: id };
-  const options = { method: 'POST', body, timeout: SUBMIT_TIMEOUT_MS };
-  const result = await request<WireObject[]>(actionUrl('jsonGetGlPatrolByKeyno'), options);
-  return convertAnswer(result, (content) => toPatrols(content)[0]);
+export function queryById({ id }: { id: string }) {
+  return signedIn(async (login) => {
+    const body = { token: login.token, keyno: id };
+    const result = await postAction('jsonGetGlPatrolByKeyno', body, { timeout: SUBMIT_TIMEOUT_MS });
+    return convertAnswer(convertList(result, Patrol), (patrols) => patrols[0]);
+  });
 }
 
 // The upload record: a patrol whose segments are themselves patrols, complete or not.
@@ -55,16 +49,16 @@ function withKey(result: RequestResult): UploadAnswer {
   return { ...result, id: typeof keyno === 'string' ? keyno : undefined };
 }
 
-async function upload(action: string, record: UploadRecord, timeout?: number) {
-  const user = await checkUser();
-  if (!user) return undefined;
-  const body = { token: user.token, content: Patrol.objToService(record as Partial<Patrol>) };
-  return withKey(await request(actionUrl(action), { method: 'POST', body, timeout }));
+function upload(action: string, record: UploadRecord) {
+  return signedIn(async (login) => {
+    const body = { token: login.token, content: Patrol.objToService(record as Partial<Patrol>) };
+    return withKey(await postAction(action, body, { timeout: SUBMIT_TIMEOUT_MS }));
+  });
 }
 
 // A patrol that belongs to a road line.
 export const submit = (record: UploadRecord) =>
-  upload('jsonUploadGlPatrolAndTrackPointByCompleteAndLine', record, SUBMIT_TIMEOUT_MS);
+  upload('jsonUploadGlPatrolAndTrackPointByCompleteAndLine', record);
 
 // A record of one road section: a re-submitted patrol with a `roadId`, or a road-section correction.
 export const submitRoad = (record: UploadRecord) =>

@@ -1,4 +1,4 @@
-import { roadClassSwitchLabel, showsSupervision, splitByRelation } from './listTabs';
+import { canLoadMore, roadClassSwitchLabel, showsSupervision, splitByRelation } from './listTabs';
 import type { Incident } from './types';
 
 const incidents: Incident[] = [
@@ -40,5 +40,17 @@ describe('incident list tabs', () => {
 
   it('shows no switch over an empty area list', () => {
     expect(roadClassSwitchLabel({ role: '乡路长', areaCode: '35012101' }, [])).toBeNull();
+  });
+});
+
+describe('canLoadMore', () => {
+  it.each([
+    [[{ id: 'a' }], false, true],
+    [[{ id: 'a' }], true, false],
+    [[{ id: 'a' }], undefined, false],
+    [[], false, false],
+    [null, false, false],
+  ] as const)('a list of %j with over %j: %j', (list, over, expected) => {
+    expect(canLoadMore(list as Incident[] | null, over)).toBe(expected);
   });
 });

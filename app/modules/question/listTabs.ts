@@ -54,3 +54,8 @@ export function roadClassSwitchLabel(user: ListUser | null | undefined, areaList
   if (isTownshipLeaderManager(user)) return '仅显示乡道';
   return null;
 }
+
+// Further pages are asked for only once a first page came and more exist.
+export function canLoadMore(list: Incident[] | null | undefined, over: boolean | undefined): boolean {
+  return (list?.length ?? 0) > 0 && over === false;
+}

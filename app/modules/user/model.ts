@@ -5,6 +5,7 @@ import { deviceId } from '../../platform/deviceId';
 import { push } from '../../platform/push';
 import { clearLocalRecords, saveRecords } from '../../records/recordStore';
 import type { EffectCommands, EffectFn, Model, PayloadAction } from '../../runtime/types';
+import { failureText } from '../../service/failureText';
 import { isSuccess, RequestFailure, type RequestResult } from '../../service/request';
 import {
   getStoredLogin,
@@ -14,7 +15,6 @@ import {
 } from '../../session/loginStore';
 import type { UserInfo } from '../../session/UserInfo';
 import { Storage } from '../../utils/storage';
-import { failureText } from './failureText';
 import { chooseMenu } from './menus';
 import { jsonModifyPassWord, login } from './service';
 import { handBackUnfinishedWork, setAsideUnfinishedWork } from './setAside';

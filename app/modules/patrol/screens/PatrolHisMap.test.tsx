@@ -52,6 +52,7 @@ async function correct() {
       extendModel({ ...patrolModel, state: { ...patrolModel.state, current: uploaded } }),
       routerModel,
       extendModel({ namespace: 'map', state: { myRoadList: [road], lineIdMap: { L1: line } } }),
+      extendModel({ namespace: 'user', state: { info: null } }),
     ],
     middlewares: [seen],
   });

@@ -3,6 +3,7 @@ import { connect } from 'react-redux';
 import { createConfirm } from '#/components/confirm';
 import { LoadingView } from '#/components/LoadingView';
 import { PageNavBar } from '#/components/PageNavBar';
+import type { UserState } from '#/modules/user/model';
 import type { MapLine } from '#/platform/map/types';
 import { localDb } from '#/records/localDb';
 import type { Patrol } from '#/records/Patrol';
@@ -17,9 +18,9 @@ import { TraceService } from '../track/traceService';
 import { type Trace, timeOf } from '../track/types';
 import type { PatrolLine, PatrolRoad } from '../types';
 import { InfoPanelContainer, PatrolInfoPanel } from './PatrolInfoPanel';
-import { initialTrackState, TrackMapPage, type TrackPageState } from './TrackMapPage';
+import { initialTrackState, TrackMapPage, type TrackPageProps, type TrackPageState } from './TrackMapPage';
 
-interface PatrolHisMapProps {
+interface PatrolHisMapProps extends TrackPageProps {
   current?: Patrol | null;
   modelSubmitLoading?: boolean;
   myRoadList?: PatrolRoad[] | null;
@@ -103,7 +104,6 @@ export class PatrolHisMapScreen extends TrackMapPage<PatrolHisMapProps, State> {
   private async correct(): Promise<void> {
     const current = this.props.current;
     if (!current) return;
-    await this.bound;
     await this.setStateAsync({ submitLoading: true });
     try {
       const roads = (this.state.roadList ?? []) as PatrolRoad[];
@@ -164,9 +164,11 @@ export class PatrolHisMapScreen extends TrackMapPage<PatrolHisMapProps, State> {
 interface Root {
   patrol: { current?: Patrol | null; submitLoading?: boolean };
   map: Pick<PatrolHisMapProps, 'myRoadList' | 'lineIdMap'>;
+  user: UserState;
 }
 
 export const PatrolHisMap = connect((root: Root) => ({
+  account: root.user.info?.account,
   current: root.patrol.current,
   modelSubmitLoading: root.patrol.submitLoading,
   myRoadList: root.map.myRoadList,

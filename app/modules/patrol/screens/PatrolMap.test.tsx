@@ -120,7 +120,7 @@ beforeEach(async () => {
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
   });
   await clearLocalRecords();
-  await storeSampleLogin(standIn.service);
+  const login = await storeSampleLogin(standIn.service);
   positionService.setSimulatedPosition({ ...at(0), address: '青溪县' });
   track.fake.forget();
   store = createRuntime({
@@ -129,6 +129,7 @@ beforeEach(async () => {
       routerModel,
       extendModel({ namespace: 'map', state: { myRoadList: roads } }),
       extendModel({ namespace: 'question', state: {} }),
+      extendModel({ namespace: 'user', state: { info: login } }),
     ],
   });
   store.dispatch(NavigationActions.navigate({ routeName: 'PatrolMap', key: 'PM' }));

@@ -11,6 +11,7 @@ import { Alert } from '#/components/Alert';
 import { PageNavBar } from '#/components/PageNavBar';
 import { Toast } from '#/components/Toast';
 import { theme } from '#/components/theme';
+import type { UserState } from '#/modules/user/model';
 import { NavigationActions } from '#/navigation/actions';
 import { addBackHandler } from '#/navigation/backHandlers';
 import { getCurrentScreen } from '#/navigation/getCurrentScreen';
@@ -29,13 +30,18 @@ import { getTempPatrol, setTempPatrol } from '../tempPatrol';
 import { emptyTrace, type Trace } from '../track/types';
 import type { PatrolLine, PatrolRoad, PatrolScreenState } from '../types';
 import { InfoPanelContainer, PatrolInfoPanel } from './PatrolInfoPanel';
-import { initialTrackState, TrackMapPage, type TrackMapPage as TrackMapPageType } from './TrackMapPage';
+import {
+  initialTrackState,
+  TrackMapPage,
+  type TrackMapPage as TrackMapPageType,
+  type TrackPageProps,
+} from './TrackMapPage';
 
 export const NO_POSITION = '无法正常获取定位，请打开系统的定位开关！';
 export const TOO_SHORT = '巡查距离太短，将不进行记录!';
 export const END_TITLE = '是否结束当前巡查？';
 
-interface PatrolMapProps {
+interface PatrolMapProps extends TrackPageProps {
   route: { key: string; routeName: string; params?: { line?: PatrolLine } };
   mapBeginTime?: unknown;
   modelSubmitLoading?: boolean;
@@ -288,10 +294,12 @@ interface Root {
   patrol: { mapBeginTime?: unknown; submitLoading?: boolean; submitResult?: RequestResult<unknown> | null };
   map: { myRoadList?: PatrolRoad[] | null };
   router: NavigationState;
+  user: UserState;
 }
 
 export const PatrolMap = connect(
   (root: Root) => ({
+    account: root.user.info?.account,
     mapBeginTime: root.patrol.mapBeginTime,
     modelSubmitLoading: root.patrol.submitLoading,
     submitResult: root.patrol.submitResult,

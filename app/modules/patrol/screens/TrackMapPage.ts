@@ -1,10 +1,14 @@
 import type { LatLng } from '#/platform/map/types';
-import { checkUser } from '#/session/checkUser';
 import { MapComponent } from '../../map/screens/MapComponent';
 import type { MapScreenState } from '../../map/screens/types';
 import { type RecorderHost, TrackRecorder } from '../track/TrackRecorder';
 import { TraceService } from '../track/traceService';
 import { emptyTrace, type Trace, type TrackState } from '../track/types';
+
+// The signed-in account, which the track module gathers and answers for.
+export interface TrackPageProps {
+  account?: string | null;
+}
 
 export interface TrackPageState extends MapScreenState, TrackState {
   center?: LatLng | null;
@@ -17,24 +21,21 @@ export const initialTrackState = (): TrackState => ({
 });
 
 // The base of the screens that record or show tracks: the recording state, its start and stop and the poll.
-export class TrackMapPage<P = object, S extends TrackPageState = TrackPageState> extends MapComponent<P, S> {
+export class TrackMapPage<
+  P extends TrackPageProps = TrackPageProps,
+  S extends TrackPageState = TrackPageState,
+> extends MapComponent<P, S> {
   override logPrefix = 'TrackMapPage';
   override state = { ...initialTrackState() } as S;
   protected readonly recorder = new TrackRecorder(this.recorderHost());
   // Once closed the screen records nothing more, whatever answer is still under way.
   protected closed = false;
-  // The module is bound to the account before anything is gathered.
-  protected bound: Promise<void> = Promise.resolve();
 
   override componentDidMount(): void {
     super.componentDidMount();
     // The module gathers and answers for the signed-in account only.
-    this.bound = checkUser().then(
-      (user) => {
-        if (user?.account) TraceService.init(user.account);
-      },
-      () => undefined,
-    );
+    const { account } = this.props;
+    if (account) TraceService.init(account);
   }
 
   // Screens without closing steps of their own release the module.
@@ -44,7 +45,6 @@ export class TrackMapPage<P = object, S extends TrackPageState = TrackPageState>
   }
 
   async startRecording(): Promise<void> {
-    await this.bound;
     await this.recorder.startRecording();
   }
 
@@ -53,7 +53,7 @@ export class TrackMapPage<P = object, S extends TrackPageState = TrackPageState>
   }
 
   startService(): void {
-    void this.bound.then(() => this.recorder.startService());
+    this.recorder.startService();
   }
 
   stopService(): void {
@@ -67,7 +67,6 @@ export class TrackMapPage<P = object, S extends TrackPageState = TrackPageState>
 
   // A segment restored from storage, with what the module gathered after its last poll.
   async withLaterFixes(trace: Trace): Promise<Trace> {
-    await this.bound;
     return this.recorder.withLaterFixes(trace);
   }
 

@@ -59,6 +59,23 @@ describe('QuestionItem', () => {
     expect(screen.getByText('待解决')).toBeTruthy();
   });
 
+  it('draws with empty area names once a failed roster load has ended', async () => {
+    const { store, view } = renderItem();
+    act(() => {
+      store.dispatch({
+        type: 'question/updateState',
+        payload: { questionTypeMap: { '0101': { name: '坑槽' } } },
+      });
+    });
+    expect(view.container.textContent).toBe('');
+    // Signed out, the roster load ends at once without data.
+    await act(async () => {
+      store.dispatch({ type: 'staff/query' });
+    });
+    await vi.waitFor(() => expect(screen.getByText('2024.05.02 09:30')).toBeTruthy());
+    expect(screen.getByText('李四')).toBeTruthy();
+  });
+
   it('opens the incident on a tap and supervises it from its button', () => {
     const { store, load } = renderItem({ showSupervision: true });
     load();

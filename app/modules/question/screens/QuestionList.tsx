@@ -9,6 +9,7 @@ import type { RootState } from '#/models';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { createAction } from '#/utils/createAction';
 import {
+  canLoadMore,
   hasSingleList,
   type ListTabKey,
   type ListUser,
@@ -44,7 +45,7 @@ export function QuestionList() {
   const split = useMemo(() => splitByRelation(list ?? [], user?.account), [list, user?.account]);
   const refresh = () => dispatch(query());
   const onFooterRefresh = () => {
-    if ((list?.length ?? 0) > 0 && over === false) dispatch(loadMore());
+    if (canLoadMore(list, over)) dispatch(loadMore());
   };
 
   if (hasSingleList(user)) {

@@ -5,10 +5,10 @@ import { Button } from '#/components/Button';
 import { ThemeStatusBar } from '#/components/ThemeStatusBar';
 import { theme } from '#/components/theme';
 import { edition } from '#/config/edition';
-import type { RootState } from '#/models';
+import type { MsgState } from '#/modules/msg/types';
+import type { UserState } from '#/modules/user/model';
 import { positionService } from '#/platform/position';
 import { ScreenContainer } from '#/screens/ScreenContainer';
-import { checkUser } from '#/session/checkUser';
 import type { UserInfo } from '#/session/UserInfo';
 import { createAction } from '#/utils/createAction';
 import { actionTable } from '../../menu/actionTables';
@@ -26,7 +26,7 @@ import { type GridItem, MenuGrid } from './MenuGrid';
 import { NoticeBar } from './NoticeBar';
 
 type MessageLists = { headLineList?: HeadlineMessage[] | null; noticeList?: HeadlineMessage[] | null };
-const msg = (state: RootState) => state.msg as MessageLists;
+const msg = (state: { msg: MsgState }) => state.msg as MessageLists;
 
 const locate = () => fixWithin(() => positionService.getCurrentPosition());
 
@@ -38,9 +38,10 @@ function usesPosition(action: MenuAction | undefined): boolean {
 export function ManagerHome() {
   const dispatch = useDispatch();
   const items = usePanItems();
-  const areaCode = useSelector((state: RootState) => (state.user.info as UserInfo | null)?.areaCode);
-  const headLineList = useHeadlines(useSelector((state: RootState) => msg(state).headLineList));
-  const notice = useSelector((state: RootState) => msg(state).noticeList?.[0]);
+  const login = useSelector((state: { user: UserState }) => state.user.info);
+  const areaCode = login?.areaCode;
+  const headLineList = useHeadlines(useSelector((state: { msg: MsgState }) => msg(state).headLineList));
+  const notice = useSelector((state: { msg: MsgState }) => msg(state).noticeList?.[0]);
   const [flags, setFlags] = useState<SubmenuFlags>({});
   const position = useRef<Fix | undefined>(undefined);
 
@@ -60,7 +61,6 @@ export function ManagerHome() {
   );
 
   const run = async (pick: (login: UserInfo) => MenuAction | undefined) => {
-    const login = await checkUser();
     if (!login) return;
     const action = pick(login);
     // A first fix that failed is tried again when a page needs the place.

@@ -1,7 +1,8 @@
 import type { TreeCode } from '#/records/TreeCode';
 import type { EffectCommands, PayloadAction } from '#/runtime/types';
+import { listToTree } from '#/service/listToTree';
 import { isSuccess, type RequestResult } from '#/service/request';
-import { listToTree, queryType } from '#/session/dictionaries';
+import { queryType } from '#/session/dictionaries';
 import { keyedBy } from '../keyedBy';
 import type { FacilityType } from '../state';
 

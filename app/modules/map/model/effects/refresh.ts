@@ -3,8 +3,8 @@ import type { RefreshInfo } from '#/records/RefreshInfo';
 import type { EffectCommands } from '#/runtime/types';
 import { isSuccess, type RequestResult } from '#/service/request';
 import { checkUser } from '#/session/checkUser';
+import { countyCode } from '#/session/countyCode';
 import type { UserInfo } from '#/session/UserInfo';
-import { countyCode } from '../../serviceCalls';
 import { getRefreshStamp } from '../refreshStamps';
 import { isGeneralManager } from './roads';
 

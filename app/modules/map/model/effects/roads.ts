@@ -6,7 +6,7 @@ import { isSuccess } from '#/service/request';
 import { checkUser } from '#/session/checkUser';
 import { roleDict } from '#/session/roles';
 import type { UserInfo } from '#/session/UserInfo';
-import type { RoadPoints } from '../../roadPoints';
+import type { RoadPoints } from '../../service';
 import { queryRoad, queryRoadPoints } from '../../service';
 import {
   getMyNamedRoadRecords,

@@ -1,5 +1,5 @@
-import { RequestFailure } from '../../service/request';
 import { failureText } from './failureText';
+import { RequestFailure } from './request';
 
 describe('the sign-in failure text', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { Toast } from '../components/Toast';
+import { Toast } from './components/Toast';
 import { onError } from './onError';
 
 it('shows the error message as a fail toast for one second', () => {
