@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import packageJson from './package.json' with { type: 'json' };
 import { rosterSetCheck } from './web/rosterSetCheck.ts';
 import { svgTouchableShim } from './web/svgTouchableShim.ts';
 
@@ -13,7 +14,10 @@ const appDir = fileURLToPath(new URL('./app/', import.meta.url));
 
 const webExtensions = ['.web.tsx', '.web.ts', '.tsx', '.ts', '.web.js', '.js', '.mjs', '.json'];
 
-const sharedDefine = (name: string) => ({ __EDITION__: JSON.stringify(name) });
+const sharedDefine = (name: string) => ({
+  __EDITION__: JSON.stringify(name),
+  __APP_VERSION__: JSON.stringify(packageJson.version),
+});
 
 export default defineConfig({
   root: 'web',

@@ -1,9 +1,10 @@
 // Control calls for tests, beside the actions: POST /__control/fault {action?, fault, times?} sets or
 // (fault null) clears a standing fault; POST /__control/reset restores the county; GET
 // /__control/received?action=<name> lists the bodies the service took; GET /__control/objects lists the
-// object store's files.
+// object store's files; POST /__control/push sends a push message (devservice/push.ts).
 import { parseFault } from './faults';
 import { storedObjects } from './objectStore';
+import { sendPush } from './push';
 import type { ServiceState } from './state';
 import type { Envelope } from './types';
 
@@ -26,6 +27,7 @@ export function control(
     state.reset();
     return { success: 1 };
   }
+  if (operation === 'push') return sendPush(state, body);
   if (operation === 'received') {
     const action = query.get('action');
     return { success: 1, content: state.received.filter((call) => !action || call.action === action) };

@@ -10,6 +10,7 @@ import { corsHeaders, parseBody, readBody, sendJson, sendText } from './http';
 import { mediaPrefix, sendMedia } from './media';
 import { serveObject } from './objectStore';
 import { sendPage } from './pages';
+import { openPushStream, pushPath } from './push';
 import { remember, type ServiceState, sharedState } from './state';
 import type { ActionTable, Envelope, ServerRole } from './types';
 import { vendorServices } from './vendor';
@@ -99,6 +100,9 @@ export async function startService(role: ServerRole, port: number, options: Serv
       return;
     }
     if (request.method === 'GET' && sendPage(response, url.pathname)) return;
+    if (request.method === 'GET' && url.pathname === pushPath) {
+      return openPushStream(state, request, response, url.searchParams);
+    }
     // The app's reachability probe asks for the service root.
     if (request.method === 'GET' && url.pathname === '/KTVM/') {
       return sendText(response, 200, 'text/plain', 'KTVM');

@@ -58,7 +58,8 @@ export const settings = {
   objectStoreKeySecret: setting(import.meta.env.KS_OSS_KEY_SECRET, localDefaults.objectStoreKeySecret),
   objectStoreEndpoint: setting(import.meta.env.KS_OSS_ENDPOINT, `localhost:${generalPort}`),
   objectStoreBucket: setting(import.meta.env.KS_OSS_BUCKET, localDefaults.objectStoreBucket),
-  // Push service registration.
+  // Push service registration, and where the browser host takes its push messages (Server-Sent Events).
+  pushUrl: setting(import.meta.env.KS_PUSH_URL, `${generalOrigin}/push/events`),
   pushAccessId: setting(import.meta.env.KS_PUSH_ACCESS_ID, '0000000000'),
   pushAccessKey: setting(import.meta.env.KS_PUSH_ACCESS_KEY, 'localpushkey'),
   // An address on the service's host; any answer from it means the host can be reached.

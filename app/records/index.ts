@@ -13,6 +13,7 @@ export { PageQuery } from './PageQuery';
 export { Pan } from './Pan';
 export { Patrol } from './Patrol';
 export { Point, type Position } from './Point';
+export { PushEvent } from './PushEvent';
 export { Question } from './Question';
 export { RefreshInfo } from './RefreshInfo';
 export { RepairCorp } from './RepairCorp';

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { localDb } from '../../records/localDb';
 import type { Pan } from '../../records/Pan';
+import { saveRecord } from '../../records/recordStore';
 
 export type PanItem = Pick<Pan, 'id' | 'name' | 'show' | 'type' | 'color'>;
 
-async function readPanItems(): Promise<PanItem[]> {
+export async function getPanItems(): Promise<PanItem[]> {
   return (await localDb.objects('Pan').sorted('id').all()) as unknown as PanItem[];
 }
 
@@ -14,7 +15,7 @@ export function watchPanItems(onChange: (items: PanItem[]) => void): () => void 
   let reading = 0;
   const read = () => {
     const turn = ++reading;
-    readPanItems().then(
+    getPanItems().then(
       // Only the latest read counts, so rows written and cleared in a row end as cleared.
       (items) => open && turn === reading && onChange(items),
       () => undefined,
@@ -32,4 +33,9 @@ export function usePanItems(): PanItem[] {
   const [items, setItems] = useState<PanItem[]>([]);
   useEffect(() => watchPanItems(setItems), []);
   return items;
+}
+
+// Replaces the stored row of the same id.
+export async function savePanItem({ id, name, show, type, color }: PanItem): Promise<void> {
+  await saveRecord('Pan', { id, name, show, type, color });
 }

@@ -3,17 +3,18 @@ import { samplePassword } from '../../../devservice/county';
 import type { ActionContext, Envelope } from '../../../devservice/types';
 import { Alert } from '../../components/Alert';
 import { keyValueStore } from '../../platform/kv';
-import { push } from '../../platform/push';
 import { secureStore } from '../../platform/secureStore';
+import { push } from '../../push';
 import { queryType } from '../../session/dictionaries';
 import { getStoredLogin, LOGIN_KEY } from '../../session/loginStore';
 import { standInForFile } from '../../session/testing/testLogin';
+import { EncStr } from '../../utils/encStr';
 import { Storage } from '../../utils/storage';
 import { type MenuBranch, menuItems } from './menus';
 import { STORAGE_UNUSABLE } from './model';
 import { userStoreForEach } from './testing/userStore';
 
-vi.mock('../../platform/push', () => ({
+vi.mock('../../push', () => ({
   push: { mount: vi.fn(async () => undefined), unMount: vi.fn(async () => undefined) },
 }));
 
@@ -159,16 +160,25 @@ describe('sign-out', () => {
 });
 
 describe('password change', () => {
-  it('sends the scrambled password with the token and reports success', async () => {
+  it('sends only the scrambled password with the token, then keeps the new password', async () => {
     await signIn('bxgs01');
     const before = await getStoredLogin();
-    const newpass = '5A0D1E0A1D0E';
-    await changePassword(newpass);
+    await changePassword(EncStr('fresh-pass9'), 'fresh-pass9');
     expect(standIn.calls('jsonModifyPassWord')[0]).toEqual({
-      newpass,
+      newpass: EncStr('fresh-pass9'),
       token: before?.token,
     });
     expect(alert).toHaveBeenCalledWith('密码修改成功!');
+    expect(await getStoredLogin()).toEqual({ ...before, password: 'fresh-pass9' });
+    expect(user().info.password).toBe('fresh-pass9');
+  });
+
+  it('keeps the old password when the service refuses the change', async () => {
+    await signIn('bxgs01');
+    const before = await getStoredLogin();
+    standIn.service.state.faults.set('jsonModifyPassWord', { kind: 'fail', error: '修改失败' });
+    await changePassword(EncStr('fresh-pass9'), 'fresh-pass9');
     expect(await getStoredLogin()).toEqual(before);
+    expect(user().info.password).toBe(samplePassword);
   });
 });

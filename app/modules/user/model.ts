@@ -1,8 +1,8 @@
+import { push } from '#/push';
 import { Alert } from '../../components/Alert';
 import { Toast } from '../../components/Toast';
 import { edition, isMultiEdition } from '../../config/edition';
 import { deviceId } from '../../platform/deviceId';
-import { push } from '../../platform/push';
 import { clearLocalRecords, saveRecords } from '../../records/recordStore';
 import type { EffectCommands, EffectFn, Model, PayloadAction } from '../../runtime/types';
 import { failureText } from '../../service/failureText';
@@ -32,6 +32,13 @@ export interface LoginPayload {
   password: string;
   // The edition chosen on the form; not sent.
   province?: string;
+}
+
+export interface PasswordChange {
+  // The new password scrambled, as sent.
+  newpass: string;
+  // The new password as typed; kept on the phone only.
+  password?: string;
 }
 
 const incompleteLogin = '登录失败: 服务返回的登录信息不完整';
@@ -104,8 +111,19 @@ export const userModel: Model<UserState> = {
       }
     },
 
-    *jsonModifyPassWord({ payload }: PayloadAction<{ newpass: string }>, { call }) {
-      if (payload) yield call(jsonModifyPassWord, payload);
+    // Sends only the scrambled form; once the service took it, the typed one replaces the kept password,
+    // which renewal and the report pages read.
+    *jsonModifyPassWord({ payload }: PayloadAction<PasswordChange>, { call, put, select }) {
+      if (!payload) return;
+      const result: RequestResult<unknown> | undefined = yield call(jsonModifyPassWord, {
+        newpass: payload.newpass,
+      });
+      if (!result || !isSuccess(result) || !payload.password) return;
+      const stored: UserInfo | null = yield call(getStoredLogin);
+      if (stored) yield call(setStoredLogin, { ...stored, password: payload.password });
+      const info: UserInfo | null = yield select((state: { user: UserState }) => state.user.info);
+      if (info)
+        yield put({ type: 'updateState', payload: { info: { ...info, password: payload.password } } });
     },
 
     *logout(_action, { call, put }) {

@@ -1,3 +1,6 @@
 import type { RouteTable } from '../../navigation/types';
+import { Setting } from './screens/Setting';
 
-export const routes: RouteTable = {};
+export const routes: RouteTable = {
+  Setting: { screen: Setting },
+};

@@ -1,6 +1,9 @@
+import { Toast } from '../../components/Toast';
 import type { UpgradePort } from './types';
 
-// The browser build is always the served one; there is nothing to upgrade.
+// The browser always runs the version it was served: there is nothing to upgrade.
 export const upgradeChecker = {
-  checkUpgrade() {},
+  checkUpgrade() {
+    Toast.info('当前已是最新版本', 2);
+  },
 } satisfies UpgradePort;

@@ -3,8 +3,7 @@ import { Alert } from '#/components/Alert';
 import { Toast } from '#/components/Toast';
 import { appLauncher } from '#/platform/launcher';
 import type { LauncherPort } from '#/platform/launcher/types';
-import { createAction } from '#/utils/createAction';
-import { isRegistered } from '../openRoute';
+import { openModelRoute } from '../openRoute';
 import type { MenuAction, Submenu } from './types';
 
 export const UNDER_CONSTRUCTION = '此功能建设中';
@@ -26,14 +25,7 @@ export function performMenuAction(action: MenuAction | undefined, context: MenuC
   }
   switch (action.kind) {
     case 'route':
-      if (!isRegistered(action.routeName)) return;
-      context.dispatch(
-        createAction(`${action.model}/navigation`)(
-          action.params
-            ? { routeName: action.routeName, params: action.params }
-            : { routeName: action.routeName },
-        ),
-      );
+      openModelRoute(context.dispatch, action.model, action.routeName, action.params);
       return;
     case 'report':
       // Report pages open in the web view, which this build does not hold yet; without the place the

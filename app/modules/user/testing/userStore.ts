@@ -37,7 +37,8 @@ export function userStoreForEach() {
     signIn: (account: string, password = samplePassword) =>
       run('user/login', { account, password, province: '福建版' }),
     signOut: () => run('user/logout'),
-    changePassword: (newpass: string) => run('user/jsonModifyPassWord', { newpass }),
+    changePassword: (newpass: string, password?: string) =>
+      run('user/jsonModifyPassWord', { newpass, password }),
     panRows,
     panItems: async () =>
       (await panRows()).map(({ id, name, show, type, color }) => ({ id, name, show, type, color })),

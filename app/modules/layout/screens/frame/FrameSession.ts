@@ -9,7 +9,7 @@ import { reloadBasicData } from './basicData';
 export interface FrameServices extends PlaceFinder {
   checkUser(): Promise<UserInfo | undefined>;
   // Registers the user's device for push messages.
-  mount(user: UserInfo): Promise<void>;
+  mount(user: UserInfo): Promise<unknown>;
   reachability: ReachabilityPort;
   hideSplash(): void;
 }

@@ -6,6 +6,7 @@ import { ThemeStatusBar } from '#/components/ThemeStatusBar';
 import { edition, isMultiEdition } from '#/config/edition';
 import type { RootState } from '#/models';
 import { LoginPage } from '#/modules/user/screens/LoginPage';
+import { UserCenter } from '#/modules/user/screens/UserCenter';
 import { BaseComponent } from '#/screens/BaseComponent';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { BaseScreenState } from '#/screens/types';
@@ -19,12 +20,12 @@ import { TabBar } from './TabBar';
 import { type TabScreen, tabScreen } from './tabContent';
 import { initialRender, type TabKey, tabsOf } from './tabs';
 
-// The user centre and the convenience page are not part of this app yet; their tabs stay empty.
+// The convenience page is not part of this app yet; its tab stays empty.
 const screens: Record<TabScreen, ComponentType | null> = {
   publicHome: PublicHome,
   managerHome: ManagerHome,
   login: LoginPage,
-  userCenter: null,
+  userCenter: UserCenter,
   convenience: null,
 };
 

@@ -1,7 +1,7 @@
 import { getPositionInfo } from '#/modules/map/service';
-import { push } from '#/platform/push';
 import { reachability } from '#/platform/reachability';
 import { splash } from '#/platform/splash';
+import { push } from '#/push';
 import { checkUser } from '#/session/checkUser';
 import type { Fix } from '../../types';
 import type { FrameServices } from './FrameSession';
@@ -12,7 +12,7 @@ export function frameServices(locate: () => Promise<Fix>): FrameServices {
     locate,
     geocode: getPositionInfo,
     checkUser,
-    mount: async (user) => (user.account ? push.mount(user.account) : undefined),
+    mount: push.mount,
     reachability,
     hideSplash: splash.hide,
   };

@@ -7,6 +7,7 @@ import { isMultiEdition } from '#/config/edition';
 import type { RootState } from '#/models';
 import { MapView } from '#/modules/map/screens/MapView';
 import { LoginPage } from '#/modules/user/screens/LoginPage';
+import { UserCenter } from '#/modules/user/screens/UserCenter';
 import { dialer } from '#/platform/dialer';
 import { checkPermission } from '#/platform/permissions';
 import { TempComponent } from '#/screens/TempComponent';
@@ -285,8 +286,7 @@ class PublicHomeScreen extends TempComponent<HomeProps, HomeState> {
         </ScrollView>
         {this.renderPopup()}
         <HomeDrawer open={this.state.drawerOpen} onClose={() => this.setState({ drawerOpen: false })}>
-          {/* The user centre is not part of the app yet; signed out, the drawer holds the login form. */}
-          {this.props.info ? null : <LoginPage />}
+          {this.props.info ? <UserCenter /> : <LoginPage />}
         </HomeDrawer>
       </View>
     );

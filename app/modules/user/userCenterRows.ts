@@ -1,0 +1,110 @@
+import { isExecutiveDepartment, isLeaderManager, type RoleHolder, roleDict } from '#/session/roles';
+import type { Edition } from '../../config/edition';
+
+// What a tap on a user-centre row does.
+export type CenterAction =
+  | { kind: 'route'; model: 'question' | 'user' | 'map' | 'msg'; routeName: string }
+  | { kind: 'password' }
+  | { kind: 'upgrade' }
+  | { kind: 'about' }
+  | { kind: 'none' };
+
+export interface CenterRow {
+  text: string;
+  // A glyph of the icon font.
+  glyph: string;
+  action: CenterAction;
+}
+
+export interface CenterList {
+  key: 'account' | 'records' | 'pages' | 'app';
+  header: string;
+  // Rows that lead somewhere carry an arrow.
+  arrow: boolean;
+  rows: CenterRow[];
+}
+
+export interface CenterUser extends RoleHolder {
+  account?: string | null;
+  name?: string | null;
+}
+
+interface RowSpec extends CenterRow {
+  shownTo?: (user: CenterUser) => boolean;
+}
+
+// The lists' own rows begin with two no-break spaces.
+const indent = '\u00a0\u00a0';
+
+const route = (model: Extract<CenterAction, { kind: 'route' }>['model'], routeName: string) =>
+  ({ kind: 'route', model, routeName }) as const;
+const row = (text: string, glyph: string, action: CenterAction, shownTo?: RowSpec['shownTo']): RowSpec => ({
+  text: indent + text,
+  glyph,
+  action,
+  shownTo,
+});
+
+// The road-manager role is compared as given, untrimmed.
+const isRoadManager = (user: CenterUser) => user.role === roleDict.manager.value;
+const ownsRoads = (user: CenterUser) =>
+  isRoadManager(user) || isLeaderManager(user) || isExecutiveDepartment(user);
+
+const ownRecords: RowSpec[] = [
+  row('我的路线', '\ue61c', route('question', 'MyRoadList'), ownsRoads),
+  row('我的路标', '\ue672', route('question', 'FacilityList'), isRoadManager),
+  row('我的考核', '\ue659', route('user', 'UserTest'), isRoadManager),
+  row('我的桥梁', '\ue63b', route('question', 'BridgeList'), isRoadManager),
+];
+
+const generalPages: Record<Edition, RowSpec[]> = {
+  provincial: [
+    row('扫码识路', '\ue89a', route('map', 'Scan')),
+    row('法律法规', '\ue616', route('msg', 'LawList')),
+    row('消息通知', '\ue616', route('question', 'NoticeList')),
+  ],
+  multi: [
+    row('路长名录', '\ue89a', route('question', 'StaffList')),
+    row('消息通知', '\ue616', route('question', 'NoticeList')),
+  ],
+};
+
+const appRows: RowSpec[] = [
+  row('显示设置', '\ue623', route('question', 'Setting')),
+  row('版本更新', '\ue609', { kind: 'upgrade' }),
+  row('关于', '\ue609', { kind: 'about' }),
+];
+
+// The name, and the roster role in brackets when the roster has one for the account.
+export function nameRowText(user: CenterUser, rosterRole?: string | null): string {
+  const name = `  ${user.name ?? ''}`;
+  return rosterRole ? `${name} (${rosterRole})` : name;
+}
+
+const forUser = (specs: RowSpec[], user: CenterUser): CenterRow[] =>
+  specs
+    .filter((spec) => !spec.shownTo || spec.shownTo(user))
+    .map(({ text, glyph, action }) => ({ text, glyph, action }));
+
+// The user centre's four lists for a user of this build.
+export function userCenterLists(
+  user: CenterUser,
+  rosterRole: string | null | undefined,
+  edition: Edition,
+  versionName: string,
+): CenterList[] {
+  return [
+    {
+      key: 'account',
+      header: `版本${versionName}`,
+      arrow: false,
+      rows: [
+        { text: nameRowText(user, rosterRole), glyph: '\ue61e', action: { kind: 'none' } },
+        { text: `${indent}修改密码`, glyph: '\ue61e', action: { kind: 'password' } },
+      ],
+    },
+    { key: 'records', header: '', arrow: true, rows: forUser(ownRecords, user) },
+    { key: 'pages', header: '', arrow: true, rows: forUser(generalPages[edition], user) },
+    { key: 'app', header: '', arrow: true, rows: forUser(appRows, user) },
+  ];
+}
