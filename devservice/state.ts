@@ -14,6 +14,8 @@ export interface ServiceState {
   county: County;
   received: ReceivedCall[];
   faults: FaultTable;
+  // The bodies taken for one action, oldest first.
+  bodiesOf(action: string): Record<string, unknown>[];
   // A fresh service key with the given prefix, for records the app submits.
   nextKey(prefix: string): string;
   // Back to the freshly generated county, with no calls and no faults.
@@ -28,6 +30,7 @@ export function createServiceState(options: CountyOptions = {}): ServiceState {
     county: createCounty(options),
     received: [],
     faults: new FaultTable(),
+    bodiesOf: (action) => state.received.filter((call) => call.action === action).map((call) => call.body),
     nextKey: (prefix) => {
       counter += 1;
       return `${prefix}N${String(counter).padStart(5, '0')}`;

@@ -39,7 +39,7 @@ beforeEach(async () => {
 });
 
 const post = (body: object) => ({ method: 'POST', body });
-const calls = (action: string) => service.state.received.filter((call) => call.action === action).length;
+const calls = (action: string) => service.state.bodiesOf(action).length;
 const urlOf = (action: string) => `${service.urls.general}${action}.action`;
 
 describe('login check', () => {

@@ -16,8 +16,7 @@ export async function startSignedInService(account = 'zgy01', options: TestServi
   const login = await storeSampleLogin(service, account);
   const store = createRuntime({ models, middlewares: [routerMiddleware] });
   // The bodies the service took for one action, in order.
-  const received = (action: string) =>
-    service.state.received.filter((call) => call.action === action).map((call) => call.body);
+  const received = (action: string) => service.state.bodiesOf(action);
   // Dispatches a model's action and waits until that model's effects have ended.
   const run = async (type: string, payload?: unknown) => {
     store.dispatch({ type, payload });

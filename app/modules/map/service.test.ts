@@ -30,8 +30,7 @@ beforeEach(async () => {
   await Storage.clear();
 });
 
-const bodies = (action: string) =>
-  service.state.received.filter((call) => call.action === action).map((call) => call.body);
+const bodies = (action: string) => service.state.bodiesOf(action);
 // biome-ignore lint/suspicious/noExplicitAny: answers are read loosely here
 const contentOf = (result: any) => result?.content;
 const county = () => service.state.county;

@@ -1,17 +1,40 @@
-import { keyValueStore } from '../../platform/kv';
-import { Storage } from '../../utils/storage';
-import { savedText } from './savedText';
+import { keyValueStore } from '#/platform/kv';
+import { PatrolParts, type SavedParts } from './savedParts';
+import type { Trace } from './track/types';
 import type { PatrolScreenState } from './types';
 
 export const KEY_TEMP_PATROL = 'KEY_TEMP_PATROL';
+const PART_PREFIX = `${KEY_TEMP_PATROL}/`;
+
+// The saved patrol is a head under KEY_TEMP_PATROL naming its parts; the earlier form held the whole patrol
+// under that key and is still read.
+const parts = new PatrolParts(KEY_TEMP_PATROL);
 
 // Writes apply in the order they were issued, so a late save can never bring back a patrol that a later
-// write cleared. Each write takes its text when it is issued.
+// write cleared. Each write takes the patrol as it was when issued.
 let writes: Promise<unknown> = Promise.resolve();
 
+async function save(state: PatrolScreenState): Promise<void> {
+  // The store was emptied behind the patrol's back (a sign-out): every part is written again.
+  if (parts.holdsAny() && (await keyValueStore.getItem(KEY_TEMP_PATROL)) === null) parts.forget();
+  const batch = parts.batch(state);
+  await keyValueStore.setMany(batch.entries);
+  batch.commit();
+  if (batch.stale.length) await keyValueStore.removeMany(batch.stale).catch(() => undefined);
+}
+
+async function clear(): Promise<void> {
+  const keys = (await keyValueStore.getAllKeys()).filter(
+    (key) => key === KEY_TEMP_PATROL || key.startsWith(PART_PREFIX),
+  );
+  if (keys.length) await keyValueStore.removeMany(keys);
+  parts.forget();
+}
+
 export function setTempPatrol(state: PatrolScreenState | null): Promise<void> {
-  const text = savedText(state);
-  const write = writes.then(() => keyValueStore.setItem(KEY_TEMP_PATROL, text));
+  // The points are the one list a screen could still add to; the rest is replaced, never changed.
+  const taken = state && { ...state, trace: { ...state.trace, points: state.trace.points.slice() } };
+  const write = writes.then(() => (taken ? save(taken) : clear()));
   writes = write.catch(() => undefined);
   return write;
 }
@@ -20,19 +43,86 @@ function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+function parse(text: string | null | undefined): unknown {
+  if (typeof text !== 'string') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+const texts = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((entry) => typeof entry === 'string') : [];
+
+function partsOf(value: unknown): SavedParts | undefined {
+  if (!isObject(value)) return undefined;
+  const roadList = typeof value.roadList === 'string' ? value.roadList : null;
+  return { traces: texts(value.traces), lines: texts(value.lines), roadList, points: texts(value.points) };
+}
+
+interface ReadParts {
+  traces: unknown[];
+  lines: unknown[];
+  roadList: unknown;
+  points: unknown[][];
+}
+
+async function readParts(saved: SavedParts): Promise<ReadParts> {
+  const keys = [...saved.traces, ...saved.lines, ...saved.points];
+  if (saved.roadList) keys.push(saved.roadList);
+  const values = keys.length ? await keyValueStore.getMany(keys) : {};
+  return {
+    traces: saved.traces.map((key) => parse(values[key])),
+    lines: saved.lines.map((key) => parse(values[key])),
+    roadList: saved.roadList ? parse(values[saved.roadList]) : undefined,
+    points: saved.points.map((key) => {
+      const piece = parse(values[key]);
+      return Array.isArray(piece) ? piece : [];
+    }),
+  };
+}
+
+// The head with its parts put back in; a part that cannot be read is left out.
+function assemble(head: Record<string, unknown>, read: ReadParts): Record<string, unknown> {
+  const { parts: _, ...rest } = head;
+  const trace = isObject(head.trace) ? { ...head.trace, points: read.points.flat() } : undefined;
+  return {
+    ...rest,
+    trace,
+    traces: read.traces.filter(isObject),
+    lines: read.lines.filter(isObject),
+    ...(Array.isArray(read.roadList) ? { roadList: read.roadList } : {}),
+  };
+}
+
+// The saved patrol as it was stored, in either form; `adopt` lets the next saves know its parts.
+async function readSaved(adopt: boolean): Promise<Record<string, unknown> | null> {
+  await writes;
+  const head = parse(await keyValueStore.getItem(KEY_TEMP_PATROL));
+  if (!isObject(head)) return null;
+  const saved = partsOf(head.parts);
+  if (!saved) return head;
+  const read = await readParts(saved);
+  if (adopt) parts.adopt(saved, read);
+  return assemble(head, read);
+}
+
+export const getSavedPatrol = () => readSaved(false);
+
 // The unfinished patrol, or null. An entry that is no patrol reads as none (it is left in place).
 export async function getTempPatrol(): Promise<PatrolScreenState | null> {
-  await writes;
-  const saved = await Storage.get<unknown>(KEY_TEMP_PATROL);
-  if (!isObject(saved)) return null;
-  const traces = Array.isArray(saved.traces) ? saved.traces.filter(isObject) : [];
-  const trace = isObject(saved.trace) && Array.isArray(saved.trace.points) ? saved.trace : undefined;
+  const patrol = await readSaved(true);
+  if (!patrol) return null;
+  const traces = Array.isArray(patrol.traces) ? patrol.traces.filter(isObject) : [];
+  const trace = isObject(patrol.trace) && Array.isArray(patrol.trace.points) ? patrol.trace : undefined;
   if (!trace && traces.length === 0) return null;
   return {
-    ...saved,
+    ...patrol,
     recording: false,
-    trace: (trace ?? { beginTime: null, endTime: null, points: [] }) as PatrolScreenState['trace'],
-    traces: traces.map((entry) => ({ ...entry, points: Array.isArray(entry.points) ? entry.points : [] })),
-    lines: Array.isArray(saved.lines) ? saved.lines : [],
+    trace: (trace ?? { beginTime: null, endTime: null, points: [] }) as Trace,
+    // Segments read back stay the same objects, so their parts are not written again.
+    traces: traces.map((entry) => (Array.isArray(entry.points) ? entry : { ...entry, points: [] })),
+    lines: Array.isArray(patrol.lines) ? patrol.lines : [],
   } as PatrolScreenState;
 }

@@ -6,7 +6,10 @@ import { keyValueStore, setAsideStore } from '../../platform/kv';
 const unfinishedKeys = ['KEY_TEMP_PATROL', 'KEY_TEMP_CORRECT'];
 const TASK_DRAFT_PREFIX = 'task_';
 
-const isUnfinishedWork = (key: string) => unfinishedKeys.includes(key) || key.startsWith(TASK_DRAFT_PREFIX);
+// A saved patrol keeps its parts under keys that begin with its own key and "/".
+const isUnfinishedWork = (key: string) =>
+  unfinishedKeys.some((unfinished) => key === unfinished || key.startsWith(`${unfinished}/`)) ||
+  key.startsWith(TASK_DRAFT_PREFIX);
 
 type Entries = Record<string, string>;
 

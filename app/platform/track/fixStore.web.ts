@@ -5,6 +5,11 @@ import type { TrackPoint } from './types';
 const STORE = 'fixes';
 const db = openIdb('ks-track', [{ name: STORE, keyPath: ['account', 'time'] }]);
 
+export interface TimedPoints {
+  points: TrackPoint[];
+  lastTime?: number;
+}
+
 interface StoredFix extends TrackPoint {
   account: string;
   time: number;
@@ -17,12 +22,13 @@ export const fixStore = {
     await db.putValue(STORE, fix);
   },
 
-  // The fixes of the account between the two times (both included), oldest first.
-  async range(account: string, beginMs: number, endMs: number): Promise<TrackPoint[]> {
-    if (endMs < beginMs) return [];
+  // The fixes of the account between the two times (both included), oldest first, and the time of the last.
+  async range(account: string, beginMs: number, endMs: number): Promise<TimedPoints> {
+    if (endMs < beginMs) return { points: [] };
     const fixes = await db.getAll<StoredFix>(STORE, IDBKeyRange.bound([account, beginMs], [account, endMs]));
-    return fixes.map(({ latitude, longitude, radius }) =>
+    const points = fixes.map(({ latitude, longitude, radius }) =>
       radius === undefined ? { latitude, longitude } : { latitude, longitude, radius },
     );
+    return { points, lastTime: fixes[fixes.length - 1]?.time };
   },
 };

@@ -70,6 +70,17 @@ describe('the browser track module', () => {
     expect(distance).toBeLessThan(340);
   });
 
+  it('names the time of the last point, so that the next range gives only the later fixes', async () => {
+    const { begin, end } = record('sun');
+    const whole = await ask(begin, end);
+    expect(whole.lastTime).toBeGreaterThanOrEqual(begin + 3);
+    const first = await ask(begin, (whole.lastTime ?? 0) - 2);
+    expect(JSON.parse(first.points)).toEqual(route.slice(0, 2));
+    const later = await ask((first.lastTime ?? 0) + 1, end);
+    expect(JSON.parse(later.points)).toEqual(route.slice(2));
+    expect((await ask((whole.lastTime ?? 0) + 1, end)).lastTime).toBeUndefined();
+  });
+
   it('keeps each account apart and answers old ranges after a restart', async () => {
     const first = record('li');
     trackModule.stop();

@@ -36,7 +36,7 @@ function gather(owner: string): () => void {
 async function answerRange(owner: string, beginMs: number, endMs: number): Promise<TrackAnswer> {
   try {
     await pendingWrites;
-    const points = await fixStore.range(owner, beginMs, endMs);
+    const { points, lastTime } = await fixStore.range(owner, beginMs, endMs);
     return {
       status: '0',
       points: JSON.stringify(points),
@@ -44,6 +44,7 @@ async function answerRange(owner: string, beginMs: number, endMs: number): Promi
       beginTime: beginMs,
       endTime: endMs,
       total: points.length,
+      ...(lastTime === undefined ? {} : { lastTime }),
     };
   } catch (error) {
     return {

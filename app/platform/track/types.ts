@@ -16,6 +16,9 @@ export interface TrackAnswer {
   distance: number;
   beginTime?: number;
   endTime?: number;
+  // Time (ms since the epoch) of the last point inside the range, when there is one: the next range to
+  // ask for begins after it.
+  lastTime?: number;
   total?: number;
   message?: string;
 }

@@ -15,8 +15,7 @@ export function standInForFile(
   options: TestServiceOptions = {},
 ) {
   const handle = {} as { service: TestService; calls(action: string): Record<string, unknown>[] };
-  handle.calls = (action) =>
-    handle.service.state.received.filter((call) => call.action === action).map((call) => call.body);
+  handle.calls = (action) => handle.service.state.bodiesOf(action);
   beforeAll(async () => {
     handle.service = await startTestService(options);
     appConfig.serviceUrl = handle.service.urls[server];

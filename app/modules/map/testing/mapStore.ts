@@ -51,8 +51,7 @@ export async function signedInMap(service: Service, account = 'zgy01'): Promise<
       store.dispatch({ type: `map/${effect}`, payload });
       await settled();
     },
-    bodies: (action) =>
-      service.state.received.filter((call) => call.action === action).map((call) => call.body),
+    bodies: (action) => service.state.bodiesOf(action),
     forget: () => {
       service.state.received = [];
     },

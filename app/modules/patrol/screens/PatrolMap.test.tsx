@@ -13,7 +13,7 @@ import { standInForFile, storeSampleLogin } from '#/session/testing/testLogin';
 import { Storage } from '#/utils/storage';
 import { at, northRoad } from '../../map/testing/roads';
 import { patrolModel, SUBMIT_SUCCESS } from '../model';
-import { KEY_TEMP_PATROL } from '../tempPatrol';
+import { getSavedPatrol, KEY_TEMP_PATROL } from '../tempPatrol';
 import * as track from '../testing/trackModuleMock';
 import { POLL_INTERVAL_MS } from '../track/TrackRecorder';
 import { TRACE_ANSWER_LIMIT_MS } from '../track/traceService';
@@ -75,7 +75,7 @@ async function until(check: () => unknown) {
   );
 }
 
-const saved = () => Storage.get<PatrolScreenState>(KEY_TEMP_PATROL);
+const saved = () => getSavedPatrol() as Promise<PatrolScreenState | null>;
 const uploads = () => standIn.calls('jsonUploadGlPatrolAndTrackPointByCompleteAndLine');
 
 // Walks north along the line: one fix every 100 m, a fix a second.
@@ -134,7 +134,10 @@ beforeEach(async () => {
   });
   store.dispatch(NavigationActions.navigate({ routeName: 'PatrolMap', key: 'PM' }));
 });
-afterEach(() => {
+afterEach(async () => {
+  // A save issued by the last poll of a closed screen lands before the next test empties the store.
+  await advance(10);
+  await getSavedPatrol();
   vi.useRealTimers();
   positionService.setSimulatedPosition(null);
 });

@@ -14,13 +14,28 @@ export function fakeTrackModule() {
   const listeners = new Set<TrackListener>();
   const fixes: { time: number; point: LatLng }[] = [];
   const calls: { beginMs: number; endMs: number }[] = [];
-  const state = { mode: 'track' as AnswerMode, answerDelayMs: 0, gathering: false, account: '' };
+  // `namesLastTime` off is a module that does not name the time of its last point.
+  const state = {
+    mode: 'track' as AnswerMode,
+    answerDelayMs: 0,
+    gathering: false,
+    account: '',
+    namesLastTime: true,
+  };
 
   const answerFor = (beginMs: number, endMs: number): TrackAnswer => {
     if (state.mode === 'failStatus') return { status: '1', points: '[]', distance: 0 };
     if (state.mode === 'badJson') return { status: '0', points: '[{', distance: 0 };
-    const points = fixes.filter(({ time }) => time >= beginMs && time <= endMs).map(({ point }) => point);
-    return { status: '0', points: JSON.stringify(points), distance: trackLength(points) };
+    const inRange = fixes.filter(({ time }) => time >= beginMs && time <= endMs);
+    const points = inRange.map(({ point }) => point);
+    const answer: TrackAnswer = {
+      status: '0',
+      points: JSON.stringify(points),
+      distance: trackLength(points),
+    };
+    const lastTime = inRange[inRange.length - 1]?.time;
+    if (state.namesLastTime && lastTime !== undefined) answer.lastTime = lastTime;
+    return answer;
   };
 
   const module: TrackPort = {
@@ -66,6 +81,7 @@ export function fakeTrackModule() {
       calls.length = 0;
       state.mode = 'track';
       state.answerDelayMs = 0;
+      state.namesLastTime = true;
     },
     // A fix gathered now.
     addFix(point: LatLng, time = Date.now()) {

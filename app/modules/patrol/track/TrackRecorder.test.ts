@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { KeepAwakePort } from '#/platform/keepAwake/types';
+import { trackLength } from '#/platform/track/trackLength';
 import { fakeTrackModule } from '../testing/fakeTrackModule';
 import { POLL_INTERVAL_MS, type RecorderHost, TrackRecorder } from './TrackRecorder';
 import { createTraceService, TRACE_ANSWER_LIMIT_MS } from './traceService';
@@ -137,6 +138,59 @@ describe('the poll', () => {
     await advance(TRACE_ANSWER_LIMIT_MS + POLL_INTERVAL_MS);
     expect(t.track.calls).toHaveLength(2);
     expect(t.state.recording).toBe(true);
+  });
+
+  it('asks after the last fix it holds, adds the later ones and keeps the distance running', async () => {
+    const t = setUp();
+    await started(t);
+    const begin = Date.now();
+    t.track.addFix(at(1), begin + 100);
+    t.track.addFix(at(2), begin + 1500);
+    await advance(POLL_INTERVAL_MS);
+    // One fix a poll is taken too, once the segment has its track.
+    for (let n = 3; n <= 6; n++) {
+      t.track.addFix(at(n));
+      await advance(POLL_INTERVAL_MS);
+    }
+    await advance(POLL_INTERVAL_MS);
+    expect(t.track.calls.slice(2, 4).map((call) => call.beginMs)).toEqual([
+      begin + 1501,
+      begin + POLL_INTERVAL_MS + 1,
+    ]);
+    const whole = [1, 2, 3, 4, 5, 6].map(at);
+    expect(t.state.trace.points).toEqual(whole);
+    expect(t.state.trace.distance).toBeCloseTo(trackLength(whole), -1);
+    expect(t.state.center).toEqual(at(6));
+    expect(timeOf(t.state.trace.endTime)).toBe(Date.now());
+  });
+
+  it('asks for the whole segment every time when the module names no last fix', async () => {
+    const t = setUp();
+    t.track.state.namesLastTime = false;
+    await started(t);
+    const begin = Date.now();
+    t.track.addFix(at(1));
+    t.track.addFix(at(2));
+    await advance(POLL_INTERVAL_MS);
+    t.track.addFix(at(3));
+    await advance(POLL_INTERVAL_MS);
+    expect(t.track.calls.map((call) => call.beginMs)).toEqual([begin, begin, begin]);
+    expect(t.state.trace.points).toEqual([at(1), at(2), at(3)]);
+  });
+
+  it('takes each fix once when a poll is asked for while another is under way', async () => {
+    const t = setUp();
+    await started(t);
+    t.track.addFix(at(1));
+    t.track.addFix(at(2));
+    await advance(POLL_INTERVAL_MS);
+    t.track.addFix(at(3));
+    t.track.state.answerDelayMs = 300;
+    await advance(POLL_INTERVAL_MS);
+    const asked = t.recorder.poll();
+    await advance(600);
+    await asked;
+    expect(t.state.trace.points).toEqual([at(1), at(2), at(3)]);
   });
 
   it('runs the screen step after each poll', async () => {

@@ -1,11 +1,42 @@
 import { keepAwake as deviceKeepAwake } from '#/platform/keepAwake';
 import type { KeepAwakePort } from '#/platform/keepAwake/types';
 import type { LatLng } from '#/platform/map/types';
+import { distance as pointDistance } from '#/platform/mapUtil/geometry';
+import type { TrackAnswer, TrackPoint } from '#/platform/track/types';
 import { parsePoints } from './parsePoints';
 import { type TraceBridge, TraceService } from './traceService';
 import { type Trace, type TrackState, timeOf } from './types';
 
 export const POLL_INTERVAL_MS = 2000;
+
+// The segment with an answer taken in. Until the module has named the time of a last fix, an answer is for
+// the whole segment and replaces its points once it holds more than one. After that each answer holds only
+// the later fixes: they are added and the distance runs on, with the step from the last point held.
+export function withAnswer(
+  trace: Trace,
+  answer: TrackAnswer,
+  points: TrackPoint[],
+  now: Date,
+): Trace | undefined {
+  const lastTime = typeof answer.lastTime === 'number' ? answer.lastTime : undefined;
+  const distance = Number.isFinite(answer.distance) ? answer.distance : 0;
+  if (trace.lastFixTime === undefined) {
+    if (points.length <= 1) return undefined;
+    const whole: Trace = { ...answer, beginTime: trace.beginTime, endTime: now, points, distance };
+    delete whole.lastTime;
+    return lastTime === undefined ? whole : { ...whole, lastFixTime: lastTime };
+  }
+  if (points.length === 0 || lastTime === undefined) return undefined;
+  const held = trace.points[trace.points.length - 1];
+  const step = held ? pointDistance(held, points[0]) : 0;
+  return {
+    ...trace,
+    endTime: now,
+    points: trace.points.concat(points),
+    distance: (Number(trace.distance) || 0) + step + distance,
+    lastFixTime: lastTime,
+  };
+}
 
 // What a recording screen lends the recorder: its track state and a position fix.
 export interface RecorderHost {
@@ -21,6 +52,7 @@ export interface RecorderHost {
 export class TrackRecorder {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private starting = false;
+  private polling: Promise<unknown> = Promise.resolve();
 
   constructor(
     private readonly host: RecorderHost,
@@ -61,23 +93,35 @@ export class TrackRecorder {
     await this.host.writeTrack({ recording: false });
   }
 
-  // One poll; false when the module failed or its track could not be read.
-  async poll(): Promise<boolean> {
+  // One poll; false when the module failed or its track could not be read. Polls run one after another,
+  // so each asks after the fixes the one before it took.
+  poll(): Promise<boolean> {
+    const next = this.polling.then(() => this.pollOnce());
+    this.polling = next.catch(() => false);
+    return next;
+  }
+
+  private async pollOnce(): Promise<boolean> {
     const { trace, recording } = this.host.readTrack();
     const begin = timeOf(trace.beginTime);
     // Nothing to ask for: no failure.
     if (begin === undefined || !recording) return true;
     const now = new Date();
+    const after = trace.lastFixTime;
     let answered = false;
     // The new track already carries this poll's end time.
     let ended = false;
     try {
-      const answer = await this.bridge.getRoad(begin, now.getTime());
+      const answer = await this.bridge.getRoad(after === undefined ? begin : after + 1, now.getTime());
       const points = answer.status === '0' ? parsePoints(answer.points) : [];
       answered = points !== undefined;
-      if (points && points.length > 1 && this.isSegment(begin)) {
-        const last = points[points.length - 1];
-        const next: Trace = { ...answer, beginTime: trace.beginTime, endTime: now, points };
+      const current = this.host.readTrack().trace;
+      const next =
+        points && this.isSegment(begin) && current.lastFixTime === after
+          ? withAnswer(current, answer, points, now)
+          : undefined;
+      if (next) {
+        const last = next.points[next.points.length - 1];
         await this.host.writeTrack({ trace: next, center: last, myLocation: { ...last, address: '' } });
         ended = true;
       }
@@ -101,7 +145,9 @@ export class TrackRecorder {
       const answer = await this.bridge.getRoad(begin, Date.now());
       const points = answer.status === '0' ? parsePoints(answer.points) : undefined;
       if (!points || points.length <= trace.points.length || !Number.isFinite(answer.distance)) return trace;
-      return { ...trace, points, distance: answer.distance };
+      const { lastFixTime: _, ...rest } = trace;
+      const lastTime = typeof answer.lastTime === 'number' ? { lastFixTime: answer.lastTime } : {};
+      return { ...rest, points, distance: answer.distance, ...lastTime };
     } catch {
       return trace;
     }

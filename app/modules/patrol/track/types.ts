@@ -12,6 +12,8 @@ export interface Trace {
   points: TrackPoint[];
   // Metres, from the latest successful answer.
   distance?: number;
+  // Time the module gave its last point; the next poll asks only for fixes after it.
+  lastFixTime?: number;
   beginPile?: string | null;
   endPile?: string | null;
   [field: string]: unknown;

@@ -19,12 +19,13 @@ import { Toast } from '#/components/Toast';
 import { Touchable } from '#/components/Touchable';
 import { theme } from '#/components/theme';
 import { WhiteSpace } from '#/components/WhiteSpace';
-import type { RootState } from '#/models';
 import type { RoadGeometry } from '#/modules/map/geometry/types';
+import type { MapState } from '#/modules/map/model';
 import { MapComponent } from '#/modules/map/screens/MapComponent';
 import type { MapScreenState } from '#/modules/map/screens/types';
 import { getPositionInfo } from '#/modules/map/service';
-import type { StaffNode } from '#/modules/staff/types';
+import type { StaffNode, StaffState } from '#/modules/staff/types';
+import type { UserState } from '#/modules/user/model';
 import { NavigationActions } from '#/navigation/actions';
 import { datePicker } from '#/platform/datePicker';
 import { dialer } from '#/platform/dialer';
@@ -48,11 +49,14 @@ import {
 } from '../formRules';
 import { type FormLine, type FormPlace, type FormState, IncidentFormSession } from '../formSession';
 import { getIncident } from '../store';
-import type { DictEntry, Incident, IncidentType } from '../types';
+import type { DictEntry, Incident, IncidentType, QuestionState } from '../types';
 import { AudioItem } from './AudioItem';
 import { DealTypePopup } from './DealTypePopup';
 import { FormRow } from './FormRow';
 import { StakeRow } from './StakeRow';
+
+// The store slices this screen reads.
+type Slices = { question: QuestionState; map: MapState; user: UserState; staff: StaffState };
 
 type FormRoad = FormLine & RoadGeometry;
 
@@ -510,7 +514,7 @@ function MediaRow({ label, required, testID, children }: MediaRowProps) {
   );
 }
 
-export const QuestionDetail = connect((root: RootState) => ({
+export const QuestionDetail = connect((root: Slices) => ({
   current: root.question.current,
   submitLoading: root.question.submitLoading,
   feedbackLoading: root.question.feedbackLoading,

@@ -11,20 +11,22 @@ import { PageNavBar } from '#/components/PageNavBar';
 import { Toast } from '#/components/Toast';
 import { theme } from '#/components/theme';
 import { WhiteSpace } from '#/components/WhiteSpace';
-import type { RootState } from '#/models';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { createAction } from '#/utils/createAction';
 import { createTapGuard } from '#/utils/tapGuard';
 import { FEEDBACK_MISSING, hasFeedback } from '../feedback';
-import type { Incident } from '../types';
+import type { Incident, QuestionState } from '../types';
+
+// The store slices this screen reads.
+type Slices = { question: QuestionState };
 
 const feedback = createAction<Incident>('question/feedback');
 
 // A handler answers the incident held in `question.current` with one photo and a result text.
 export function QuestionFeedback() {
   const dispatch = useDispatch();
-  const record = useSelector((root: RootState) => root.question.current);
-  const busy = useSelector((root: RootState) => Boolean(root.question.feedbackLoading));
+  const record = useSelector((root: Slices) => root.question.current);
+  const busy = useSelector((root: Slices) => Boolean(root.question.feedbackLoading));
   const [files, setFiles] = useState<MediaItem[]>([]);
   const [remark, setRemark] = useState(record?.feedbackRemark ?? '');
   const accepted = useRef(createTapGuard()).current;

@@ -5,7 +5,7 @@ import { FloatingButton } from '#/components/FloatingButton';
 import { PageNavBar } from '#/components/PageNavBar';
 import { Tabs } from '#/components/Tabs';
 import { theme } from '#/components/theme';
-import type { RootState } from '#/models';
+import type { UserState } from '#/modules/user/model';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { createAction } from '#/utils/createAction';
 import {
@@ -18,8 +18,11 @@ import {
   showsSupervision,
   splitByRelation,
 } from '../listTabs';
-import type { Incident } from '../types';
+import type { Incident, QuestionState } from '../types';
 import { QuestionListView } from './QuestionListView';
+
+// The store slices this screen reads.
+type Slices = { question: QuestionState; user: UserState };
 
 const query = createAction('question/query');
 const loadMore = createAction('question/loadMore');
@@ -28,11 +31,11 @@ const navigate = createAction('question/navigation');
 // The incidents by the user's relation to them; executive departments get one plain list.
 export function QuestionList() {
   const dispatch = useDispatch();
-  const list = useSelector((root: RootState) => root.question.list);
-  const over = useSelector((root: RootState) => root.question.over);
-  const queryLoading = useSelector((root: RootState) => Boolean(root.question.queryLoading));
-  const loadMoreLoading = useSelector((root: RootState) => Boolean(root.question.loadMoreLoading));
-  const user = useSelector((root: RootState) => root.user.info) as ListUser | null;
+  const list = useSelector((root: Slices) => root.question.list);
+  const over = useSelector((root: Slices) => root.question.over);
+  const queryLoading = useSelector((root: Slices) => Boolean(root.question.queryLoading));
+  const loadMoreLoading = useSelector((root: Slices) => Boolean(root.question.loadMoreLoading));
+  const user = useSelector((root: Slices) => root.user.info) as ListUser | null;
   const [tab, setTab] = useState<ListTabKey>('me');
   const [areaChecked, setAreaChecked] = useState(true);
 

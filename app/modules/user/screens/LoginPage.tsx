@@ -10,7 +10,7 @@ import { List } from '#/components/List';
 import { theme } from '#/components/theme';
 import { appConfig } from '#/config/appConfig';
 import { edition, isMultiEdition } from '#/config/edition';
-import type { RootState } from '#/models';
+import type { LoadingState } from '#/runtime/types';
 import { createAction } from '#/utils/createAction';
 import {
   canLogin,
@@ -20,6 +20,9 @@ import {
   provincialLabel,
   sheetOptions,
 } from './editions';
+
+// The store slices this screen reads.
+type Slices = { loading: LoadingState };
 
 function openEditionSheet(onChoose: (index: number) => void): void {
   const options = sheetOptions(edition);
@@ -32,7 +35,7 @@ function openEditionSheet(onChoose: (index: number) => void): void {
 // Account, password and the edition, that is the server the login goes to.
 export function LoginPage() {
   const dispatch = useDispatch();
-  const loading = useSelector((state: RootState) => state.loading.models.user === true);
+  const loading = useSelector((state: Slices) => state.loading.models.user === true);
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
   const [chosen, setChosen] = useState(() => (isMultiEdition ? multiOpeningLabel(appConfig.serviceUrl) : ''));

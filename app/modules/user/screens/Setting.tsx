@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
+import { CheckboxItem } from '#/components/Checkbox';
+import { List } from '#/components/List';
+import { PageNavBar } from '#/components/PageNavBar';
+import { Toast } from '#/components/Toast';
+import { WhiteSpace } from '#/components/WhiteSpace';
 import { ScreenContainer } from '#/screens/ScreenContainer';
-import { CheckboxItem } from '../../../components/Checkbox';
-import { List } from '../../../components/List';
-import { PageNavBar } from '../../../components/PageNavBar';
-import { Toast } from '../../../components/Toast';
-import { WhiteSpace } from '../../../components/WhiteSpace';
 import { getPanItems, type PanItem, savePanItem } from '../../layout/panItems';
 
 // Which home menu entries the manager home shows; every tick is stored at once.

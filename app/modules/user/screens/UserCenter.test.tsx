@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { type Action, applyMiddleware, createStore, type Middleware } from 'redux';
-import { KitHost } from '../../../components/KitHost';
-import { closeLayers } from '../../../components/overlay/layers';
-import { settings } from '../../../config/settings';
-import { EncStr } from '../../../utils/encStr';
+import { KitHost } from '#/components/KitHost';
+import { closeLayers } from '#/components/overlay/layers';
+import { settings } from '#/config/settings';
+import { EncStr } from '#/utils/encStr';
 import { notPrintableAscii } from '../passwordCheck';
 import { UserCenter } from './UserCenter';
 

@@ -1,36 +1,38 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
+import { Alert } from '#/components/Alert';
+import { Button } from '#/components/Button';
+import { Icon } from '#/components/icon/Icon';
+import { List, ListItem } from '#/components/List';
+import { ListFooterSpace } from '#/components/ListFooterSpace';
+import { LoadingView } from '#/components/LoadingView';
+import { PageNavBar } from '#/components/PageNavBar';
+import { theme } from '#/components/theme';
+import { WhiteSpace, WingBlank } from '#/components/WhiteSpace';
+import { edition } from '#/config/edition';
+import { settings } from '#/config/settings';
+import { NavigationActions } from '#/navigation/actions';
+import { appVersion } from '#/platform/appVersion';
+import { upgradeChecker } from '#/platform/upgrade';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { UserInfo } from '#/session/UserInfo';
-import { Alert } from '../../../components/Alert';
-import { Button } from '../../../components/Button';
-import { Icon } from '../../../components/icon/Icon';
-import { List, ListItem } from '../../../components/List';
-import { ListFooterSpace } from '../../../components/ListFooterSpace';
-import { LoadingView } from '../../../components/LoadingView';
-import { PageNavBar } from '../../../components/PageNavBar';
-import { theme } from '../../../components/theme';
-import { WhiteSpace, WingBlank } from '../../../components/WhiteSpace';
-import { edition } from '../../../config/edition';
-import { settings } from '../../../config/settings';
-import type { RootState } from '../../../models';
-import { NavigationActions } from '../../../navigation/actions';
-import { appVersion } from '../../../platform/appVersion';
-import { upgradeChecker } from '../../../platform/upgrade';
-import { createAction } from '../../../utils/createAction';
-import type { StaffNode } from '../../staff/types';
+import { createAction } from '#/utils/createAction';
+import type { StaffNode, StaffState } from '../../staff/types';
 import { askNewPassword } from '../askNewPassword';
-import type { PasswordChange } from '../model';
+import type { PasswordChange, UserState } from '../model';
 import { type CenterAction, userCenterLists } from '../userCenterRows';
 
-const rosterRoleOf = (state: RootState, account?: string | null) =>
+// The store slices this screen reads.
+type Slices = { user: UserState; staff?: StaffState };
+
+const rosterRoleOf = (state: Slices, account?: string | null) =>
   account ? (state.staff?.staffMap as Record<string, StaffNode> | null | undefined)?.[account]?.role : null;
 
 // The signed-in user's own page on the "我的" tab.
 export function UserCenter() {
   const dispatch = useDispatch();
-  const info = useSelector((state: RootState) => state.user.info as UserInfo | null);
-  const rosterRole = useSelector((state: RootState) => rosterRoleOf(state, info?.account));
+  const info = useSelector((state: Slices) => state.user.info as UserInfo | null);
+  const rosterRole = useSelector((state: Slices) => rosterRoleOf(state, info?.account));
 
   const perform = (action: CenterAction) => {
     switch (action.kind) {

@@ -4,7 +4,7 @@ import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { ThemeStatusBar } from '#/components/ThemeStatusBar';
 import { edition, isMultiEdition } from '#/config/edition';
-import type { RootState } from '#/models';
+import type { UserState } from '#/modules/user/model';
 import { LoginPage } from '#/modules/user/screens/LoginPage';
 import { UserCenter } from '#/modules/user/screens/UserCenter';
 import { BaseComponent } from '#/screens/BaseComponent';
@@ -19,6 +19,9 @@ import { frameServices } from './frameServices';
 import { TabBar } from './TabBar';
 import { type TabScreen, tabScreen } from './tabContent';
 import { initialRender, type TabKey, tabsOf } from './tabs';
+
+// The store slices this screen reads.
+type Slices = { user: UserState };
 
 // The convenience page is not part of this app yet; its tab stays empty.
 const screens: Record<TabScreen, ComponentType | null> = {
@@ -105,7 +108,7 @@ class MainFrameScreen extends BaseComponent<FrameProps, FrameState> {
   }
 }
 
-export const MainFrame = connect((state: RootState) => ({
+export const MainFrame = connect((state: Slices) => ({
   info: (state.user.info ?? null) as UserInfo | null,
   mmmtab: state.user.mmmtab as string | undefined,
 }))(MainFrameScreen);

@@ -4,8 +4,9 @@ import type { Dispatch } from 'redux';
 import { Alert } from '#/components/Alert';
 import { Toast } from '#/components/Toast';
 import { isMultiEdition } from '#/config/edition';
-import type { RootState } from '#/models';
+import type { MapState } from '#/modules/map/model';
 import { MapView } from '#/modules/map/screens/MapView';
+import type { UserState } from '#/modules/user/model';
 import { LoginPage } from '#/modules/user/screens/LoginPage';
 import { UserCenter } from '#/modules/user/screens/UserCenter';
 import { dialer } from '#/platform/dialer';
@@ -31,6 +32,9 @@ import { fixWithin, placeOf } from './locateHome';
 import { Popup } from './Popup';
 import { type RoadAtPlace, RoadPanel } from './RoadPanel';
 import { TourismInfoCard, type ViewPoint } from './TourismInfoCard';
+
+// The store slices this screen reads.
+type Slices = { user: UserState; map: MapState };
 
 const POLL_MS = 10_000;
 const ROAD_PANEL_SECONDS = 30;
@@ -293,7 +297,7 @@ class PublicHomeScreen extends TempComponent<HomeProps, HomeState> {
   }
 }
 
-export const PublicHome = connect((state: RootState) => {
+export const PublicHome = connect((state: Slices) => {
   const map = state.map as Partial<Pick<HomeProps, Answer>>;
   return {
     info: (state.user.info ?? null) as UserInfo | null,
