@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { createCounty } from '../devservice/county';
 import { browserForFile, openPhonePage } from './browser';
+import { signInFromTab } from './signIn';
 import { control } from './standIn';
 
 const browser = browserForFile();
@@ -12,13 +13,8 @@ const notice = createCounty().notices.find(
 
 async function openNotices(): Promise<Page> {
   const page = await openPhonePage(browser(), inject('appUrls').provincial);
-  await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('tab-manage').click();
-  const form = page.getByTestId('tab-content-manage');
-  await form.getByTestId('login-account').fill('zgy01');
-  await form.getByTestId('login-password').fill('123456');
-  await form.getByTestId('login-submit').click();
-  await form.getByTestId('menu-grid').getByText('消息通告').click();
+  await signInFromTab(page, 'zgy01');
+  await page.getByTestId('tab-content-manage').getByTestId('menu-grid').getByText('消息通告').click();
   await page.getByText('消息公告').first().waitFor();
   // The router takes one navigation action per 500 ms.
   await page.waitForTimeout(600);

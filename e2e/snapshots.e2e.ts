@@ -1,37 +1,23 @@
 // Provincial build: a quick snapshot with a photo is sent, shows in "我的随手拍", and is swiped away.
 import type { Page } from 'playwright-core';
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import { samplePhoto } from '../devservice/pictures/photo';
 import { browserForFile, openPhonePage } from './browser';
 import { startHarness } from './harness';
-import { control, received } from './standIn';
+import { signInFromTab } from './signIn';
+import { control, received, serviceSettings } from './standIn';
 
 const browser = browserForFile();
 let server: Awaited<ReturnType<typeof startHarness>>;
 
 beforeAll(async () => {
-  const ports = inject('servicePorts');
-  server = await startHarness('snapshots', {
-    KS_PROVINCIAL_HOST: '127.0.0.1',
-    KS_PROVINCIAL_PORT: String(ports.provincial),
-    KS_GENERAL_HOST: '127.0.0.1',
-    KS_GENERAL_PORT: String(ports.general),
-  });
+  server = await startHarness('snapshots', serviceSettings());
 });
 
 afterAll(async () => {
   await server?.close();
   await control('reset');
 });
-
-async function signIn(page: Page) {
-  await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('tab-manage').click();
-  const form = page.getByTestId('tab-content-manage');
-  await form.getByTestId('login-account').fill('zgy01');
-  await form.getByTestId('login-password').fill('123456');
-  await form.getByTestId('login-submit').click();
-}
 
 // A finger drag from the centre of `target` by dx, dy in small steps.
 async function drag(page: Page, target: ReturnType<Page['getByTestId']>, dx: number, dy: number) {
@@ -50,7 +36,7 @@ async function drag(page: Page, target: ReturnType<Page['getByTestId']>, dx: num
 
 it('sends a snapshot with a photo, finds it in the list and swipes it away', async () => {
   const page = await openPhonePage(browser(), server.address);
-  await signIn(page);
+  await signInFromTab(page, 'zgy01');
   await page.getByText('我的随手拍').first().waitFor();
   await page.getByTestId('empty-item').waitFor();
 
