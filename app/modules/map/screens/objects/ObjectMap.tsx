@@ -43,6 +43,8 @@ interface State extends ObjectMapState {
   location?: LatLng;
   radius?: number;
   areaCode?: string;
+  // Set once the first refresh has ended.
+  refreshed?: boolean;
 }
 
 const white = theme.color_text_base_inverse;
@@ -153,6 +155,7 @@ export class ObjectMapScreen extends ObjectMapBase<ObjectMapProps, State> {
     } finally {
       this.refreshing = false;
       this.hideLoading();
+      if (!this.unmounted) this.setState({ refreshed: true });
     }
   }
 
@@ -198,7 +201,7 @@ export class ObjectMapScreen extends ObjectMapBase<ObjectMapProps, State> {
   override render() {
     const { myLocation, center } = this.state;
     const { markers, lines } = this.shown();
-    const ready = myLocation && (this.props.roadListInArea || !this.refreshing);
+    const ready = myLocation && (this.props.roadListInArea || this.state.refreshed);
     return (
       <ScreenContainer>
         <PageNavBar title={{ title: '地图信息' }} />
