@@ -2,13 +2,13 @@ import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 import { EmptyItem } from '#/components/EmptyItem';
 import { PageNavBar } from '#/components/PageNavBar';
+import { LoadingToast } from '#/modules/map/screens/loadingToast';
+import { MapComponent } from '#/modules/map/screens/MapComponent';
+import type { MapScreenState } from '#/modules/map/screens/types';
+import { getPositionInfo, type PositionInfo } from '#/modules/map/service';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { createAction } from '#/utils/createAction';
 import { errorMessage } from '#/utils/errorMessage';
-import { LoadingToast } from '../../../map/screens/loadingToast';
-import { MapComponent } from '../../../map/screens/MapComponent';
-import type { MapScreenState } from '../../../map/screens/types';
-import { getPositionInfo, type PositionInfo } from '../../../map/service';
 
 export interface AreaListProps<T> {
   // The map model's list; absent until its first answer.

@@ -3,8 +3,8 @@ import { connect } from 'react-redux';
 import { ListItem } from '#/components/List';
 import { BaseBerifText, BaseText } from '#/components/TextStyles';
 import { theme } from '#/components/theme';
-import type { MapState } from '../../../map/model/state';
-import type { PositionInfo } from '../../../map/service';
+import type { MapState } from '#/modules/map/model/state';
+import type { PositionInfo } from '#/modules/map/service';
 import { AreaListScreen } from './AreaListScreen';
 
 export interface FarmProduct {

@@ -3,10 +3,10 @@ import { connect } from 'react-redux';
 import { ListItem } from '#/components/List';
 import { BaseBerifText, BaseText } from '#/components/TextStyles';
 import { theme } from '#/components/theme';
+import type { MapState } from '#/modules/map/model/state';
+import { dialable } from '#/modules/map/screens/objects/dialable';
+import type { PositionInfo } from '#/modules/map/service';
 import { dialer } from '#/platform/dialer';
-import type { MapState } from '../../../map/model/state';
-import { dialable } from '../../../map/screens/objects/dialable';
-import type { PositionInfo } from '../../../map/service';
 import { AreaListScreen } from './AreaListScreen';
 
 export interface RoadAssistance {
