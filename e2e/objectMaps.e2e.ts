@@ -73,7 +73,7 @@ describe('object map', () => {
             at.x > area.x + 40 &&
             at.x < area.x + area.width - 40 &&
             at.y > area.y + 40 &&
-            at.y < area.y + area.height / 2;
+            at.y < area.y + area.height - 360;
           if (inside) return { x: at.x, y: at.y };
         }
       }
