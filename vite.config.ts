@@ -29,7 +29,11 @@ export default defineConfig({
   resolve: {
     alias: [
       { find: /^#\//, replacement: appDir },
-      { find: /^react-native$/, replacement: 'react-native-web' },
+      // react-native-web, with pressables that are buttons by default (web/reactNative.tsx).
+      {
+        find: /^react-native$/,
+        replacement: fileURLToPath(new URL('./web/reactNative.tsx', import.meta.url)),
+      },
       // The package's main entry is its CommonJS native build; the web build is an ES module.
       { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/ReactNativeSVG.web.js' },
       // Likewise its ES module build, whose web parts need no native module.

@@ -12,6 +12,7 @@ import { serveObject } from './objectStore';
 import { sendPage } from './pages';
 import { openPushStream, pushPath } from './push';
 import { remember, type ServiceState, sharedState } from './state';
+import { sendTile, tilePrefix } from './tiles';
 import type { ActionTable, Envelope, ServerRole } from './types';
 import { vendorServices } from './vendor';
 
@@ -100,6 +101,10 @@ export async function startService(role: ServerRole, port: number, options: Serv
       return;
     }
     if (request.method === 'GET' && sendPage(response, url.pathname)) return;
+    if (request.method === 'GET' && url.pathname.startsWith(tilePrefix)) {
+      sendTile(response, state.county, url.pathname.slice(tilePrefix.length));
+      return;
+    }
     if (request.method === 'GET' && url.pathname === pushPath) {
       return openPushStream(state, request, response, url.searchParams);
     }

@@ -1,5 +1,6 @@
 // Builds both editions against a devservice on free ports, serves each build, and hands the
-// addresses to the tests.
+// addresses to the tests. The builds are production builds, as `npm run build` ships, written to a folder
+// of their own: they carry the test ports, so they never take the place of dist/.
 import type { Server } from 'node:http';
 import { build, type PreviewServer, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
@@ -7,6 +8,9 @@ import { startService } from '../devservice/main';
 import { freePort } from './ports';
 
 export type Editions = 'provincial' | 'multi';
+
+// Beside dist/, relative to the repository root.
+const e2eBuildFolder = '.e2e-build';
 
 declare module 'vitest' {
   export interface ProvidedContext {
@@ -31,10 +35,12 @@ export default async function setup(project: TestProject) {
     process.env.KS_PROVINCIAL_PORT = String(provincialPort);
     process.env.KS_GENERAL_HOST = '127.0.0.1';
     process.env.KS_GENERAL_PORT = String(generalPort);
-    await build({ configFile: 'vite.config.ts', logLevel: 'warn', mode: 'production' });
+    process.env.KS_MAP_TILE_URL = `http://127.0.0.1:${generalPort}/tiles/{z}/{x}/{y}.svg`;
+    const outDir = `../${e2eBuildFolder}/${edition}`;
+    await build({ configFile: 'vite.config.ts', logLevel: 'warn', mode: 'production', build: { outDir } });
     const server = await preview({
       configFile: 'vite.config.ts',
-      build: { outDir: `../dist/${edition}` },
+      build: { outDir },
       preview: { port: await freePort(), strictPort: true, host: '127.0.0.1' },
       logLevel: 'warn',
     });

@@ -163,4 +163,17 @@ describe('incidents', () => {
     await expect.poll(() => row.textContent()).toContain('督');
     await leader.context().close();
   });
+
+  it('open in the multi-province build with line and stake filled in and the check of the type', async () => {
+    const { road, position } = besideOwnRoad();
+    const page = await openPhonePage(browser(), inject('appUrls').multi, position);
+    await signIn(page, MANAGER, true);
+    await openMenu(page, '事件上报');
+    await list(page).getByTestId('question-add').click();
+    const detail = page.getByTestId('route-QuestionDetail');
+    await expect.poll(() => detail.getByTestId('row-line').textContent()).toContain(road.lineCode);
+    await detail.getByText('提交', { exact: true }).click();
+    await page.getByText('类型不能为空！').waitFor();
+    await page.context().close();
+  });
 });

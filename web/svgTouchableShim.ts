@@ -21,7 +21,9 @@ export function svgTouchableShim(): Plugin {
     enforce: 'pre',
     resolveId(source, importer) {
       const fromSvg = importer?.includes('/react-native-svg/');
-      if (fromSvg && (source === 'react-native' || source === 'react-native-web')) return shimId;
+      const reactNative =
+        source === 'react-native' || source === 'react-native-web' || source.endsWith('/web/reactNative.tsx');
+      if (fromSvg && reactNative) return shimId;
       return null;
     },
     load(id) {

@@ -13,11 +13,11 @@ function showActionSheetWithOptions(
     if (config.cancelButtonIndex !== undefined) callback(config.cancelButtonIndex);
   };
   return openDialog(
-    (settle) =>
+    (settle, dismiss) =>
       createElement(ActionSheetView, {
         config,
         onSelect: (index) => settle(() => callback(index)),
-        onDismiss: () => settle(cancel),
+        onDismiss: dismiss ?? (() => settle(cancel)),
       }),
     { reaction: cancel },
   );

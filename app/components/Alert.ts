@@ -19,13 +19,14 @@ function alert(
   options: AlertOptions = {},
 ): () => void {
   return openDialog(
-    (settle) =>
+    (settle, cancel) =>
       createElement(DialogView, {
         title,
         message,
         buttons,
         onButton: (button) => settle(button.onPress),
-        onMask: options.cancelable ? () => settle(options.onDismiss) : undefined,
+        onMask: cancel,
+        onCancel: cancel,
       }),
     options.cancelable ? { reaction: options.onDismiss } : undefined,
   );

@@ -24,14 +24,14 @@ function prompt({
 }: PromptOptions) {
   // The back key cancels it.
   return openDialog(
-    (settle) =>
+    (settle, cancel) =>
       createElement(PromptView, {
         title,
         message,
         type,
         defaultValue,
         placeholder,
-        onCancel: () => settle(onCancel),
+        onCancel: cancel ?? (() => settle(onCancel)),
         onOk: (value) => settle(() => onOk(value)),
       }),
     { reaction: onCancel },

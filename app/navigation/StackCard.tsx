@@ -1,5 +1,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, type View } from 'react-native';
+import { modalFocus } from '../platform/modalFocus';
+import { ShownContext } from './shown';
 import { cardStyle, runTransition } from './transition';
 
 interface StackCardProps {
@@ -7,6 +9,8 @@ interface StackCardProps {
   animateIn: boolean;
   leaving: boolean;
   covered: boolean;
+  // The top screen, the one the user works in.
+  current: boolean;
   onSettled: () => void;
   onGone: () => void;
   children: ReactNode;
@@ -18,10 +22,13 @@ export function StackCard({
   animateIn,
   leaving,
   covered,
+  current,
   onSettled,
   onGone,
   children,
 }: StackCardProps) {
+  const card = useRef<View>(null);
+  const wasCurrent = useRef(current);
   const { height } = useWindowDimensions();
   const initialHeight = useRef(height).current;
   const progress = useRef(new Animated.Value(animateIn ? 0 : 1)).current;
@@ -37,13 +44,21 @@ export function StackCard({
     if (leaving) runTransition(progress, 0, () => callbacks.current.onGone());
   }, [leaving, progress]);
 
+  // A screen that comes up, opened or uncovered, takes focus on its heading, so a screen reader starts there.
+  useEffect(() => {
+    const cameUp = current && (animateIn || !wasCurrent.current);
+    wasCurrent.current = current;
+    if (cameUp) modalFocus.focusHeading(card.current);
+  }, [current, animateIn]);
+
   return (
     <Animated.View
+      ref={card}
       testID={`route-${routeName}`}
       pointerEvents={leaving ? 'none' : 'auto'}
       style={[styles.card, covered && styles.covered, cardStyle(progress, initialHeight)]}
     >
-      {children}
+      <ShownContext.Provider value={current}>{children}</ShownContext.Provider>
     </Animated.View>
   );
 }

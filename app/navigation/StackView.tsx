@@ -42,13 +42,18 @@ export function StackView({ state, table }: StackViewProps) {
   const routes = state.routes.slice(0, state.index + 1);
   const coveredBelow = (at: number) => routes.slice(at + 1).some((route) => settled.has(route.key));
   const cards = [
-    ...routes.map((route, at) => ({ route, leaving: false, covered: coveredBelow(at) })),
-    ...tracked.leaving.map((route) => ({ route, leaving: true, covered: false })),
+    ...routes.map((route, at) => ({
+      route,
+      leaving: false,
+      covered: coveredBelow(at),
+      current: at === routes.length - 1,
+    })),
+    ...tracked.leaving.map((route) => ({ route, leaving: true, covered: false, current: false })),
   ];
 
   return (
     <View style={styles.stack}>
-      {cards.map(({ route, leaving, covered }) => {
+      {cards.map(({ route, leaving, covered, current }) => {
         const Screen = table[route.routeName]?.screen;
         return (
           <StackCard
@@ -57,6 +62,7 @@ export function StackView({ state, table }: StackViewProps) {
             animateIn={!initialKeys.has(route.key)}
             leaving={leaving}
             covered={covered}
+            current={current}
             onSettled={() => markSettled(route.key)}
             onGone={() => forget(route.key)}
           >

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { backKey } from '../platform/backKey';
+import { useShown } from './shown';
 
 // A handler returns true when it consumed the press; later handlers are asked first.
 export type BackHandler = () => boolean;
@@ -37,4 +38,19 @@ export function useBackHandler(handler: BackHandler): void {
   const latest = useRef(handler);
   latest.current = handler;
   useEffect(() => addBackHandler(() => latest.current()), []);
+}
+
+// For a popup, panel, drawer or submenu: while it is open on a screen the user sees, the back key closes it
+// (`onBack`) before anything beneath; the newest one opened goes first.
+export function useBackWhile(open: boolean, onBack: () => void): void {
+  const shown = useShown();
+  const latest = useRef(onBack);
+  latest.current = onBack;
+  useEffect(() => {
+    if (!open || !shown) return;
+    return addBackHandler(() => {
+      latest.current();
+      return true;
+    });
+  }, [open, shown]);
 }

@@ -5,6 +5,7 @@ import { buildBridges, buildRoadSigns } from './features';
 import { buildIncidents } from './incidents';
 import { buildNotices } from './notices';
 import { createRandom } from './random';
+import { buildRivers } from './rivers';
 import { buildRoads } from './roads';
 import { buildStaff } from './staff';
 import type { County, Place } from './types';
@@ -61,5 +62,7 @@ export function createCounty(options: CountyOptions = {}): County {
     }),
     notices: buildNotices(random, county.code, county.name, chosen.today),
     dictionaries,
+    // A stream of its own, so rivers leave the rest of the county as it was.
+    rivers: buildRivers(createRandom(chosen.seed + 1), county, townships),
   };
 }

@@ -143,6 +143,11 @@ export interface DictionaryEntry {
   value2?: string;
 }
 
+export interface River {
+  name: string;
+  points: Place[];
+}
+
 export interface County {
   seed: number;
   today: string;
@@ -158,4 +163,6 @@ export interface County {
   incidents: Incident[];
   notices: Notice[];
   dictionaries: Record<string, DictionaryEntry[]>;
+  // Drawn on the stand-in's base map only.
+  rivers: River[];
 }

@@ -18,14 +18,24 @@ export interface DialogViewProps {
   onButton: (button: DialogButton) => void;
   // A tap outside the card; nothing happens without it.
   onMask?: () => void;
+  // The back key and Escape; without it the dialog cannot be cancelled.
+  onCancel?: () => void;
 }
 
 // The centred card of alerts and prompts: title, message, optional body, then a row of buttons.
-export function DialogView({ title, message, buttons, children, onButton, onMask }: DialogViewProps) {
+export function DialogView({
+  title,
+  message,
+  buttons,
+  children,
+  onButton,
+  onMask,
+  onCancel,
+}: DialogViewProps) {
   const vertical = buttons.length > 2;
   return (
-    <Mask onPress={onMask}>
-      <View style={styles.card} accessibilityRole="alert" testID="dialog">
+    <Mask onPress={onMask} onCancel={onCancel} title={title ?? message}>
+      <View style={styles.card} testID="dialog">
         <View style={styles.body}>
           {!!title && <Text style={styles.title}>{title}</Text>}
           {!!message && <Text style={styles.message}>{message}</Text>}

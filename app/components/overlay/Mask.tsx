@@ -1,21 +1,50 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useBackWhile } from '../../navigation/backHandlers';
+import { modalFocus } from '../../platform/modalFocus';
 import { theme } from '../theme';
 import { fill } from './fill';
 
-// The dimmed backdrop under a dialog; `onPress` runs on a tap outside the content.
+export interface MaskProps {
+  children: ReactNode;
+  // A tap on the dimmed backdrop, outside the content.
+  onPress?: () => void;
+  align?: ViewStyle['justifyContent'];
+  // The dialog's name, read out when it opens.
+  title?: string;
+  // The back key and Escape; without it they do nothing while the dialog is open.
+  onCancel?: () => void;
+  // Kept built but hidden and inactive while false (a drawer that keeps its form).
+  visible?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// A modal dialog over a dimmed backdrop: focus moves in and stays in, what lies behind takes no input,
+// and focus goes back to the opener when it closes. The backdrop is no control of its own.
 export function Mask({
   children,
   onPress,
   align = 'center',
-}: {
-  children: ReactNode;
-  onPress?: () => void;
-  align?: ViewStyle['justifyContent'];
-}) {
+  title,
+  onCancel,
+  visible = true,
+  style,
+  testID,
+}: MaskProps) {
+  const frame = useRef<View>(null);
+  useEffect(() => (visible ? modalFocus.hold(frame.current) : undefined), [visible]);
+  useBackWhile(visible, () => onCancel?.());
   return (
-    <View style={[styles.layer, { justifyContent: align }]}>
-      <Pressable style={styles.backdrop} onPress={onPress} testID="mask" accessibilityLabel="mask" />
+    <View
+      ref={frame}
+      role="dialog"
+      aria-modal
+      aria-label={title}
+      style={[styles.layer, { justifyContent: align }, style, !visible && styles.hidden]}
+      testID={testID}
+    >
+      <Pressable style={styles.backdrop} onPress={onPress} testID="mask" focusable={false} aria-hidden />
       {children}
     </View>
   );
@@ -24,4 +53,5 @@ export function Mask({
 const styles = StyleSheet.create({
   layer: { ...fill, zIndex: 1000, alignItems: 'stretch' },
   backdrop: { ...fill, backgroundColor: theme.fill_mask },
+  hidden: { display: 'none' },
 });

@@ -34,6 +34,7 @@ export function PromptView({
         { text: '确定', onPress: () => onOk(value) },
       ]}
       onButton={(button) => button.onPress?.()}
+      onCancel={onCancel}
     >
       <TextInput
         autoFocus
@@ -43,6 +44,7 @@ export function PromptView({
         placeholder={placeholder}
         placeholderTextColor={theme.color_text_placeholder}
         style={styles.input}
+        aria-label={title}
         testID="prompt-input"
       />
     </DialogView>

@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { addBackHandler } from '../../navigation/backHandlers';
 import { openLayer } from './layers';
 
 export interface DialogBack {
@@ -8,11 +7,11 @@ export interface DialogBack {
 }
 
 // Opens a dialog layer whose `settle` closes it and then runs the chosen reaction, once only:
-// a second tap that lands before the dialog is gone does nothing. While it is open the back key
-// belongs to it: it closes the dialog when `back` is given and is swallowed otherwise, so the
+// a second tap that lands before the dialog is gone does nothing. `cancel`, given when `back` is,
+// is what the dialog's back key and Escape do; without it they are swallowed by the dialog, so the
 // screen underneath never closes beneath an open dialog.
 export function openDialog(
-  render: (settle: (reaction?: () => void) => void) => ReactNode,
+  render: (settle: (reaction?: () => void) => void, cancel?: () => void) => ReactNode,
   back?: DialogBack,
 ): () => void {
   let settled = false;
@@ -23,10 +22,7 @@ export function openDialog(
     close();
     reaction?.();
   };
-  const stopBack = addBackHandler(() => {
-    if (back) settle(back.reaction);
-    return true;
-  });
-  close = openLayer('dialog', () => render(settle), stopBack);
+  const cancel = back ? () => settle(back.reaction) : undefined;
+  close = openLayer('dialog', () => render(settle, cancel));
   return () => settle();
 }

@@ -1,46 +1,5 @@
-import { DOWNLOAD_FAILED, RECORD_FAILED, VoiceNote, type VoiceNotePorts } from './voiceNote';
-
-// A phone whose recorder numbers its files and whose player ends when told to.
-function fakePhone(options: { granted?: boolean; startFails?: boolean; downloadFails?: boolean } = {}) {
-  const calls: string[] = [];
-  let files = 0;
-  let endPlayback: (ended: boolean) => void = () => {};
-  const ports: VoiceNotePorts = {
-    recorder: {
-      prepareRecordingAtPath: async (name) => void calls.push(`prepare ${name}`),
-      startRecording: async () => {
-        calls.push('start');
-        if (options.startFails) throw new Error('busy');
-      },
-      stopRecording: async () => {
-        calls.push('stop');
-        files += 1;
-        return `file:///ks-local/rec${files}.m4a`;
-      },
-    },
-    player: {
-      open: async (path) => {
-        calls.push(`open ${path}`);
-        return {
-          play: () => new Promise<boolean>((resolve) => (endPlayback = resolve)),
-          stop: () => endPlayback(false),
-        };
-      },
-    },
-    downloader: {
-      download: async (url) => {
-        calls.push(`download ${url}`);
-        if (options.downloadFails) throw new Error('404');
-        return 'file:///ks-local/dl.aac';
-      },
-      discard: async (path) => void calls.push(`discard ${path}`),
-    },
-    askPermission: async () => options.granted ?? true,
-    wait: async (ms) => void calls.push(`wait ${ms}`),
-    say: (text) => void calls.push(`say ${text}`),
-  };
-  return { ports, calls, end: (ended = true) => endPlayback(ended) };
-}
+import { fakePhone } from './testing/fakePhone';
+import { DOWNLOAD_FAILED, RECORD_FAILED, VoiceNote } from './voiceNote';
 
 function makeNote(phone: ReturnType<typeof fakePhone>, first: string | null = null) {
   const owner = { name: '1000', path: first, reported: [] as (string | null)[] };
@@ -82,6 +41,19 @@ describe('VoiceNote', () => {
     await note.record();
     expect(note.state).toMatchObject({ hasPermission: false, recording: false });
     expect(phone.calls).toEqual([]);
+  });
+
+  it('asks nothing of the microphone for a read-only note, which still plays', async () => {
+    const phone = fakePhone();
+    const asked = vi.spyOn(phone.ports, 'askPermission');
+    const { note } = makeNote(phone, 'file:///ks-local/a.m4a');
+    await note.start(false);
+    const playing = note.play();
+    await vi.waitFor(() => expect(phone.calls.filter((call) => call === 'wait 100')).toHaveLength(2));
+    phone.end();
+    await playing;
+    expect(asked).not.toHaveBeenCalled();
+    expect(phone.calls).toContain('open file:///ks-local/a.m4a');
   });
 
   it('leaves the recording look and says so when the recorder does not start', async () => {

@@ -53,7 +53,9 @@ export class VoiceNote {
     private readonly onState: (state: VoiceNoteState) => void,
   ) {}
 
-  async start(): Promise<void> {
+  // Only an item that records asks for the microphone.
+  async start(recording = true): Promise<void> {
+    if (!recording) return;
     const granted = await this.ports.askPermission().catch(() => false);
     this.set({ hasPermission: granted });
     if (granted) await this.prepare();

@@ -70,7 +70,9 @@ export const NativeMapView = ((props: MapViewProps) => {
 
   useEffect(() => {
     if (!map || !zoomControlsVisible) return;
-    const control = L.control.zoom({ position: 'bottomright' }).addTo(map);
+    const control = L.control
+      .zoom({ position: 'bottomright', zoomInTitle: '放大', zoomOutTitle: '缩小' })
+      .addTo(map);
     return () => {
       control.remove();
     };

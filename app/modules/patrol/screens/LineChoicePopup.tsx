@@ -1,5 +1,6 @@
-import { mdiCheckboxBlankOutline, mdiCheckboxMarked } from '@mdi/js';
+import { mdiCheckboxBlankOutline, mdiCheckboxMarked, mdiClose } from '@mdi/js';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { EmptyItem } from '#/components/EmptyItem';
 import { SvgIcon } from '#/components/icon/Icon';
 import { Modal } from '#/components/Modal';
 import { theme } from '#/components/theme';
@@ -14,7 +15,9 @@ export interface LineChoicePopupProps {
   onClose: () => void;
 }
 
-// The line choice of a new patrol, nearest line first.
+const TITLE = '选择路线';
+
+// The line choice of a new patrol, nearest line first; the close button, a tap outside and the back key close it.
 export function LineChoicePopup({
   visible,
   lines,
@@ -24,17 +27,29 @@ export function LineChoicePopup({
   onClose,
 }: LineChoicePopupProps) {
   return (
-    <Modal visible={visible} popup maskClosable onClose={onClose}>
+    <Modal visible={visible} popup maskClosable onClose={onClose} title={TITLE}>
       <View style={styles.sheet}>
         <View style={styles.header}>
-          <Text style={styles.title}>选择路线</Text>
+          <Pressable
+            onPress={onClose}
+            style={styles.close}
+            accessibilityRole="button"
+            accessibilityLabel="关闭"
+            testID="close-line-choice"
+          >
+            <SvgIcon path={mdiClose} size="sm" color={theme.color_text_base} />
+          </Pressable>
+          <Text style={styles.title} role="heading">
+            {TITLE}
+          </Text>
           {chosen && (
             <Pressable onPress={onStart} style={styles.start} accessibilityRole="button">
               <Text style={styles.startText}>开始巡查</Text>
             </Pressable>
           )}
         </View>
-        <ScrollView>
+        <ScrollView accessibilityRole="radiogroup" aria-label={TITLE}>
+          {lines.length === 0 && <EmptyItem />}
           {lines.map((line) => {
             const checked = chosen?.id === line.id;
             return (
@@ -43,6 +58,8 @@ export function LineChoicePopup({
                 key={line.id}
                 onPress={() => onChoose(line)}
                 style={styles.row}
+                accessibilityRole="radio"
+                accessibilityState={{ checked }}
                 testID={`line-${line.lineCode}`}
               >
                 <SvgIcon
@@ -70,16 +87,32 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.border_color_base,
   },
+  close: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: theme.list_item_height,
+    height: theme.list_item_height,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { fontSize: theme.font_size_heading, color: theme.color_text_base },
   start: {
     position: 'absolute',
     right: theme.h_spacing_lg,
+    minHeight: theme.list_item_height,
+    justifyContent: 'center',
     paddingHorizontal: theme.h_spacing_md,
-    paddingVertical: theme.v_spacing_xs,
-    borderRadius: theme.radius_sm,
-    backgroundColor: theme.brandPrimary,
   },
-  startText: { color: theme.color_text_base_inverse, fontSize: theme.font_size_caption_sm },
+  startText: {
+    color: theme.color_text_base_inverse,
+    backgroundColor: theme.brandPrimary,
+    fontSize: theme.font_size_caption,
+    paddingHorizontal: theme.h_spacing_md,
+    paddingVertical: theme.v_spacing_sm,
+    borderRadius: theme.radius_sm,
+    overflow: 'hidden',
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Alert, type AlertButton } from '#/components/Alert';
+import { pressBack } from '#/navigation/backHandlers';
 import { getCurrentScreen } from '#/navigation/getCurrentScreen';
 import { routerModel } from '#/navigation/routerModel';
 import { positionService } from '#/platform/position';
@@ -16,13 +17,16 @@ import { PatrolList, RESUME_QUESTION } from './PatrolList';
 const lineMap = { Y001: { id: 'L1', lineCode: 'Y001', lineName: '青山线' } };
 const myRoadList = [{ ...northRoad(100, 900, { id: 'R1', name: '青山路' }), lineCode: 'Y001' }];
 
-function open(role: string) {
+function open(role: string, roads: unknown[] = myRoadList) {
   const store = createRuntime({
     models: [
       extendModel(patrolModel),
       routerModel,
       extendModel({ namespace: 'user', state: { info: { account: 'zgy01', role } } }),
-      extendModel({ namespace: 'map', state: { lineMap, myRoadList, lineIdMap: {}, myRoadMap: {} } }),
+      extendModel({
+        namespace: 'map',
+        state: { lineMap, myRoadList: roads, lineIdMap: {}, myRoadMap: {} },
+      }),
     ],
   });
   render(
@@ -69,6 +73,18 @@ describe('starting a patrol from the list', () => {
     expect(await getTempPatrol()).toBeNull();
     expect(screen.getByText('Y001 青山线')).toBeTruthy();
     expect(screen.getByTestId('line-Y001').textContent).toBe('Y001 青山线 100.00米');
+  });
+
+  it.each([
+    ['its close button', () => fireEvent.click(screen.getByRole('button', { name: '关闭' }))],
+    ['the back key', () => act(() => void pressBack())],
+  ])('says so when no line needs patrol, and closes with %s', async (_how, close) => {
+    open('乡村道专管员', []);
+    fireEvent.click(await screen.findByTestId('patrol-add'));
+    const sheet = await screen.findByRole('dialog', { name: '选择路线' });
+    expect(sheet.textContent).toContain('暂无数据');
+    close();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('opens the chosen line on the patrol map', async () => {

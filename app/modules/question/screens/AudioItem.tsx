@@ -46,7 +46,7 @@ export class AudioItem extends Component<AudioItemProps, VoiceNoteState> {
   override state: VoiceNoteState = this.note.state;
 
   override componentDidMount(): void {
-    void this.note.start();
+    void this.note.start(!!this.props.editable);
   }
 
   override componentWillUnmount(): void {

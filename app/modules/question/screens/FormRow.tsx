@@ -21,6 +21,12 @@ export interface FormRowProps {
   testID?: string;
 }
 
+// What a screen reader says for the value: the text shown, or the placeholder.
+function spoken(value: ReactNode, placeholder: string): string {
+  if (typeof value === 'string' || typeof value === 'number') return String(value) || placeholder;
+  return value === undefined || value === null ? placeholder : '';
+}
+
 // One labelled row of the incident form.
 export function FormRow({
   label,
@@ -48,7 +54,7 @@ export function FormRow({
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? label : undefined}
+      accessibilityLabel={onPress ? `${label} ${spoken(value, placeholder)}` : undefined}
       style={listRowStyle.row}
       testID={testID}
     >

@@ -7,6 +7,7 @@ import { edition, isMultiEdition } from '#/config/edition';
 import type { UserState } from '#/modules/user/model';
 import { LoginPage } from '#/modules/user/screens/LoginPage';
 import { UserCenter } from '#/modules/user/screens/UserCenter';
+import { ShownWhen } from '#/navigation/shown';
 import { BaseComponent } from '#/screens/BaseComponent';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { BaseScreenState } from '#/screens/types';
@@ -96,7 +97,7 @@ class MainFrameScreen extends BaseComponent<FrameProps, FrameState> {
                   style={[styles.content, key !== tab && styles.hidden]}
                   testID={`tab-content-${key}`}
                 >
-                  {Screen && <Screen />}
+                  <ShownWhen shown={key === tab}>{Screen && <Screen />}</ShownWhen>
                 </View>
               );
             })}

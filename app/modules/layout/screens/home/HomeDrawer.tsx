@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Mask } from '#/components/overlay/Mask';
 
 const DRAWER_WIDTH = 300;
 
-// A drawer at the left edge over the home; a tap beside it closes it.
+// A drawer at the left edge over the home, modal while open; a tap beside it and the back key close it.
+// It stays built while closed, so a half-filled form in it is kept.
 export function HomeDrawer({
   open,
   onClose,
@@ -14,16 +16,21 @@ export function HomeDrawer({
   children?: ReactNode;
 }) {
   return (
-    <View style={[styles.layer, !open && styles.closed]} testID="home-drawer">
-      <Pressable style={styles.mask} onPress={onClose} />
+    <Mask
+      visible={open}
+      onPress={onClose}
+      onCancel={onClose}
+      title="菜单"
+      align="flex-start"
+      style={styles.layer}
+      testID="home-drawer"
+    >
       <View style={styles.drawer}>{children}</View>
-    </View>
+    </Mask>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 30, flexDirection: 'row' },
-  closed: { display: 'none' },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  layer: { zIndex: 30, flexDirection: 'row' },
   drawer: { width: DRAWER_WIDTH, backgroundColor: '#ffffff' },
 });

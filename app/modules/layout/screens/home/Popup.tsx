@@ -1,20 +1,27 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { Mask } from '#/components/overlay/Mask';
 
-// Content in the middle of the screen over a mask; a tap on the mask closes it.
-export function Popup({ children, onClose }: { children?: ReactNode; onClose(): void }) {
+// Content in the middle of the screen over a mask, modal; a tap on the mask and the back key close it.
+export function Popup({
+  title,
+  children,
+  onClose,
+}: {
+  title: string;
+  children?: ReactNode;
+  onClose(): void;
+}) {
   return (
-    <View style={styles.layer}>
-      <Pressable style={styles.mask} onPress={onClose} testID="home-popup-mask" />
+    <Mask onPress={onClose} onCancel={onClose} title={title} style={styles.layer}>
       <View style={styles.content} pointerEvents="box-none" testID="home-popup">
         {children}
       </View>
-    </View>
+    </Mask>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, zIndex: 20, justifyContent: 'center' },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  layer: { zIndex: 20 },
   content: { marginHorizontal: 10 },
 });

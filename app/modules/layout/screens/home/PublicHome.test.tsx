@@ -70,4 +70,35 @@ describe('public home', () => {
     fireEvent.click(screen.getByText('隐藏(30)'));
     expect(screen.queryByTestId('road-panel')).toBeNull();
   });
+
+  it.each([
+    [
+      'the area card',
+      () => fireEvent.click(screen.getByTestId('home-area-card')),
+      () => screen.queryByRole('dialog', { name: '地域名片' }),
+    ],
+    [
+      'the position panel',
+      () => fireEvent.click(screen.getByTestId('home-position')),
+      () => screen.queryByTestId('road-panel'),
+    ],
+    [
+      'the drawer',
+      () => fireEvent.click(screen.getByTestId('home-drawer-button')),
+      () => screen.queryByRole('dialog', { name: '菜单' }),
+    ],
+  ])('closes %s with the back key before anything beneath', async (_name, openIt, shown) => {
+    drawHome();
+    await vi.waitFor(() => expect(screen.getByTestId('home-title').textContent).toBe('株洲市.青溪县'));
+    const { pressBack } = await import('#/navigation/backHandlers');
+    openIt();
+    expect(shown()).not.toBeNull();
+    let consumed = false;
+    act(() => {
+      consumed = pressBack();
+    });
+    expect(consumed).toBe(true);
+    expect(shown()).toBeNull();
+    expect(pressBack()).toBe(false);
+  });
 });

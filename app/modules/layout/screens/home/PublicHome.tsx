@@ -9,6 +9,7 @@ import { MapView } from '#/modules/map/screens/MapView';
 import type { UserState } from '#/modules/user/model';
 import { LoginPage } from '#/modules/user/screens/LoginPage';
 import { UserCenter } from '#/modules/user/screens/UserCenter';
+import { BackWhile } from '#/navigation/BackWhile';
 import { dialer } from '#/platform/dialer';
 import { checkPermission } from '#/platform/permissions';
 import { TempComponent } from '#/screens/TempComponent';
@@ -42,6 +43,8 @@ const TICK_MS = 1000;
 // Where the multi-province map stands until the place is known.
 const DEFAULT_CENTER = { latitude: 22.542449, longitude: 113.981718 };
 const SCENIC_SPOTS = { type: 'view_point', text: '景点' };
+
+const popupTitles = { area: '地域名片', forecast: '天气预报' } as const;
 
 const answers = ['mmmRoadMsg', 'myAreaIntroduce', 'myViewPoint', 'weather'] as const;
 type Answer = (typeof answers)[number];
@@ -211,7 +214,12 @@ class PublicHomeScreen extends TempComponent<HomeProps, HomeState> {
     if (!this.state.isShowRoadMsg) return null;
     return (
       <View>
-        <Text style={[homeStyles.text, homeStyles.panel, styles.hide]} onPress={this.toggleRoadPanel}>
+        <BackWhile open onBack={this.toggleRoadPanel} />
+        <Text
+          style={[homeStyles.text, homeStyles.panel, styles.hide]}
+          onPress={this.toggleRoadPanel}
+          role="button"
+        >
           {`隐藏(${this.state.timeCount})`}
         </Text>
         {panel}
@@ -251,7 +259,7 @@ class PublicHomeScreen extends TempComponent<HomeProps, HomeState> {
     const { popup, myAreaIntroduce, weather } = this.state;
     if (!popup) return null;
     return (
-      <Popup onClose={() => this.setState({ popup: null })}>
+      <Popup title={popupTitles[popup]} onClose={() => this.setState({ popup: null })}>
         {popup === 'area' ? (
           <AreaIntroCard intro={myAreaIntroduce} />
         ) : (

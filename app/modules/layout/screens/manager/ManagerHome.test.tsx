@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import { KitHost } from '#/components/KitHost';
 import { models } from '#/models';
 import { chooseMenu, type PanItem } from '#/modules/user/menus';
+import { pressBack } from '#/navigation/backHandlers';
 import { clearLocalRecords, saveRecords } from '#/records/recordStore';
 import { createRuntime } from '#/runtime';
 import { standInForFile, storeSampleLogin } from '#/session/testing/testLogin';
@@ -32,14 +33,19 @@ async function drawFor(account: string, extraRows: PanItem[] = []) {
 const tap = (text: string) => act(async () => fireEvent.click(screen.getByText(text)));
 
 describe('manager home', () => {
-  it('opens a department’s submenu and goes back to the main grid with 返回', async () => {
+  it.each([
+    ['返回', () => tap('返回')],
+    ['the back key', () => act(() => void pressBack())],
+  ])('opens a department’s submenu and goes back to the main grid with %s', async (_how, leave) => {
     await drawFor('zgbm01');
     await tap('保险理赔分析');
     await screen.findByText('投保情况');
     expect(screen.getByTestId('menu-grid').textContent).toBe('投保情况理赔情况');
-    await tap('返回');
+    await leave();
     await screen.findByText('保险理赔分析');
     expect(screen.queryByText('投保情况')).toBeNull();
+    // Back on the main grid, the key is the screens' again.
+    expect(pressBack()).toBe(false);
   });
 
   it('draws only the rows that are shown and answers an id without an action with 此功能建设中', async () => {

@@ -7,6 +7,7 @@ import { theme } from '#/components/theme';
 import { edition } from '#/config/edition';
 import type { MsgState } from '#/modules/msg/types';
 import type { UserState } from '#/modules/user/model';
+import { useBackWhile } from '#/navigation/backHandlers';
 import { positionService } from '#/platform/position';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { UserInfo } from '#/session/UserInfo';
@@ -73,6 +74,7 @@ export function ManagerHome() {
   };
 
   const grid = chooseGrid(areaCode, flags, edition);
+  useBackWhile(!!grid.submenu, () => setFlags({}));
   const onMainItem = (item: GridItem) =>
     run((login) => actionTable(menuTableFor(login, edition), edition)[item.id]);
   const onSubmenuItem = (item: GridItem) =>
