@@ -2,9 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { theme } from '#/components/theme';
+import type { StaffState } from '#/modules/staff/types';
 import type { Road } from '#/records/Road';
 import { createAction } from '#/utils/createAction';
-import type { StaffState } from '../../../staff/types';
 import { CardButtons, callButton, navigateButton } from './CardButtons';
 import { CardHeading } from './CardHeading';
 
