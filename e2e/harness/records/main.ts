@@ -30,7 +30,7 @@ const recorder = new TrackRecorder({
   },
   locate: async () => null,
   afterPoll: async () => {
-    if (patrol.recording) await setTempPatrol(patrol);
+    if (patrol.recording) await setTempPatrol(ACCOUNT, patrol);
   },
 });
 const pollTimes: number[] = [];
@@ -97,16 +97,16 @@ const check = {
   // As the patrol screen does after a reload: the recording segment, with the fixes gathered after its
   // last save, joins the stored ones.
   async restore() {
-    const saved = await getTempPatrol();
+    const saved = await getTempPatrol(ACCOUNT);
     if (!saved) return false;
     const recorded: Trace = await recorder.withLaterFixes(saved.trace);
     const traces = recorded.points.length >= 2 ? [...saved.traces, recorded] : saved.traces;
     patrol = { ...saved, traces, trace: emptyTrace(), recording: false };
-    await setTempPatrol(patrol);
+    await setTempPatrol(ACCOUNT, patrol);
     return true;
   },
   async savedPoints() {
-    const saved = await getTempPatrol();
+    const saved = await getTempPatrol(ACCOUNT);
     if (!saved) return [];
     return [...saved.traces.flatMap((trace) => trace.points), ...saved.trace.points];
   },
