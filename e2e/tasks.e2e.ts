@@ -86,8 +86,8 @@ describe('inspection tasks', () => {
     // The patrol map opens for the submission and closes again.
     await page.getByTestId('route-PatrolMap').waitFor();
     await page.getByTestId('route-PatrolMap').waitFor({ state: 'detached', timeout: 20000 });
-    await detail.getByText('否').waitFor();
-    expect(await detail.getByText('提交').count()).toBe(0);
+    await detail.getByText('否', { exact: true }).waitFor();
+    expect(await detail.getByText('提交', { exact: true }).count()).toBe(0);
 
     const sent = await received('jsonUpdateTask');
     expect(sent).toHaveLength(1);
