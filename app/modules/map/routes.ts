@@ -7,6 +7,7 @@ import { FacilityTypeList } from './screens/FacilityTypeList';
 import { LineList } from './screens/LineList';
 import { LocationChoice } from './screens/LocationChoice';
 import { MyRoadList } from './screens/MyRoadList';
+import { ObjectMap } from './screens/objects/ObjectMap';
 import { RoadDetail } from './screens/RoadDetail';
 import { RoadList } from './screens/RoadList';
 import { RoadMap } from './screens/RoadMap';
@@ -23,4 +24,5 @@ export const routes: RouteTable = {
   FacilityDetail: { screen: FacilityDetail },
   BridgeList: { screen: BridgeList },
   BridgeDetail: { screen: BridgeDetail },
+  ObjectMap: { screen: ObjectMap },
 };

@@ -1,12 +1,22 @@
 import { connect } from 'react-redux';
 import type { MapState } from '../model/state';
 import { getNumberedRoads } from '../store';
-import { RoadListPage } from './RoadListPage';
+import { RoadListPage, type RoadListPageProps } from './RoadListPage';
 
-// Every road section on the phone; refilled from the store when the model has downloaded roads.
-export class RoadListScreen extends RoadListPage {
+interface RoadListProps extends RoadListPageProps {
+  // Set once the county's roads are downloaded after sign-in.
+  refreshOver?: boolean;
+}
+
+// Every road section on the phone; read again from the store when the model has stored roads.
+export class RoadListScreen extends RoadListPage<RoadListProps> {
   override componentDidMount(): void {
     void this.reload();
+  }
+
+  override componentDidUpdate(previous: RoadListProps): void {
+    super.componentDidUpdate(previous);
+    if (this.props.refreshOver !== previous.refreshOver) void this.reload();
   }
 
   protected override modelChanged(): void {
@@ -19,6 +29,7 @@ export class RoadListScreen extends RoadListPage {
   }
 }
 
-export const RoadList = connect((root: { map: Pick<MapState, 'roadListInArea'> }) => ({
+export const RoadList = connect((root: { map: Pick<MapState, 'roadListInArea' | 'refreshOver'> }) => ({
   modelRoads: root.map.roadListInArea,
+  refreshOver: root.map.refreshOver,
 }))(RoadListScreen);

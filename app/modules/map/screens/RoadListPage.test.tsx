@@ -36,7 +36,8 @@ function open(modelRoads: Road[] | null) {
 
 describe('RoadListPage', () => {
   it('stops at 200 rows of 450 matches', async () => {
-    const { page } = open(roads(450));
+    // Sections without a start name take their place in the window but draw nothing, which keeps this quick.
+    const { page } = open(roads(450).map((road) => ({ ...road, beginName: null, lineCode: 'X001' })));
     act(() => page().onFilter());
     expect(rowsShown(page())).toHaveLength(20);
     for (let step = 0; step < 12; step += 1) await settle(page().showMore());

@@ -1,0 +1,245 @@
+import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { FloatingButton } from '#/components/FloatingButton';
+import { Icon } from '#/components/icon/Icon';
+import { LoadingView } from '#/components/LoadingView';
+import { PageNavBar } from '#/components/PageNavBar';
+import { theme } from '#/components/theme';
+import { QuestionItem } from '#/modules/question/screens/QuestionItem';
+import type { Incident } from '#/modules/question/types';
+import type { StaffArea } from '#/modules/staff/types';
+import type { LatLng } from '#/platform/map/types';
+import type { Bridge } from '#/records/Bridge';
+import type { Facility } from '#/records/Facility';
+import type { Road } from '#/records/Road';
+import { ScreenContainer } from '#/screens/ScreenContainer';
+import type { UserInfo } from '#/session/UserInfo';
+import { createAction } from '#/utils/createAction';
+import { errorMessage } from '#/utils/errorMessage';
+import type { MapState } from '../../model/state';
+import { FacilityListItem } from '../FacilityListItem';
+import { MapBottomPanel } from '../MapBottomPanel';
+import { MapView } from '../MapView';
+import { type LineEntry, objectMarkers, roadLines } from './entries';
+import { nearestLine } from './nearestRoad';
+import { emptyDrawn, ObjectMapBase, type ObjectMapState } from './ObjectMapBase';
+import { RoadCard } from './RoadCard';
+import { nearestTownship, searchRadius, townshipsOf } from './township';
+
+interface ObjectMapProps {
+  user?: UserInfo | null;
+  areaList?: StaffArea[] | null;
+  roadListInArea?: Road[] | null;
+  facilityList?: Facility[] | null;
+  bridgeList?: Bridge[] | null;
+  unHandleList?: Incident[] | null;
+}
+
+type Show = { bridge: boolean; question: boolean };
+
+interface State extends ObjectMapState {
+  show: Show;
+  location?: LatLng;
+  radius?: number;
+  areaCode?: string;
+}
+
+const white = theme.color_text_base_inverse;
+
+type Lists = Pick<ObjectMapProps, 'facilityList' | 'bridgeList' | 'unHandleList'>;
+
+// A list counts as new when it arrives or its length changes.
+const changed = (
+  before: readonly unknown[] | null | undefined,
+  after: readonly unknown[] | null | undefined,
+) => !!after && (!before || before.length !== after.length);
+
+function roadsChanged(before: Road[] | null | undefined, after: Road[] | null | undefined): boolean {
+  if (!after) return false;
+  if (!before || before.length !== after.length || before.length === 0) return true;
+  return !before[before.length - 1]?.points?.length;
+}
+
+// The roads of the nearest township, the road signs around the user, bridges and incidents on a map.
+export class ObjectMapScreen extends ObjectMapBase<ObjectMapProps, State> {
+  override logPrefix = 'ObjectMap';
+  override state: State = { plain: emptyDrawn, selected: null, show: { bridge: false, question: true } };
+  protected override centreOnSelect = false;
+  private refreshing = false;
+  private unmounted = false;
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.showLoading();
+    this.props.dispatch?.(createAction('map/updateState')({ ObjectMapKey: this.props.route?.key }));
+    void this.open();
+  }
+
+  override componentWillUnmount(): void {
+    this.unmounted = true;
+    super.componentWillUnmount();
+  }
+
+  override componentDidUpdate(previous: ObjectMapProps): void {
+    const lists: (keyof Lists)[] = ['facilityList', 'bridgeList', 'unHandleList'];
+    if (lists.some((key) => changed(previous[key], this.props[key]))) void this.renderMarkers();
+    if (roadsChanged(previous.roadListInArea, this.props.roadListInArea)) void this.renderLines();
+    // Opened before the areas were loaded, the map looks for its township once they are.
+    if (!previous.areaList && this.props.areaList && !this.state.areaCode) void this.refreshMap();
+  }
+
+  private async open(): Promise<void> {
+    await this.toCurrentPosition().catch(() => undefined);
+    await this.renderLines();
+    await this.renderMarkers();
+    await this.refreshMap();
+  }
+
+  private renderMarkers(): Promise<void> {
+    const { facilityList, bridgeList, unHandleList } = this.props;
+    const markers = objectMarkers({
+      facilities: facilityList,
+      bridges: bridgeList,
+      questions: unHandleList as { id?: string | null }[] | null,
+      show: this.state.show,
+    });
+    return this.setDrawn({ markers });
+  }
+
+  private async renderLines(): Promise<void> {
+    if (!this.props.roadListInArea) return;
+    await this.setDrawn({ lines: roadLines(this.props.roadListInArea) });
+    await this.selectNearestRoad();
+  }
+
+  private async selectNearestRoad(): Promise<void> {
+    const { myLocation, selected, plain } = this.state;
+    if (!plain.lines.length || !myLocation || selected) return;
+    const index = await nearestLine(plain.lines, myLocation, this.distance);
+    if (index !== undefined && !this.unmounted && !this.state.selected) this.onChangeSelect('lines', index);
+  }
+
+  async refreshMap(): Promise<void> {
+    if (this.refreshing) return;
+    this.refreshing = true;
+    try {
+      const position = await this.toCurrentPosition().catch((error: unknown) => {
+        this.failed(errorMessage(error));
+        return undefined;
+      });
+      if (!position || this.unmounted) return;
+      this.setState({ center: position });
+      const { areaList, user, dispatch } = this.props;
+      if (!areaList) return;
+      const nearest = await nearestTownship(townshipsOf(areaList, user?.areaCode), position, this.distance);
+      if (!nearest?.area.code) {
+        await this.selectNearestRoad();
+        return;
+      }
+      const areaCode = nearest.area.code;
+      const radius = searchRadius(nearest.distance);
+      if (areaCode !== this.state.areaCode) {
+        dispatch?.(createAction('map/queryRoadPoints')({ areaCode, load: true }));
+      }
+      dispatch?.(
+        createAction('map/queryFacility')({
+          longitude: position.longitude,
+          latitude: position.latitude,
+          radius,
+        }),
+      );
+      this.setState({ location: position, radius, areaCode });
+    } finally {
+      this.refreshing = false;
+      this.hideLoading();
+    }
+  }
+
+  private setShow(kind: keyof Show): void {
+    this.setState(
+      { show: { ...this.state.show, [kind]: !this.state.show[kind] } },
+      () => void this.renderMarkers(),
+    );
+  }
+
+  private renderCard() {
+    const { record, type } = this.shown();
+    if (!record) return null;
+    let card: ReactElement;
+    if (type === 'lines')
+      card = <RoadCard road={record as LineEntry as unknown as Road} onNav={this.onNav} />;
+    else if (record.type === 'question') card = <QuestionItem data={record as unknown as Incident} />;
+    else card = <FacilityListItem data={record as { name?: string }} map mapNav={this.onNav} />;
+    return <MapBottomPanel>{card}</MapBottomPanel>;
+  }
+
+  private renderButtons() {
+    const item = (key: keyof Show, title: string, glyph: string) => ({
+      key,
+      title,
+      color: this.state.show[key] ? theme.brandPrimary : theme.color_text_disabled,
+      icon: <Icon type={glyph} color={white} />,
+      onPress: () => this.setShow(key),
+    });
+    return (
+      <FloatingButton
+        icon={<Icon type={'\ue62b'} size="xs" color={white} />}
+        size={35}
+        bottom={250}
+        rotateWhenOpen
+        stayOpen
+        actions={[item('bridge', '桥梁', '\ue63b'), item('question', '事件', '\ue6aa')]}
+        testID="object-map-kinds"
+      />
+    );
+  }
+
+  override render() {
+    const { myLocation, center } = this.state;
+    const { markers, lines } = this.shown();
+    const ready = myLocation && (this.props.roadListInArea || !this.refreshing);
+    return (
+      <ScreenContainer>
+        <PageNavBar title={{ title: '地图信息' }} />
+        {!ready ? (
+          <LoadingView />
+        ) : (
+          <View style={styles.body}>
+            <MapView
+              center={center ?? myLocation}
+              myLocation={myLocation}
+              markers={markers}
+              lines={lines}
+              onMarkerClick={({ index }) => this.onChangeSelect('markers', index)}
+              onMapLineClick={({ index }) => this.onChangeSelect('lines', index)}
+              onMapClick={() => this.onChangeSelect(null, null)}
+              testID="object-map"
+            />
+            {this.renderButtons()}
+            {this.renderCard()}
+          </View>
+        )}
+      </ScreenContainer>
+    );
+  }
+}
+
+interface Root {
+  user: { info: UserInfo | null };
+  staff: { areaList: StaffArea[] | null };
+  map: Pick<MapState, 'roadListInArea' | 'facilityList' | 'facilityListKind' | 'bridgeList'>;
+  question: { unHandleList?: Incident[] | null };
+}
+
+export const ObjectMap = connect((root: Root) => ({
+  user: root.user.info,
+  areaList: root.staff.areaList,
+  roadListInArea: root.map.roadListInArea,
+  // The slot also holds the user's own signs after the sign list's query.
+  facilityList: root.map.facilityListKind === 'nearby' ? root.map.facilityList : null,
+  bridgeList: root.map.bridgeList,
+  unHandleList: root.question.unHandleList,
+}))(ObjectMapScreen);
+
+const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -1,0 +1,95 @@
+// The object maps at the sample position: the township's roads and incidents, a road's card, bridges.
+import type { Page } from 'playwright-core';
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import { browserForFile, openPhonePage } from './browser';
+import { control, received } from './standIn';
+
+const browser = browserForFile();
+
+afterEach(async () => {
+  await control('reset');
+});
+
+const settle = (page: Page) => page.waitForTimeout(600);
+const screenOf = (page: Page, route: string) => page.getByTestId(`route-${route}`).last();
+
+async function signedIn(account = 'zgy01'): Promise<Page> {
+  const page = await openPhonePage(browser(), inject('appUrls').provincial);
+  await handOpenIncidentsTo(page, account);
+  await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('tab-manage').click();
+  const form = page.getByTestId('tab-content-manage');
+  await form.getByTestId('login-account').fill(account);
+  await form.getByTestId('login-password').fill('123456');
+  await form.getByTestId('login-submit').click();
+  await form.getByTestId('menu-grid').waitFor();
+  return page;
+}
+
+// Makes the road manager a handler who has not answered of every open incident, as if they had been
+// sent to him.
+async function handOpenIncidentsTo(page: Page, account: string) {
+  await page.route('**/jsonGetGlRoadProblem.action', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    const content = (answer.content ?? []).map(
+      (incident: { sstatus?: string; handleuserlist?: unknown[] }) =>
+        incident.sstatus === 'end'
+          ? incident
+          : { ...incident, handleuserlist: [...(incident.handleuserlist ?? []), { account }] },
+    );
+    await route.fulfill({ response, json: { ...answer, content } });
+  });
+}
+
+describe('object map', () => {
+  it("draws the township's roads and incidents, shows a road's card and reports on it; bridges on request", async () => {
+    const page = await signedIn();
+    await page.getByTestId('tab-content-manage').getByTestId('menu-grid').getByText('查看附近').click();
+    const map = screenOf(page, 'ObjectMap');
+    await expect.poll(() => map.locator('path.ks-line').count(), { timeout: 20000 }).toBeGreaterThan(0);
+    await expect
+      .poll(async () => Number((await received('jsonGetFacilitiesByPointAndRadius'))[0]?.radius))
+      .toBeGreaterThanOrEqual(1000);
+    await expect.poll(() => map.locator('[data-icon^="question"]').count()).toBeGreaterThan(0);
+    // The nearest road is chosen at opening: its card shows and its line is highlighted.
+    await map.getByTestId('road-card').waitFor();
+    await expect(map.locator('path.ks-line-color_yellow').count()).resolves.toBe(1);
+    await settle(page);
+
+    // A tap on the empty map clears the choice; a tap on a line chooses it again.
+    const box = await map.getByTestId('object-map').boundingBox();
+    if (!box) throw new Error('the map has no box');
+    await page.mouse.click(box.x + 20, box.y + 20);
+    await map.getByTestId('road-card').waitFor({ state: 'detached' });
+    await expect(map.locator('path.ks-line-color_yellow').count()).resolves.toBe(0);
+    // A point of a drawn line inside the map's box, away from its edges.
+    const onLine = await map.locator('path.ks-line-hit').evaluateAll((paths: SVGPathElement[], area) => {
+      for (const path of paths) {
+        const length = path.getTotalLength();
+        for (let along = 0; along <= length; along += 10) {
+          const at = path.getPointAtLength(along).matrixTransform(path.getScreenCTM() ?? undefined);
+          const inside =
+            at.x > area.x + 40 &&
+            at.x < area.x + area.width - 40 &&
+            at.y > area.y + 40 &&
+            at.y < area.y + area.height / 2;
+          if (inside) return { x: at.x, y: at.y };
+        }
+      }
+      return null;
+    }, box);
+    if (!onLine) throw new Error('no line inside the map');
+    await page.mouse.click(onLine.x, onLine.y);
+    await map.getByTestId('road-card').waitFor();
+
+    const bridgesBefore = await map.locator('[data-icon^="bridge"]').count();
+    expect(bridgesBefore).toBe(0);
+    await map.getByTestId('object-map-kinds').click();
+    await map.getByLabel('桥梁').click();
+    await expect.poll(() => map.locator('[data-icon^="bridge"]').count()).toBeGreaterThan(0);
+
+    await map.getByTestId('card-report').click();
+    await screenOf(page, 'QuestionDetail').waitFor();
+  });
+});

@@ -1,0 +1,188 @@
+// Road lists and detail, road signs with a real picture, the location picker and bridge updates.
+import { writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
+import { browserForFile, openPhonePage } from './browser';
+import { control, received } from './standIn';
+
+const browser = browserForFile();
+const photoPath = join(tmpdir(), `roads-e2e-${process.pid}.png`);
+
+beforeAll(async () => {
+  // A generated country-road photo of the stand-in, as a phone's gallery would hold it.
+  const response = await fetch(`http://127.0.0.1:${inject('servicePorts').general}/media/country-road.png`);
+  writeFileSync(photoPath, Buffer.from(await response.arrayBuffer()));
+});
+
+afterEach(async () => {
+  await control('reset');
+});
+
+// The navigator takes no further navigation for half a second after each one.
+const settle = (page: Page) => page.waitForTimeout(600);
+const screenOf = (page: Page, route: string) => page.getByTestId(`route-${route}`).last();
+const dialog = (page: Page) => page.getByTestId('dialog');
+
+async function signedIn(account = 'zgy01'): Promise<Page> {
+  const page = await openPhonePage(browser(), inject('appUrls').provincial);
+  await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('tab-manage').click();
+  const form = page.getByTestId('tab-content-manage');
+  await form.getByTestId('login-account').fill(account);
+  await form.getByTestId('login-password').fill('123456');
+  await form.getByTestId('login-submit').click();
+  await form.getByTestId('menu-grid').waitFor();
+  return page;
+}
+
+async function openOwnRecords(page: Page, row: '我的路标' | '我的桥梁', route: string) {
+  await page.getByTestId('tab-travel').click();
+  await page.getByTestId('tab-content-travel').getByTestId('user-center').getByText(row).click();
+  await screenOf(page, route).waitFor();
+  await settle(page);
+}
+
+async function addPhoto(page: Page, form: ReturnType<typeof screenOf>) {
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByTestId('media-add').click();
+  await page.getByText('本地图片').click();
+  await (await chooser).setFiles(photoPath);
+  await form.getByLabel('查看', { exact: true }).waitFor();
+}
+
+describe('road screens', () => {
+  it('lists road sections by line, searches them and opens a section and its track', async () => {
+    const page = await signedIn();
+    await page.getByTestId('tab-content-manage').getByTestId('menu-grid').getByText('公路档案').click();
+    const list = screenOf(page, 'RoadList');
+    const first = list.locator('[data-testid^="road-row-"]').first();
+    await first.waitFor();
+    await settle(page);
+    const number = ((await first.textContent()) ?? '').split(' ')[0];
+    await list.getByTestId('search-bar').fill(number);
+    await expect.poll(() => list.locator('[data-testid^="road-row-"]').count()).toBe(1);
+    await list.locator('[data-testid^="road-row-"]').first().click();
+    const detail = screenOf(page, 'RoadDetail');
+    await detail.getByText('是否列养').waitFor();
+    await detail.getByText(number, { exact: true }).waitFor();
+    await settle(page);
+    await detail.getByLabel('轨迹').or(detail.getByTestId('road-track')).first().click();
+    await screenOf(page, 'RoadMap').getByTestId('road-map').waitFor();
+  });
+
+  it('creates a road sign with a picture, lists it with its type, shows the photo and deletes it', async () => {
+    const page = await signedIn();
+    await openOwnRecords(page, '我的路标', 'FacilityList');
+    const list = screenOf(page, 'FacilityList');
+    await list.getByTestId('facility-add').click();
+    const form = screenOf(page, 'FacilityDetail');
+    await form.getByText('提交').waitFor();
+    await settle(page);
+
+    await form.getByTestId('type-row').click();
+    const types = screenOf(page, 'FacilityTypeList');
+    await types.getByText('警告标志').waitFor();
+    await settle(page);
+    await types.getByText('警告标志').click();
+    await types.getByText('急弯路').click();
+    await form.getByTestId('type-row').getByText('急弯路').waitFor();
+    await form.getByTestId('sign-name').fill('村口急弯');
+    await addPhoto(page, form);
+    await form.getByText('提交').click();
+    await dialog(page).getByText('是否提交路标?').waitFor();
+    await dialog(page).getByRole('button', { name: '确认', exact: true }).click();
+
+    const row = list.getByText('村口急弯(急弯路)');
+    await row.waitFor();
+    const [sent] = await received('jsonCommitFacilities');
+    expect(sent).toMatchObject({
+      stype: '0201',
+      sname: '村口急弯',
+      imgurl: expect.stringMatching(/^http:\/\//),
+    });
+    // The store's host is a name under localhost, which the browser resolves.
+    const stored = await page.evaluate(async (url) => {
+      const response = await fetch(url);
+      return { status: response.status, size: (await response.blob()).size };
+    }, String(sent.imgurl));
+    expect(stored.status).toBe(200);
+    expect(stored.size).toBeGreaterThan(1000);
+
+    await settle(page);
+    await row.click();
+    const shown = screenOf(page, 'FacilityDetail');
+    await shown.getByText('删除').waitFor();
+    await settle(page);
+    await shown.getByLabel('查看照片').click();
+    const viewer = page.getByTestId('image-browser');
+    await viewer.waitFor();
+    await expect.poll(() => viewer.locator('img').first().getAttribute('src')).toBe(sent.imgurl);
+    await settle(page);
+    await page.keyboard.press('Escape');
+    await viewer.waitFor({ state: 'detached' });
+    await shown.getByText('删除').click();
+    await dialog(page).getByText('您确认要删除当前路标？').waitFor();
+    await dialog(page).getByRole('button', { name: '确认', exact: true }).click();
+    await row.waitFor({ state: 'detached' });
+    expect((await received('jsonDeleteFacilities')).length).toBe(1);
+  });
+
+  it('moves the location picker and hands the address of the new centre back to the form', async () => {
+    const page = await signedIn();
+    await openOwnRecords(page, '我的路标', 'FacilityList');
+    await screenOf(page, 'FacilityList').getByTestId('facility-add').click();
+    const form = screenOf(page, 'FacilityDetail');
+    await form.getByText('提交').waitFor();
+    await settle(page);
+    await form.getByTestId('location-row').click();
+    const picker = screenOf(page, 'LocationChoice');
+    const card = picker.getByTestId('location-card');
+    await card.waitFor();
+    const before = await card.textContent();
+    await settle(page);
+
+    const box = await picker.getByTestId('location-map').boundingBox();
+    if (!box) throw new Error('the map has no box');
+    const asked = (await received('geocoder')).length;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 3);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 - 150, box.y + box.height / 3 - 200, { steps: 10 });
+    await page.mouse.up();
+    await expect.poll(async () => (await received('geocoder')).length).toBeGreaterThan(asked);
+    await expect.poll(() => card.textContent()).not.toBe(before);
+    const chosen = await card.textContent();
+    expect(chosen).not.toBe('');
+    await picker.getByTestId('location-confirm').click();
+    await picker.waitFor({ state: 'detached' });
+    await expect.poll(() => form.getByTestId('location-row').textContent()).toBe(chosen);
+  });
+
+  it("updates a bridge's photo and the refreshed list holds it", async () => {
+    const page = await signedIn();
+    await openOwnRecords(page, '我的桥梁', 'BridgeList');
+    const list = screenOf(page, 'BridgeList');
+    const first = list.locator('[data-testid^="bridge-row-"]').first();
+    await first.click();
+    const form = screenOf(page, 'BridgeDetail');
+    await form.getByText('更新').waitFor();
+    await settle(page);
+    const queried = (await received('jsonGetBridge')).length;
+    await addPhoto(page, form);
+    await form.getByText('更新').click();
+    await dialog(page).getByText('是否提交了桥梁修改?').waitFor();
+    await dialog(page).getByRole('button', { name: '确认', exact: true }).click();
+    await form.waitFor({ state: 'detached' });
+    const [sent] = await received('jsonCommitBridge');
+    expect(sent.imgurl).toMatch(/^http:\/\//);
+    await expect.poll(async () => (await received('jsonGetBridge')).length).toBeGreaterThan(queried);
+
+    await settle(page);
+    await first.click();
+    const reopened = screenOf(page, 'BridgeDetail');
+    await reopened.getByText('更新').waitFor();
+    await expect.poll(() => reopened.getByTestId('media-add').count()).toBe(0);
+    await reopened.getByLabel('查看', { exact: true }).waitFor();
+  });
+});
