@@ -11,6 +11,7 @@ import { mediaPrefix, sendMedia } from './media';
 import { serveObject } from './objectStore';
 import { sendPage } from './pages';
 import { openPushStream, pushPath } from './push';
+import { sendReportPage } from './reportPages';
 import { remember, type ServiceState, sharedState } from './state';
 import { sendTile, tilePrefix } from './tiles';
 import type { ActionTable, Envelope, ServerRole } from './types';
@@ -101,6 +102,7 @@ export async function startService(role: ServerRole, port: number, options: Serv
       return;
     }
     if (request.method === 'GET' && sendPage(response, url.pathname)) return;
+    if (request.method === 'GET' && sendReportPage(response, url.pathname, url.searchParams)) return;
     if (request.method === 'GET' && url.pathname.startsWith(tilePrefix)) {
       sendTile(response, state.county, url.pathname.slice(tilePrefix.length));
       return;

@@ -69,6 +69,9 @@ async function addPhoto(page: Page, shade: number) {
   await (await chooser).setFiles(photo(shade));
 }
 
+const storedObjects = async () =>
+  ((await control('objects')) as { content: { id: string; size: number }[] }).content;
+
 const list = (page: Page) => page.getByTestId('route-QuestionList');
 
 describe('incidents', () => {
@@ -104,12 +107,15 @@ describe('incidents', () => {
     await detail.getByLabel('停止录音').click();
     await detail.getByText('播放录音文件').waitFor();
 
+    const before = new Set((await storedObjects()).map((each) => each.id));
     await detail.getByText('提交', { exact: true }).click();
     await page.getByTestId('dialog').getByText('是否确认要提交当前的事件?').waitFor();
     await page.getByTestId('dialog').getByText('确认', { exact: true }).click();
     await page.getByTestId('route-QuestionDetail').waitFor({ state: 'detached' });
 
-    const [sent] = await received('jsonCommitGlRoadProblem');
+    const bodies = await received('jsonCommitGlRoadProblem');
+    expect(bodies).toHaveLength(1);
+    const [sent] = bodies;
     expect(sent).toMatchObject({
       stype: '0101',
       sreporttype: '002',
@@ -117,10 +123,14 @@ describe('incidents', () => {
       svalue1: '01',
     });
     expect(sent.keyno).toBeUndefined();
-    const { content: objects } = (await control('objects')) as { content: { id: string }[] };
-    const names = objects.map((each) => each.id.split('/').pop() ?? '');
-    expect(names.filter((name) => /^0101\d+\.png$/.test(name))).toHaveLength(2);
-    expect(names.filter((name) => /^\d+\.aac$/.test(name))).toHaveLength(1);
+    const added = (await storedObjects()).filter((each) => !before.has(each.id));
+    const names = added.map((each) => each.id.split('/').pop() ?? '').sort();
+    expect(names).toEqual([
+      expect.stringMatching(/^0101\d+\.png$/),
+      expect.stringMatching(/^0101\d+\.png$/),
+      expect.stringMatching(/^\d+\.aac$/),
+    ]);
+    expect(added.every((each) => each.size > 0)).toBe(true);
     expect(sent.imgurls).toHaveLength(2);
     expect(String(sent.soundurl)).toMatch(/\.aac$/);
 

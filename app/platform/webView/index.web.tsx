@@ -1,29 +1,105 @@
-import { useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { webAddress } from '../../utils/webAddress';
+import { newNonce, withShim } from './shim.web';
 import type { WebViewPort, WebViewProps } from './types';
 
-// Pages keep their own origin (so DOM storage works) but may not navigate the app itself away.
-const sandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads';
+// A plain page keeps its own origin (so DOM storage works) but may not navigate the app away.
+const plainSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads';
+// A bridged page is drawn from its text, so it must not share the app's origin.
+const bridgedSandbox = 'allow-scripts allow-forms allow-popups allow-downloads';
 
-// The browser draws the page in an iframe.
-export const WebView = (({ uri, loading, onLoadEnd, title, style, testID }: WebViewProps) => {
+const originOf = (address: string) => new URL(address).origin;
+
+// The page's text with the shim, or null when it cannot be fetched (then it shows without the bridge).
+function useBridgedPage(address: string | null, wanted: boolean) {
+  const [page, setPage] = useState<{ address: string; html: string | null; nonce: string } | null>(null);
+  useEffect(() => {
+    if (!address || !wanted) return;
+    let open = true;
+    const nonce = newNonce();
+    fetch(address)
+      .then((response) =>
+        response.ok ? response.text() : Promise.reject(new Error(String(response.status))),
+      )
+      .then(
+        (html) => open && setPage({ address, html: withShim(html, address, nonce), nonce }),
+        () => open && setPage({ address, html: null, nonce }),
+      );
+    return () => {
+      open = false;
+    };
+  }, [address, wanted]);
+  return page?.address === address ? page : null;
+}
+
+// The browser draws the page in an iframe; a bridged page gets the shim and a message channel of its own.
+export const WebView = (({ uri, loading, onLoadEnd, bridge, ref, title, style, testID }: WebViewProps) => {
   const address = webAddress(uri);
+  const bridged = !!address && !!bridge && originOf(address) === bridge.origin;
+  const page = useBridgedPage(address, bridged);
+  const frame = useRef<HTMLIFrameElement>(null);
+  const port = useRef<MessagePort | null>(null);
+  const loads = useRef(0);
   const [loadedAddress, setLoadedAddress] = useState<string | null>(null);
   const loaded = address !== null && loadedAddress === address;
+  const onMessage = useRef(bridge?.onMessage);
+  onMessage.current = bridge?.onMessage;
+
+  useImperativeHandle(ref, () => ({
+    postMessage(text) {
+      if (!port.current) return false;
+      port.current.postMessage(text);
+      return true;
+    },
+  }));
+
+  const nonce = page?.html ? page.nonce : null;
+  useEffect(() => {
+    if (!nonce) return;
+    loads.current = 0;
+    const hello = (event: MessageEvent) => {
+      const source = frame.current?.contentWindow;
+      if (!source || event.source !== source || event.data?.bridgeHello !== nonce || port.current) return;
+      const channel = new MessageChannel();
+      channel.port1.onmessage = (message) => {
+        if (typeof message.data === 'string') onMessage.current?.(message.data);
+      };
+      port.current = channel.port1;
+      source.postMessage({ bridge: nonce }, '*', [channel.port2]);
+    };
+    window.addEventListener('message', hello);
+    return () => {
+      window.removeEventListener('message', hello);
+      port.current?.close();
+      port.current = null;
+    };
+  }, [nonce]);
+
   const onLoad = () => {
+    loads.current += 1;
+    // A bridged page navigated away: the page shown now has no part in the bridge.
+    if (nonce && loads.current > 1) {
+      port.current?.close();
+      port.current = null;
+    }
     if (loaded) return;
     setLoadedAddress(address);
     onLoadEnd?.();
   };
+
+  const waiting = bridged && !page;
+  const source = page?.html
+    ? { srcDoc: page.html, sandbox: bridgedSandbox }
+    : { src: address ?? undefined, sandbox: plainSandbox };
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      {address && (
+      {address && !waiting && (
         <iframe
-          key={address}
-          src={address}
+          key={`${address}:${nonce ?? ''}`}
+          ref={frame}
+          {...source}
           title={title ?? ''}
-          sandbox={sandbox}
           onLoad={onLoad}
           style={frameStyle}
         />

@@ -3,7 +3,9 @@ import { Alert } from '#/components/Alert';
 import { Toast } from '#/components/Toast';
 import { appLauncher } from '#/platform/launcher';
 import type { LauncherPort } from '#/platform/launcher/types';
+import type { UserInfo } from '#/session/UserInfo';
 import { openModelRoute } from '../openRoute';
+import { openReport } from '../reports/openReport';
 import type { MenuAction, Submenu } from './types';
 
 export const UNDER_CONSTRUCTION = '此功能建设中';
@@ -14,6 +16,8 @@ export interface MenuContext {
   dispatch: Dispatch;
   // The phone's place, once known.
   position?: { longitude: number; latitude: number } | null;
+  // The signed-in user, whose account and password report pages carry.
+  login?: UserInfo;
   openSubmenu(submenu: Submenu): void;
 }
 
@@ -28,8 +32,7 @@ export function performMenuAction(action: MenuAction | undefined, context: MenuC
       openModelRoute(context.dispatch, action.model, action.routeName, action.params);
       return;
     case 'report':
-      // Report pages open in the web view, which this build does not hold yet; without the place the
-      // pages that carry it open nothing in any case.
+      if (context.login) openReport(context.dispatch, action, context.login, context.position);
       return;
     case 'submenu':
       context.openSubmenu(action.submenu);

@@ -7,6 +7,7 @@ import { List, ListItem } from '#/components/List';
 import { ListFooterSpace } from '#/components/ListFooterSpace';
 import { LoadingView } from '#/components/LoadingView';
 import { PageNavBar } from '#/components/PageNavBar';
+import { Toast } from '#/components/Toast';
 import { theme } from '#/components/theme';
 import { WhiteSpace, WingBlank } from '#/components/WhiteSpace';
 import { edition } from '#/config/edition';
@@ -28,6 +29,8 @@ type Slices = { user: UserState; staff?: StaffState };
 const rosterRoleOf = (state: Slices, account?: string | null) =>
   account ? (state.staff?.staffMap as Record<string, StaffNode> | null | undefined)?.[account]?.role : null;
 
+const LATEST_VERSION = '当前已是最新版本';
+
 // The signed-in user's own page on the "我的" tab.
 export function UserCenter() {
   const dispatch = useDispatch();
@@ -44,7 +47,7 @@ export function UserCenter() {
         askNewPassword((change: PasswordChange) => dispatch(createAction('user/jsonModifyPassWord')(change)));
         return;
       case 'upgrade':
-        upgradeChecker.checkUpgrade();
+        if (upgradeChecker.checkUpgrade() === 'latest') Toast.info(LATEST_VERSION, 2);
         return;
       case 'about':
         dispatch(

@@ -68,6 +68,7 @@ export function ManagerHome() {
     if (usesPosition(action) && !position.current) position.current = await locate();
     performMenuAction(action, {
       dispatch,
+      login,
       position: position.current,
       openSubmenu: (submenu) => setFlags({ [submenu]: true }),
     });
