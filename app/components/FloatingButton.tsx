@@ -30,8 +30,8 @@ export interface FloatingButtonProps {
   stayOpen?: boolean;
   // Shows the actions from the start.
   defaultOpen?: boolean;
-  // The button's name for screen readers, as it shows only an icon.
-  accessibilityLabel?: string;
+  // The button's name for screen readers; "添加" suits the default plus.
+  label?: string;
   testID?: string;
 }
 
@@ -46,7 +46,7 @@ export function FloatingButton({
   rotateWhenOpen = false,
   stayOpen = false,
   defaultOpen = false,
-  accessibilityLabel = '新增',
+  label = '添加',
   testID = 'floating-button',
 }: FloatingButtonProps) {
   const [open, setOpen] = useState(defaultOpen);
@@ -78,7 +78,7 @@ export function FloatingButton({
         ))}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={label}
         accessibilityState={actions ? { expanded: open } : undefined}
         onPress={press}
         testID={testID}
