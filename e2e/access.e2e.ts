@@ -17,7 +17,8 @@ interface Violation {
 
 // The serious and critical violations on the page as it stands, with where they are.
 async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ content: axeSource });
+  // Run as the test's own script, which the page's content policy does not govern.
+  await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(): Promise<{ violations: Violation[] }> } }).axe;
     return (await axe.run()).violations;
