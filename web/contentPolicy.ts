@@ -1,5 +1,6 @@
-// The Content-Security-Policy the web host sends with a build: scripts only from the app, connections only to
-// the app, the service hosts, the map vendor and the object store, frames only from the service hosts.
+// The Content-Security-Policy the web host sends with a build: scripts only from the app and the service
+// hosts, connections only to the app, the service hosts, the map vendor and the object store, frames only
+// from the service hosts.
 import { readSettings, type SettingValues } from '../app/config/readSettings.ts';
 
 function originOf(address: string): string | undefined {
@@ -27,8 +28,10 @@ export function contentPolicy(env: SettingValues): string {
   const pages = unique([...services, originOf(settings.downloadPageUrl)]);
   const sources: Record<string, string[]> = {
     'default-src': ["'self'"],
-    // The record store's SQLite is WebAssembly, compiled in its worker.
-    'script-src': ["'self'", "'wasm-unsafe-eval'"],
+    // The record store's SQLite is WebAssembly, compiled in its worker. The service's report pages are shown
+    // inside the app with their own scripts (a page written into a frame keeps this policy), so inline
+    // scripts and the service hosts' scripts run too; no other host's.
+    'script-src': ["'self'", "'unsafe-inline'", "'wasm-unsafe-eval'", ...services],
     'worker-src': ["'self'"],
     'connect-src': ["'self'", ...services, ...vendor, ...objectStore],
     'img-src': ["'self'", 'data:', 'blob:', ...services, ...vendor, ...objectStore, ...tiles],
