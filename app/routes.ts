@@ -1,6 +1,8 @@
 import { routes as components } from './components/routes';
 import { edition } from './config/edition';
+import { routes as attendance } from './modules/attendance/routes';
 import { routes as layout } from './modules/layout/routes';
+import { routes as learning } from './modules/learning/routes';
 import { routes as map } from './modules/map/routes';
 import { routes as msg } from './modules/msg/routes';
 import { routes as patrol } from './modules/patrol/routes';
@@ -14,7 +16,7 @@ import type { RouteTable } from './navigation/types';
 
 // Every module's routes and the shared components' routes; a new module adds its table here.
 export const routeTable: RouteTable = assembleRoutes(
-  [layout, user, map, patrol, question, task, staff, msg, components],
+  [layout, user, map, patrol, question, task, staff, msg, learning, attendance, components],
   edition,
   { Main: { screen: AppNameFrame } },
 );

@@ -6,6 +6,16 @@ import { weatherPicture } from './pictures/weather';
 
 export const mediaPrefix = '/media/';
 
+// Attachments are served as small files of their own type.
+const documentTypes: Record<string, string> = {
+  pdf: 'application/pdf',
+  xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
+  xls: 'application/vnd.ms-excel',
+  docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
+  doc: 'application/msword',
+  txt: 'text/plain; charset=utf-8',
+};
+
 const weatherName = /^weather\/(day|night)\/(\d+)\.svg$/;
 
 // The file's type and body: a weather picture, a photo, or a short page.
@@ -21,6 +31,8 @@ function mediaOf(name: string): { status: number; type: string; body: string | B
   if (extension === 'png' || extension === 'jpg') {
     return { status: 200, type: 'image/png', body: samplePhoto(name) };
   }
+  const document = documentTypes[extension];
+  if (document) return { status: 200, type: document, body: `${name}\n` };
   const page = `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><p>${name}</p></body></html>`;
   return { status: 200, type: 'text/html; charset=utf-8', body: page };
 }

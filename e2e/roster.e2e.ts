@@ -6,6 +6,7 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { RosterEnvelope } from '../app/modules/staff/rosterSets/types';
 import { createCounty } from '../devservice/county';
 import { browserForFile, openPhonePage } from './browser';
+import { signInFromTab } from './signIn';
 import { control } from './standIn';
 
 const browser = browserForFile();
@@ -24,13 +25,8 @@ async function openRoster(areaCode?: string): Promise<Page> {
       });
     });
   }
-  await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('tab-manage').click();
-  const form = page.getByTestId('tab-content-manage');
-  await form.getByTestId('login-account').fill('zlz01');
-  await form.getByTestId('login-password').fill('123456');
-  await form.getByTestId('login-submit').click();
-  await form.getByTestId('menu-grid').getByText('路长名录').click();
+  await signInFromTab(page, 'zlz01');
+  await page.getByTestId('tab-content-manage').getByTestId('menu-grid').getByText('路长名录').click();
   return page;
 }
 

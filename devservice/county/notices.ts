@@ -50,8 +50,14 @@ export function buildNotices(
         coverUrl: kind === 'news' ? `/media/${key}.png` : undefined,
         needSign: kind === 'notice' && index % 2 === 0,
         subType: kind === 'law' ? `0${1 + (index % 4)}` : undefined,
+        // The second name carries a folder, as some services send it.
         attachments:
-          kind === 'notice' && index === 0 ? [{ name: '排查表.xlsx', url: `/media/${key}.xlsx` }] : [],
+          kind === 'notice' && index === 0
+            ? [
+                { name: '排查表.xlsx', url: `/media/${key}.xlsx` },
+                { name: '附件/排查说明.pdf', url: `/media/${key}-2.pdf` },
+              ]
+            : [],
       });
     });
   }

@@ -1,5 +1,7 @@
 import type { RouteTable } from '#/navigation/types';
 import { Approval } from './screens/Approval';
+import { FreeToShoot } from './screens/FreeToShoot';
+import { FreeToShootPage } from './screens/FreeToShootPage';
 import { PatrolQuestion } from './screens/PatrolQuestion';
 import { QuestionDetail } from './screens/QuestionDetail';
 import { QuestionFeedback } from './screens/QuestionFeedback';
@@ -13,4 +15,6 @@ export const routes: RouteTable = {
   QuestionFeedback: { screen: QuestionFeedback },
   approval: { screen: Approval },
   PatrolQuestion: { screen: PatrolQuestion },
+  FreeToShoot: { screen: FreeToShoot, editions: ['provincial'] },
+  FreeToShootPage: { screen: FreeToShootPage, editions: ['provincial'] },
 };

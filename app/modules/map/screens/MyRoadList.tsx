@@ -1,24 +1,26 @@
 import { connect } from 'react-redux';
-import { checkUser } from '#/session/checkUser';
+import type { UserState } from '#/modules/user/model';
+import type { UserInfo } from '#/session/UserInfo';
 import { isGeneralManager } from '../model/effects/roads';
 import type { MapState } from '../model/state';
 import { getNumberedRoads } from '../store';
-import { RoadListPage } from './RoadListPage';
+import { RoadListPage, type RoadListPageProps } from './RoadListPage';
 
 // The user's own road sections; the general road chief answers for every section on the phone.
-export class MyRoadListScreen extends RoadListPage {
+export class MyRoadListScreen extends RoadListPage<RoadListPageProps & { user?: UserInfo | null }> {
   override componentDidMount(): void {
     void this.open();
   }
 
   private async open(): Promise<void> {
-    const user = await checkUser();
+    const { user } = this.props;
     if (!user) return;
     if (isGeneralManager(user)) this.onFilter(undefined, await getNumberedRoads().catch(() => []));
     else this.onFilter();
   }
 }
 
-export const MyRoadList = connect((root: { map: Pick<MapState, 'myRoadList'> }) => ({
+export const MyRoadList = connect((root: { map: Pick<MapState, 'myRoadList'>; user: UserState }) => ({
   modelRoads: root.map.myRoadList,
+  user: root.user.info,
 }))(MyRoadListScreen);

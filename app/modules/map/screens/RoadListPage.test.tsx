@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { createRef } from 'react';
 import type { Road } from '#/records/Road';
 import { clearLocalRecords } from '#/records/recordStore';
-import { setStoredLogin } from '#/session/loginStore';
 import type { UserInfo } from '#/session/UserInfo';
 import { Storage } from '#/utils/storage';
 import { saveRoads } from '../store';
@@ -93,9 +92,9 @@ describe('MyRoadList', () => {
     ['the general road chief', '总路长', 31],
     ['a road manager', '乡村道专管员', 1],
   ])('shows %s his roads', async (_, role, count) => {
-    await setStoredLogin({ account: 'u1', token: 't', role } as UserInfo);
+    const user = { account: 'u1', token: 't', role } as UserInfo;
     const ref = createRef<MyRoadListScreen>();
-    render(<MyRoadListScreen ref={ref} modelRoads={[road(40, { number: 'Y0001', my: true })]} />);
+    render(<MyRoadListScreen ref={ref} user={user} modelRoads={[road(40, { number: 'Y0001', my: true })]} />);
     await waitFor(() => expect(ref.current!.state.filterResult).toHaveLength(count));
   });
 

@@ -15,7 +15,7 @@ import {
   submitterText,
   supervisorNames,
 } from '../itemText';
-import { getRoad, type RowRoad } from '../store';
+import { getRoad, type RowRoad } from '../roadLookup';
 import type { Incident, IncidentType } from '../types';
 
 const statusLook: Record<string, { title: string; color: string }> = {

@@ -1,0 +1,6 @@
+import type { RouteTable } from '#/navigation/types';
+import { DaySign } from './screens/DaySign';
+
+export const routes: RouteTable = {
+  DaySign: { screen: DaySign },
+};

@@ -1,0 +1,77 @@
+import dayjs from 'dayjs';
+import { StyleSheet, Text, View } from 'react-native';
+import { connect } from 'react-redux';
+import { Alert } from '#/components/Alert';
+import { BottomBar } from '#/components/BottomBar';
+import { PageNavBar } from '#/components/PageNavBar';
+import { theme } from '#/components/theme';
+import { BottomButton } from '#/modules/map/screens/BottomButton';
+import { MapComponent } from '#/modules/map/screens/MapComponent';
+import type { MapScreenState } from '#/modules/map/screens/types';
+import { ScreenContainer } from '#/screens/ScreenContainer';
+import { MonentFormat } from '#/utils/dates';
+
+export const SIGNED = '今日签到成功!';
+
+interface State extends MapScreenState {
+  signed: boolean;
+  addressLine?: string;
+  timeLine?: string;
+}
+
+// The attendance sign-in: where the user is and when, and one button. The sign-in is acknowledged on
+// the phone only; nothing is sent or kept.
+export class DaySignScreen extends MapComponent<object, State> {
+  override logPrefix = 'DaySign';
+  override state: State = { signed: false };
+  private open = true;
+
+  override componentDidMount(): void {
+    super.componentDidMount();
+    this.toCurrentPosition().then(
+      (position) => {
+        if (!this.open) return;
+        this.setState({
+          addressLine: `当前位置: ${position.address ?? ''}`,
+          timeLine: `当前时间: ${dayjs().format(MonentFormat.peltoDateTime)}`,
+        });
+      },
+      () => undefined,
+    );
+  }
+
+  override componentWillUnmount(): void {
+    this.open = false;
+  }
+
+  private sign = () => {
+    if (this.state.signed) return;
+    this.setState({ signed: true });
+    Alert.alert('', SIGNED);
+  };
+
+  override render() {
+    const { signed, addressLine, timeLine } = this.state;
+    return (
+      <ScreenContainer>
+        <PageNavBar title={{ title: '考勤打卡' }} />
+        <View style={styles.body}>
+          <Text style={styles.line} testID="sign-address">{` ${addressLine ?? ''}`}</Text>
+          <Text style={styles.line} testID="sign-time">
+            {timeLine ?? ''}
+          </Text>
+        </View>
+        <BottomBar>
+          <BottomButton text="签到" type="primary" loading={signed} disabled={signed} onPress={this.sign} />
+        </BottomBar>
+      </ScreenContainer>
+    );
+  }
+}
+
+export const DaySign = connect()(DaySignScreen);
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: theme.h_spacing_lg },
+  line: { marginBottom: theme.v_spacing_md, fontSize: theme.font_size_heading, color: theme.color_text_base },
+});

@@ -1,0 +1,83 @@
+// Provincial build: a quick snapshot with a photo is sent, shows in "我的随手拍", and is swiped away.
+import type { Page } from 'playwright-core';
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { samplePhoto } from '../devservice/pictures/photo';
+import { browserForFile, openPhonePage } from './browser';
+import { startHarness } from './harness';
+import { signInFromTab } from './signIn';
+import { control, received, serviceSettings } from './standIn';
+
+const browser = browserForFile();
+let server: Awaited<ReturnType<typeof startHarness>>;
+
+beforeAll(async () => {
+  server = await startHarness('snapshots', serviceSettings());
+});
+
+afterAll(async () => {
+  await server?.close();
+  await control('reset');
+});
+
+// A finger drag from the centre of `target` by dx, dy in small steps.
+async function drag(page: Page, target: ReturnType<Page['getByTestId']>, dx: number, dy: number) {
+  const box = (await target.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const touch = await page.context().newCDPSession(page);
+  const at = (step: number) => [{ x: x + (dx * step) / 12, y: y + (dy * step) / 12 }];
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let step = 1; step <= 12; step += 1) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(step) });
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
+}
+
+it('sends a snapshot with a photo, finds it in the list and swipes it away', async () => {
+  const page = await openPhonePage(browser(), server.address);
+  await signInFromTab(page, 'zgy01');
+  await page.getByText('我的随手拍').first().waitFor();
+  await page.getByTestId('empty-item').waitFor();
+
+  await page.waitForTimeout(600);
+  await page.getByTestId('snapshot-add').click();
+  await page.getByText('当前位置').waitFor();
+  await page.getByTestId('snapshot-title').fill('路面塌陷');
+  await page.getByTestId('snapshot-remark').fill('靠近村口');
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page
+      .getByTestId('media-add')
+      .click()
+      .then(() => page.getByText('本地图片').click()),
+  ]);
+  await chooser.setFiles({ name: 'road.png', mimeType: 'image/png', buffer: samplePhoto('road.png') });
+  await page.getByTestId('media-add').waitFor({ state: 'detached' });
+
+  await page.getByTestId('snapshot-submit').click();
+  await page.getByText('是否确认要提交当前的随手拍?').waitFor();
+  await page.getByText('确认', { exact: true }).click();
+  await page.getByText('提交成功').waitFor();
+  const [sent] = await received('jsonCommitRoadSnapshot');
+  expect(sent).toMatchObject({
+    sname: '路面塌陷',
+    sremark: '靠近村口',
+    simageurl: expect.stringMatching(/\.png$/),
+  });
+
+  // Back on the list, a pull loads it again.
+  await page.getByText('我的随手拍').first().waitFor();
+  await page.waitForTimeout(600);
+  await drag(page, page.getByTestId('empty-item'), 0, 200);
+  const row = page.getByTestId('snapshot-row');
+  await row.getByText('路面塌陷').waitFor();
+
+  await drag(page, row, -120, 0);
+  await page.getByText('删除', { exact: true }).click();
+  await page.getByText('是否要删除该随手拍？').waitFor();
+  await page.getByText('确认', { exact: true }).click();
+  await page.getByTestId('empty-item').waitFor();
+  expect(await received('jsonDeleteRoadSnapshot')).toHaveLength(1);
+  await page.context().close();
+});
