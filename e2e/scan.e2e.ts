@@ -62,7 +62,9 @@ describe('provincial build', () => {
     await cameraFilming(page, address);
     await openScan(page);
     const report = page.frameLocator('[data-testid="web-view"] iframe >> visible=true');
-    await expect.poll(() => report.locator('#report').textContent(), { timeout: 20_000 }).toBe('roadDetail');
+    await expect
+      .poll(() => report.locator('#report').textContent({ timeout: 2000 }), { timeout: 20_000 })
+      .toBe('roadDetail');
     expect(await page.getByText('扫码识路').locator('visible=true').count()).toBeGreaterThan(0);
     await page.context().close();
   });

@@ -9,7 +9,7 @@ const directives = (policy: string) =>
   );
 
 describe('the web host’s security policy', () => {
-  it('lets scripts come from the app only and connections go to the configured hosts only', () => {
+  it('lets scripts come from the app and the service hosts only, and connections go to the configured hosts only', () => {
     const policy = directives(
       contentPolicy({
         KS_SERVICE_SCHEME: 'https',
@@ -20,7 +20,12 @@ describe('the web host’s security policy', () => {
         KS_OSS_BUCKET: 'roads',
       }),
     );
-    expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(policy['script-src']).toEqual([
+      "'self'",
+      "'wasm-unsafe-eval'",
+      'https://fj.example.cn:8288',
+      'https://all.example.cn:9288',
+    ]);
     expect(policy['connect-src']).toEqual([
       "'self'",
       'https://fj.example.cn:8288',
