@@ -30,6 +30,8 @@ export interface FloatingButtonProps {
   stayOpen?: boolean;
   // Shows the actions from the start.
   defaultOpen?: boolean;
+  // The button's name for screen readers; "添加" suits the default plus.
+  label?: string;
   testID?: string;
 }
 
@@ -44,6 +46,7 @@ export function FloatingButton({
   rotateWhenOpen = false,
   stayOpen = false,
   defaultOpen = false,
+  label = '添加',
   testID = 'floating-button',
 }: FloatingButtonProps) {
   const [open, setOpen] = useState(defaultOpen);
@@ -75,6 +78,8 @@ export function FloatingButton({
         ))}
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={actions ? { expanded: open } : undefined}
         onPress={press}
         testID={testID}
         style={({ pressed }) => [styles.button, round, { backgroundColor: color }, pressed && styles.pressed]}
