@@ -35,7 +35,12 @@ function open() {
 
 const read = (data: string, type = 'QR_CODE') => act(() => scanner?.onBarCodeRead({ data, type }));
 // Codes count once the router takes navigations again after the screen opened.
-const later = () => vi.spyOn(Date, 'now').mockReturnValue(Date.now() + 1000);
+const OPENED_AT = 1_000_000;
+const later = () => vi.spyOn(Date, 'now').mockReturnValue(OPENED_AT + 1000);
+
+beforeEach(() => {
+  vi.spyOn(Date, 'now').mockReturnValue(OPENED_AT);
+});
 
 describe('Scan', () => {
   it('opens an http code in the web view, vibrates once and hides the scanner', async () => {
