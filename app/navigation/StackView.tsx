@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { Suspense, useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StackCard } from './StackCard';
 import type { NavigationRoute, NavigationState, RouteTable } from './types';
@@ -66,7 +66,8 @@ export function StackView({ state, table }: StackViewProps) {
             onSettled={() => markSettled(route.key)}
             onGone={() => forget(route.key)}
           >
-            {Screen ? <Screen route={route} /> : null}
+            {/* A screen loaded on its first visit leaves its card empty for that moment. */}
+            <Suspense fallback={null}>{Screen ? <Screen route={route} /> : null}</Suspense>
           </StackCard>
         );
       })}
