@@ -1,6 +1,6 @@
-import { lazyScreen } from '#/navigation/lazyScreen';
 import type { RouteTable } from '../navigation/types';
+import { ImageBrowserPage } from './media/ImageBrowserPage';
 
 export const routes: RouteTable = {
-  ImageBrower: { screen: lazyScreen(() => import('./media/ImageBrowserPage'), 'ImageBrowserPage') },
+  ImageBrower: { screen: ImageBrowserPage },
 };

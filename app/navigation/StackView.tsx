@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { StackCard } from './StackCard';
 import type { NavigationRoute, NavigationState, RouteTable } from './types';
@@ -66,8 +66,7 @@ export function StackView({ state, table }: StackViewProps) {
             onSettled={() => markSettled(route.key)}
             onGone={() => forget(route.key)}
           >
-            {/* A screen loaded on its first visit leaves its card empty for that moment. */}
-            <Suspense fallback={null}>{Screen ? <Screen route={route} /> : null}</Suspense>
+            {Screen ? <Screen route={route} /> : null}
           </StackCard>
         );
       })}

@@ -1,6 +1,6 @@
-import { lazyScreen } from '#/navigation/lazyScreen';
 import type { RouteTable } from '#/navigation/types';
+import { DaySign } from './screens/DaySign';
 
 export const routes: RouteTable = {
-  DaySign: { screen: lazyScreen(() => import('./screens/DaySign'), 'DaySign') },
+  DaySign: { screen: DaySign },
 };

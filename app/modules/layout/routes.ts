@@ -1,16 +1,17 @@
-import { lazyScreen } from '#/navigation/lazyScreen';
 import type { RouteTable } from '../../navigation/types';
 import { MainFrame } from './screens/frame/MainFrame';
+import { ConvenienceTravelPage } from './screens/travel/ConvenienceTravelPage';
+import { PeasantProduct } from './screens/travel/PeasantProduct';
+import { RoadSave } from './screens/travel/RoadSave';
+import { Web } from './screens/Web';
+import { WebPageForApp } from './screens/WebPageForApp';
 
 export const routes: RouteTable = {
   Main: { screen: MainFrame },
-  Web: { screen: lazyScreen(() => import('./screens/Web'), 'Web') },
-  WebPageForApp: { screen: lazyScreen(() => import('./screens/WebPageForApp'), 'WebPageForApp') },
+  Web: { screen: Web },
+  WebPageForApp: { screen: WebPageForApp },
   // The multi-province build shows the page as a tab of the main frame instead.
-  QuestionListPageNew: {
-    screen: lazyScreen(() => import('./screens/travel/ConvenienceTravelPage'), 'ConvenienceTravelPage'),
-    editions: ['provincial'],
-  },
-  RoadSave: { screen: lazyScreen(() => import('./screens/travel/RoadSave'), 'RoadSave') },
-  PeasantProduct: { screen: lazyScreen(() => import('./screens/travel/PeasantProduct'), 'PeasantProduct') },
+  QuestionListPageNew: { screen: ConvenienceTravelPage, editions: ['provincial'] },
+  RoadSave: { screen: RoadSave },
+  PeasantProduct: { screen: PeasantProduct },
 };

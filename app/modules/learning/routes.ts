@@ -1,9 +1,12 @@
-import { lazyScreen } from '#/navigation/lazyScreen';
 import type { RouteTable } from '#/navigation/types';
+import { Courselearning } from './screens/Courselearning';
+import { LearnList } from './screens/LearnList';
+import { QuestionBank } from './screens/QuestionBank';
+import { UserTest } from './screens/UserTest';
 
 export const routes: RouteTable = {
-  LearnList: { screen: lazyScreen(() => import('./screens/LearnList'), 'LearnList') },
-  Courselearning: { screen: lazyScreen(() => import('./screens/Courselearning'), 'Courselearning') },
-  QuestionBank: { screen: lazyScreen(() => import('./screens/QuestionBank'), 'QuestionBank') },
-  UserTest: { screen: lazyScreen(() => import('./screens/UserTest'), 'UserTest') },
+  LearnList: { screen: LearnList },
+  Courselearning: { screen: Courselearning },
+  QuestionBank: { screen: QuestionBank },
+  UserTest: { screen: UserTest },
 };

@@ -1,20 +1,34 @@
-import { lazyScreen } from '#/navigation/lazyScreen';
 import type { RouteTable } from '../../navigation/types';
+import { BridgeDetail } from './screens/BridgeDetail';
+import { BridgeList } from './screens/BridgeList';
+import { FacilityDetail } from './screens/FacilityDetail';
+import { FacilityList } from './screens/FacilityList';
+import { FacilityTypeList } from './screens/FacilityTypeList';
+import { LineList } from './screens/LineList';
+import { LocationChoice } from './screens/LocationChoice';
+import { MyRoadList } from './screens/MyRoadList';
+import { ObjectMap } from './screens/objects/ObjectMap';
+import { ObjectMapAll } from './screens/objects/ObjectMapAll';
+import { ObjectMapJx } from './screens/objects/ObjectMapJx';
+import { ObjectMapMange } from './screens/objects/ObjectMapMange';
+import { RoadDetail } from './screens/RoadDetail';
+import { RoadList } from './screens/RoadList';
+import { RoadMap } from './screens/RoadMap';
 
 export const routes: RouteTable = {
-  LocationChoice: { screen: lazyScreen(() => import('./screens/LocationChoice'), 'LocationChoice') },
-  LineList: { screen: lazyScreen(() => import('./screens/LineList'), 'LineList') },
-  FacilityTypeList: { screen: lazyScreen(() => import('./screens/FacilityTypeList'), 'FacilityTypeList') },
-  RoadDetail: { screen: lazyScreen(() => import('./screens/RoadDetail'), 'RoadDetail') },
-  RoadMap: { screen: lazyScreen(() => import('./screens/RoadMap'), 'RoadMap') },
-  RoadList: { screen: lazyScreen(() => import('./screens/RoadList'), 'RoadList') },
-  MyRoadList: { screen: lazyScreen(() => import('./screens/MyRoadList'), 'MyRoadList') },
-  FacilityList: { screen: lazyScreen(() => import('./screens/FacilityList'), 'FacilityList') },
-  FacilityDetail: { screen: lazyScreen(() => import('./screens/FacilityDetail'), 'FacilityDetail') },
-  BridgeList: { screen: lazyScreen(() => import('./screens/BridgeList'), 'BridgeList') },
-  BridgeDetail: { screen: lazyScreen(() => import('./screens/BridgeDetail'), 'BridgeDetail') },
-  ObjectMap: { screen: lazyScreen(() => import('./screens/objects/ObjectMap'), 'ObjectMap') },
-  ObjectMapJx: { screen: lazyScreen(() => import('./screens/objects/ObjectMapJx'), 'ObjectMapJx') },
-  ObjectMapAll: { screen: lazyScreen(() => import('./screens/objects/ObjectMapAll'), 'ObjectMapAll') },
-  ObjectMapMange: { screen: lazyScreen(() => import('./screens/objects/ObjectMapMange'), 'ObjectMapMange') },
+  LocationChoice: { screen: LocationChoice },
+  LineList: { screen: LineList },
+  FacilityTypeList: { screen: FacilityTypeList },
+  RoadDetail: { screen: RoadDetail },
+  RoadMap: { screen: RoadMap },
+  RoadList: { screen: RoadList },
+  MyRoadList: { screen: MyRoadList },
+  FacilityList: { screen: FacilityList },
+  FacilityDetail: { screen: FacilityDetail },
+  BridgeList: { screen: BridgeList },
+  BridgeDetail: { screen: BridgeDetail },
+  ObjectMap: { screen: ObjectMap },
+  ObjectMapJx: { screen: ObjectMapJx },
+  ObjectMapAll: { screen: ObjectMapAll },
+  ObjectMapMange: { screen: ObjectMapMange },
 };

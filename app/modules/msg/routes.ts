@@ -1,8 +1,10 @@
-import { lazyScreen } from '#/navigation/lazyScreen';
 import type { RouteTable } from '#/navigation/types';
+import { LawList } from './screens/LawList';
+import { MsgDetail } from './screens/MsgDetail';
+import { NoticeList } from './screens/NoticeList';
 
 export const routes: RouteTable = {
-  MsgDetail: { screen: lazyScreen(() => import('./screens/MsgDetail'), 'MsgDetail') },
-  LawList: { screen: lazyScreen(() => import('./screens/LawList'), 'LawList') },
-  NoticeList: { screen: lazyScreen(() => import('./screens/NoticeList'), 'NoticeList') },
+  MsgDetail: { screen: MsgDetail },
+  LawList: { screen: LawList },
+  NoticeList: { screen: NoticeList },
 };

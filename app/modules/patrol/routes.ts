@@ -1,9 +1,12 @@
-import { lazyScreen } from '#/navigation/lazyScreen';
 import type { RouteTable } from '../../navigation/types';
+import { PatrolHisMap } from './screens/PatrolHisMap';
+import { PatrolList } from './screens/PatrolList';
+import { PatrolMap } from './screens/PatrolMap';
+import { RoadCorrect } from './screens/RoadCorrect';
 
 export const routes: RouteTable = {
-  PatrolList: { screen: lazyScreen(() => import('./screens/PatrolList'), 'PatrolList') },
-  PatrolMap: { screen: lazyScreen(() => import('./screens/PatrolMap'), 'PatrolMap') },
-  PatrolHisMap: { screen: lazyScreen(() => import('./screens/PatrolHisMap'), 'PatrolHisMap') },
-  RoadCorrect: { screen: lazyScreen(() => import('./screens/RoadCorrect'), 'RoadCorrect') },
+  PatrolList: { screen: PatrolList },
+  PatrolMap: { screen: PatrolMap },
+  PatrolHisMap: { screen: PatrolHisMap },
+  RoadCorrect: { screen: RoadCorrect },
 };

@@ -1,19 +1,20 @@
-import { lazyScreen } from '#/navigation/lazyScreen';
 import type { RouteTable } from '#/navigation/types';
+import { Approval } from './screens/Approval';
+import { FreeToShoot } from './screens/FreeToShoot';
+import { FreeToShootPage } from './screens/FreeToShootPage';
+import { PatrolQuestion } from './screens/PatrolQuestion';
+import { QuestionDetail } from './screens/QuestionDetail';
+import { QuestionFeedback } from './screens/QuestionFeedback';
+import { QuestionList } from './screens/QuestionList';
+import { QuestionTypeList } from './screens/QuestionTypeList';
 
 export const routes: RouteTable = {
-  QuestionList: { screen: lazyScreen(() => import('./screens/QuestionList'), 'QuestionList') },
-  QuestionDetail: { screen: lazyScreen(() => import('./screens/QuestionDetail'), 'QuestionDetail') },
-  QuestionTypeList: { screen: lazyScreen(() => import('./screens/QuestionTypeList'), 'QuestionTypeList') },
-  QuestionFeedback: { screen: lazyScreen(() => import('./screens/QuestionFeedback'), 'QuestionFeedback') },
-  approval: { screen: lazyScreen(() => import('./screens/Approval'), 'Approval') },
-  PatrolQuestion: { screen: lazyScreen(() => import('./screens/PatrolQuestion'), 'PatrolQuestion') },
-  FreeToShoot: {
-    screen: lazyScreen(() => import('./screens/FreeToShoot'), 'FreeToShoot'),
-    editions: ['provincial'],
-  },
-  FreeToShootPage: {
-    screen: lazyScreen(() => import('./screens/FreeToShootPage'), 'FreeToShootPage'),
-    editions: ['provincial'],
-  },
+  QuestionList: { screen: QuestionList },
+  QuestionDetail: { screen: QuestionDetail },
+  QuestionTypeList: { screen: QuestionTypeList },
+  QuestionFeedback: { screen: QuestionFeedback },
+  approval: { screen: Approval },
+  PatrolQuestion: { screen: PatrolQuestion },
+  FreeToShoot: { screen: FreeToShoot, editions: ['provincial'] },
+  FreeToShootPage: { screen: FreeToShootPage, editions: ['provincial'] },
 };

@@ -1,7 +1,8 @@
-import { lazyScreen } from '#/navigation/lazyScreen';
 import type { RouteTable } from '../../navigation/types';
+import { Lzml } from './screens/Lzml';
+import { StaffList } from './screens/StaffList';
 
 export const routes: RouteTable = {
-  StaffList: { screen: lazyScreen(() => import('./screens/StaffList'), 'StaffList') },
-  Lzml: { screen: lazyScreen(() => import('./screens/Lzml'), 'Lzml'), editions: ['provincial'] },
+  StaffList: { screen: StaffList },
+  Lzml: { screen: Lzml, editions: ['provincial'] },
 };

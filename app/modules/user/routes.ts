@@ -1,6 +1,6 @@
-import { lazyScreen } from '#/navigation/lazyScreen';
 import type { RouteTable } from '../../navigation/types';
+import { Setting } from './screens/Setting';
 
 export const routes: RouteTable = {
-  Setting: { screen: lazyScreen(() => import('./screens/Setting'), 'Setting') },
+  Setting: { screen: Setting },
 };
