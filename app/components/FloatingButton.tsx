@@ -30,6 +30,8 @@ export interface FloatingButtonProps {
   stayOpen?: boolean;
   // Shows the actions from the start.
   defaultOpen?: boolean;
+  // The button's spoken name; "添加" for the plus, none by default for an icon of the caller's.
+  label?: string;
   testID?: string;
 }
 
@@ -44,6 +46,7 @@ export function FloatingButton({
   rotateWhenOpen = false,
   stayOpen = false,
   defaultOpen = false,
+  label,
   testID = 'floating-button',
 }: FloatingButtonProps) {
   const [open, setOpen] = useState(defaultOpen);
@@ -75,6 +78,7 @@ export function FloatingButton({
         ))}
       <Pressable
         accessibilityRole="button"
+        accessibilityLabel={label ?? (icon ? undefined : '添加')}
         onPress={press}
         testID={testID}
         style={({ pressed }) => [styles.button, round, { backgroundColor: color }, pressed && styles.pressed]}
