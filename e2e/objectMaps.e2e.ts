@@ -73,7 +73,7 @@ describe('object map', () => {
             at.x > area.x + 40 &&
             at.x < area.x + area.width - 40 &&
             at.y > area.y + 40 &&
-            at.y < area.y + area.height / 2;
+            at.y < area.y + area.height - 360;
           if (inside) return { x: at.x, y: at.y };
         }
       }
@@ -91,5 +91,72 @@ describe('object map', () => {
 
     await map.getByTestId('card-report').click();
     await screenOf(page, 'QuestionDetail').waitFor();
+  });
+});
+
+describe('nearby places and managers', () => {
+  async function openTravelEntry(page: Page, text: string) {
+    await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('public-home').getByText('便民出行').click();
+    const travel = screenOf(page, 'QuestionListPageNew');
+    await travel.getByText('|附近的').waitFor();
+    await settle(page);
+    await travel.getByText(text, { exact: true }).click();
+  }
+
+  it('opens a nearby-place list, shows a place on its map and the back key returns to the list', async () => {
+    const page = await openPhonePage(browser(), inject('appUrls').provincial);
+    await openTravelEntry(page, '驾校');
+    const nearby = screenOf(page, 'ObjectMapJx');
+    const locate = nearby.getByLabel('定位');
+    await locate.first().waitFor();
+    await locate.first().click();
+    await nearby.getByTestId('near-point-item').waitFor();
+    await expect.poll(() => nearby.locator('.ks-marker-selected').count()).toBe(1);
+    await page.keyboard.press('Escape');
+    await nearby.getByTestId('nearby-list').waitFor();
+    await expect(nearby.getByText('驾校', { exact: true }).count()).resolves.toBe(1);
+  });
+
+  it('hides the loading toast and counts nothing when the query fails', async () => {
+    await control('fault', { action: 'jsonGetFacilitiesByPointAndRadiusAndType', fault: 'fail:查询失败' });
+    try {
+      const page = await openPhonePage(browser(), inject('appUrls').provincial);
+      await openTravelEntry(page, '加油站');
+      const nearby = screenOf(page, 'ObjectMapAll');
+      await nearby.getByText('附近加油站数量为:0').waitFor();
+      await expect.poll(() => page.getByTestId('toast-loading').count()).toBe(0);
+    } finally {
+      await control('fault', { action: 'jsonGetFacilitiesByPointAndRadiusAndType', fault: null });
+    }
+  });
+
+  it('shows the online and offline road managers of a road chief’s area', async () => {
+    const page = await openPhonePage(browser(), inject('appUrls').provincial);
+    await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('tab-manage').click();
+    const form = page.getByTestId('tab-content-manage');
+    await form.getByTestId('login-account').fill('xlz01');
+    await form.getByTestId('login-password').fill('123456');
+    await form.getByTestId('login-submit').click();
+    await form.getByTestId('menu-grid').getByText('专管员在线情况').click();
+    const map = screenOf(page, 'ObjectMapMange');
+    await expect.poll(() => map.locator('[data-icon="online"]').count()).toBeGreaterThan(0);
+    await expect.poll(() => map.locator('[data-icon="offline"]').count()).toBeGreaterThan(0);
+    await map.getByText(/区域内专管员数量为:\d+/).waitFor();
+    // The first manager may lie outside the shown part of the map.
+    await map.locator('.ks-marker').first().dispatchEvent('click');
+    await map.getByTestId('manager-card').waitFor();
+  });
+
+  it('is a tab with the two sections still being built in the multi-province build', async () => {
+    const page = await openPhonePage(browser(), inject('appUrls').multi);
+    await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('tab-logistics').click();
+    const tab = page.getByTestId('tab-content-logistics');
+    await tab.getByText('|农村客运').waitFor();
+    await expect(tab.getByText('建设中...').count()).resolves.toBe(2);
+    await tab.getByText('景点', { exact: true }).click();
+    await screenOf(page, 'ObjectMapJx').getByLabel('定位').first().waitFor();
   });
 });

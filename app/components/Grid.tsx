@@ -12,11 +12,19 @@ export interface GridProps<T extends GridItem> {
   data: T[];
   columnNum?: number;
   hasLine?: boolean;
+  // The height of every cell; 100 by default.
+  cellHeight?: number;
   onPress?: (item: T, index: number) => void;
 }
 
 // Cells of an icon above a text, in rows of `columnNum`; a tap reports the cell's item.
-export function Grid<T extends GridItem>({ data, columnNum = 4, hasLine = true, onPress }: GridProps<T>) {
+export function Grid<T extends GridItem>({
+  data,
+  columnNum = 4,
+  hasLine = true,
+  cellHeight,
+  onPress,
+}: GridProps<T>) {
   const width = `${100 / columnNum}%` as const;
   return (
     <View style={[styles.grid, hasLine && styles.gridLine]}>
@@ -28,6 +36,7 @@ export function Grid<T extends GridItem>({ data, columnNum = 4, hasLine = true, 
           style={({ pressed }) => [
             styles.cell,
             { width },
+            cellHeight !== undefined && { height: cellHeight },
             hasLine && styles.cellLine,
             pressed && styles.pressed,
           ]}

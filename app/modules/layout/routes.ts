@@ -1,5 +1,8 @@
 import type { RouteTable } from '../../navigation/types';
 import { MainFrame } from './screens/frame/MainFrame';
+import { ConvenienceTravelPage } from './screens/travel/ConvenienceTravelPage';
+import { PeasantProduct } from './screens/travel/PeasantProduct';
+import { RoadSave } from './screens/travel/RoadSave';
 import { Web } from './screens/Web';
 import { WebPageForApp } from './screens/WebPageForApp';
 
@@ -7,4 +10,8 @@ export const routes: RouteTable = {
   Main: { screen: MainFrame },
   Web: { screen: Web },
   WebPageForApp: { screen: WebPageForApp },
+  // The multi-province build shows the page as a tab of the main frame instead.
+  QuestionListPageNew: { screen: ConvenienceTravelPage, editions: ['provincial'] },
+  RoadSave: { screen: RoadSave },
+  PeasantProduct: { screen: PeasantProduct },
 };

@@ -8,6 +8,9 @@ import { LineList } from './screens/LineList';
 import { LocationChoice } from './screens/LocationChoice';
 import { MyRoadList } from './screens/MyRoadList';
 import { ObjectMap } from './screens/objects/ObjectMap';
+import { ObjectMapAll } from './screens/objects/ObjectMapAll';
+import { ObjectMapJx } from './screens/objects/ObjectMapJx';
+import { ObjectMapMange } from './screens/objects/ObjectMapMange';
 import { RoadDetail } from './screens/RoadDetail';
 import { RoadList } from './screens/RoadList';
 import { RoadMap } from './screens/RoadMap';
@@ -25,4 +28,7 @@ export const routes: RouteTable = {
   BridgeList: { screen: BridgeList },
   BridgeDetail: { screen: BridgeDetail },
   ObjectMap: { screen: ObjectMap },
+  ObjectMapJx: { screen: ObjectMapJx },
+  ObjectMapAll: { screen: ObjectMapAll },
+  ObjectMapMange: { screen: ObjectMapMange },
 };

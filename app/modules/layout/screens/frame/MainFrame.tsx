@@ -15,6 +15,7 @@ import type { UserInfo } from '#/session/UserInfo';
 import { watchPanItems } from '../../panItems';
 import { PublicHome } from '../home/PublicHome';
 import { ManagerHome } from '../manager/ManagerHome';
+import { ConvenienceTravelPage } from '../travel/ConvenienceTravelPage';
 import { FrameSession } from './FrameSession';
 import { frameServices } from './frameServices';
 import { TabBar } from './TabBar';
@@ -24,13 +25,12 @@ import { initialRender, type TabKey, tabsOf } from './tabs';
 // The store slices this screen reads.
 type Slices = { user: UserState };
 
-// The convenience page is not part of this app yet; its tab stays empty.
 const screens: Record<TabScreen, ComponentType | null> = {
   publicHome: PublicHome,
   managerHome: ManagerHome,
   login: LoginPage,
   userCenter: UserCenter,
-  convenience: null,
+  convenience: ConvenienceTravelPage,
 };
 
 interface FrameProps {

@@ -31,6 +31,8 @@ interface ObjectMapProps {
   user?: UserInfo | null;
   areaList?: StaffArea[] | null;
   roadListInArea?: Road[] | null;
+  // Set once the county's roads are stored after sign-in.
+  refreshOver?: boolean;
   facilityList?: Facility[] | null;
   bridgeList?: Bridge[] | null;
   unHandleList?: Incident[] | null;
@@ -43,6 +45,8 @@ interface State extends ObjectMapState {
   location?: LatLng;
   radius?: number;
   areaCode?: string;
+  // Set once the first refresh has ended.
+  refreshed?: boolean;
 }
 
 const white = theme.color_text_base_inverse;
@@ -87,6 +91,11 @@ export class ObjectMapScreen extends ObjectMapBase<ObjectMapProps, State> {
     if (roadsChanged(previous.roadListInArea, this.props.roadListInArea)) void this.renderLines();
     // Opened before the areas were loaded, the map looks for its township once they are.
     if (!previous.areaList && this.props.areaList && !this.state.areaCode) void this.refreshMap();
+    // Opened while the county's roads were still downloading, the township's roads are read again.
+    const { areaCode } = this.state;
+    if (!previous.refreshOver && this.props.refreshOver && areaCode && !this.props.roadListInArea?.length) {
+      this.props.dispatch?.(createAction('map/queryRoadPoints')({ areaCode, load: true }));
+    }
   }
 
   private async open(): Promise<void> {
@@ -153,6 +162,7 @@ export class ObjectMapScreen extends ObjectMapBase<ObjectMapProps, State> {
     } finally {
       this.refreshing = false;
       this.hideLoading();
+      if (!this.unmounted) this.setState({ refreshed: true });
     }
   }
 
@@ -198,7 +208,7 @@ export class ObjectMapScreen extends ObjectMapBase<ObjectMapProps, State> {
   override render() {
     const { myLocation, center } = this.state;
     const { markers, lines } = this.shown();
-    const ready = myLocation && (this.props.roadListInArea || !this.refreshing);
+    const ready = myLocation && (this.props.roadListInArea || this.state.refreshed);
     return (
       <ScreenContainer>
         <PageNavBar title={{ title: '地图信息' }} />
@@ -228,7 +238,7 @@ export class ObjectMapScreen extends ObjectMapBase<ObjectMapProps, State> {
 interface Root {
   user: { info: UserInfo | null };
   staff: { areaList: StaffArea[] | null };
-  map: Pick<MapState, 'roadListInArea' | 'facilityList' | 'facilityListKind' | 'bridgeList'>;
+  map: Pick<MapState, 'roadListInArea' | 'refreshOver' | 'facilityList' | 'facilityListKind' | 'bridgeList'>;
   question: { unHandleList?: Incident[] | null };
 }
 
@@ -236,6 +246,7 @@ export const ObjectMap = connect((root: Root) => ({
   user: root.user.info,
   areaList: root.staff.areaList,
   roadListInArea: root.map.roadListInArea,
+  refreshOver: root.map.refreshOver,
   // The slot also holds the user's own signs after the sign list's query.
   facilityList: root.map.facilityListKind === 'nearby' ? root.map.facilityList : null,
   bridgeList: root.map.bridgeList,

@@ -1,6 +1,6 @@
-import { Toast } from '#/components/Toast';
 import type { LatLng } from '#/platform/map/types';
 import { MapUtil } from '../../geometry/MapUtil';
+import { LoadingToast } from '../loadingToast';
 import { MapComponent } from '../MapComponent';
 import type { MapScreenState } from '../types';
 import type { LineEntry, MarkerEntry } from './entries';
@@ -30,27 +30,23 @@ export class ObjectMapBase<P, S extends ObjectMapState> extends MapComponent<P, 
   protected centreOnSelect = true;
   protected readonly distance = oneAtATime((a: LatLng, b: LatLng) => MapUtil.getDistance(a, b));
   private readonly showing = memoLast(highlighted);
-  private toastShown = false;
+  private readonly toast = new LoadingToast();
 
   override componentWillUnmount(): void {
-    this.hideLoading();
+    this.toast.hide();
   }
 
   protected showLoading(): void {
-    this.toastShown = true;
-    Toast.loading('加载中', 0);
+    this.toast.show();
   }
 
   protected hideLoading(): void {
-    if (!this.toastShown) return;
-    this.toastShown = false;
-    Toast.hide();
+    this.toast.hide();
   }
 
   // A step that could not be done: the wait ends with a message.
   protected failed(message: string): void {
-    this.hideLoading();
-    Toast.fail(message, 2);
+    this.toast.fail(message);
   }
 
   shown(): Shown {

@@ -1,0 +1,58 @@
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { ListItem } from '#/components/List';
+import { BaseBerifText, BaseText } from '#/components/TextStyles';
+import { theme } from '#/components/theme';
+import type { MapState } from '#/modules/map/model/state';
+import type { PositionInfo } from '#/modules/map/service';
+import { AreaListScreen } from './AreaListScreen';
+
+export interface FarmProduct {
+  sname?: string;
+  sseason?: string;
+  sprice?: string;
+  sintroduce?: string;
+  sadminareaname?: string;
+}
+
+export function FarmProductItem({ data }: { data: FarmProduct }) {
+  return (
+    <View style={styles.gap}>
+      <ListItem multipleLine wrap>
+        <BaseText>{data.sname}</BaseText>
+        <BaseBerifText>{data.sseason}</BaseBerifText>
+        <BaseBerifText>{data.sprice}</BaseBerifText>
+        <BaseBerifText>{data.sintroduce}</BaseBerifText>
+        <BaseBerifText>{data.sadminareaname}</BaseBerifText>
+      </ListItem>
+    </View>
+  );
+}
+
+// "农副产品": the farm products of the area the phone is in.
+export class PeasantProductScreen extends AreaListScreen<FarmProduct> {
+  override logPrefix = 'PeasantProduct';
+  protected title = '农副产品';
+  protected effect = 'map/queryFarmProductList';
+  protected override emptyBeforeAnswer = false;
+
+  protected payload(place: PositionInfo) {
+    return { sadminarea: place.addressComponent?.adcode };
+  }
+
+  protected renderRow(item: FarmProduct) {
+    return <FarmProductItem data={item} />;
+  }
+}
+
+export const PeasantProduct = connect(
+  (root: {
+    map: Pick<MapState, 'farmProductList'>;
+    loading: { models: Record<string, boolean | undefined> };
+  }) => ({
+    modelList: root.map.farmProductList as FarmProduct[] | undefined,
+    loading: Boolean(root.loading.models.map),
+  }),
+)(PeasantProductScreen);
+
+const styles = StyleSheet.create({ gap: { marginBottom: theme.v_spacing_sm } });

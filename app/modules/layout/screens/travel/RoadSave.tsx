@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+import { connect } from 'react-redux';
+import { ListItem } from '#/components/List';
+import { BaseBerifText, BaseText } from '#/components/TextStyles';
+import { theme } from '#/components/theme';
+import type { MapState } from '#/modules/map/model/state';
+import { dialable } from '#/modules/map/screens/objects/dialable';
+import type { PositionInfo } from '#/modules/map/service';
+import { dialer } from '#/platform/dialer';
+import { AreaListScreen } from './AreaListScreen';
+
+export interface RoadAssistance {
+  sname?: string;
+  distance?: string | number;
+  sadminareaname?: string;
+  stelephone?: string;
+}
+
+export function RoadAssistanceItem({ data }: { data: RoadAssistance }) {
+  return (
+    <View style={styles.gap}>
+      <ListItem arrow="horizontal" multipleLine onPress={() => dialer.dial(dialable(data.stelephone))}>
+        <BaseText>{data.sname}</BaseText>
+        <BaseBerifText>{`相距${data.distance ?? ''}米`}</BaseBerifText>
+        <BaseBerifText>{data.sadminareaname}</BaseBerifText>
+        <BaseBerifText>{data.stelephone}</BaseBerifText>
+      </ListItem>
+    </View>
+  );
+}
+
+// "公路救援": road-assistance providers near the phone; a tap calls one.
+export class RoadSaveScreen extends AreaListScreen<RoadAssistance> {
+  override logPrefix = 'RoadSave';
+  protected title = '公路救援';
+  protected effect = 'map/queryRoadAssistance';
+
+  protected payload(place: PositionInfo) {
+    return {
+      nlatitude: place.location?.lat,
+      nlongitude: place.location?.lng,
+      sadminarea: place.addressComponent?.adcode,
+    };
+  }
+
+  protected renderRow(item: RoadAssistance) {
+    return <RoadAssistanceItem data={item} />;
+  }
+}
+
+export const RoadSave = connect(
+  (root: {
+    map: Pick<MapState, 'RoadAssistance'>;
+    loading: { models: Record<string, boolean | undefined> };
+  }) => ({
+    modelList: root.map.RoadAssistance as RoadAssistance[] | undefined,
+    loading: Boolean(root.loading.models.map),
+  }),
+)(RoadSaveScreen);
+
+const styles = StyleSheet.create({ gap: { marginBottom: theme.v_spacing_sm } });

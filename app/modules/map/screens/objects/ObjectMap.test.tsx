@@ -1,0 +1,62 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+import { positionService } from '#/platform/position';
+import type { Road } from '#/records/Road';
+import { at } from '../../testing/roads';
+import { ObjectMapScreen } from './ObjectMap';
+
+const store = createStore(() => ({ staff: { staffMap: null }, map: { facilityTypeMap: {} } }));
+const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+
+const road = (id: string, from: number, to: number) =>
+  ({
+    id,
+    lineCode: id,
+    lineName: `${id}线`,
+    number: 'X001',
+    points: [at(from), at(to)],
+    beginPoint: at(from),
+    endPoint: at(to),
+  }) as unknown as Road;
+
+beforeEach(() => positionService.setSimulatedPosition({ ...at(0), address: '' }));
+afterEach(() => positionService.setSimulatedPosition(null));
+
+describe('ObjectMap', () => {
+  it.each([
+    ['a county without townships', [{ code: '430225', latitude: 27.8, longitude: 113.14 }], 0],
+    ['a township of the county 800 m away', [{ code: '43022501', ...at(800) }], 1],
+  ])(
+    'with %s queries roads and signs as needed and chooses the nearest road',
+    async (_, areaList, queries) => {
+      const dispatch = vi.fn();
+      render(
+        <ObjectMapScreen
+          dispatch={dispatch}
+          route={{ key: 'OM', routeName: 'ObjectMap' }}
+          user={{ areaCode: '430225101' } as never}
+          areaList={areaList}
+          roadListInArea={[road('FAR', 900, 2000), road('NEAR', 100, 600)]}
+        />,
+        { wrapper },
+      );
+      await screen.findByTestId('road-card');
+      expect(screen.getByTestId('road-card').textContent).toContain('NEAR NEAR线');
+      await waitFor(() => {
+        const asked = dispatch.mock.calls.map(([action]) => action.type);
+        expect(asked.filter((type) => type === 'map/queryRoadPoints')).toHaveLength(queries);
+        expect(asked.filter((type) => type === 'map/queryFacility')).toHaveLength(queries);
+      });
+      if (queries) {
+        const facility = dispatch.mock.calls.find(([action]) => action.type === 'map/queryFacility')?.[0];
+        expect(facility.payload.radius).toBeCloseTo(1600, 0);
+        expect(dispatch).toHaveBeenCalledWith({
+          type: 'map/queryRoadPoints',
+          payload: { areaCode: '43022501', load: true },
+        });
+      }
+    },
+  );
+});
