@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import packageJson from './package.json' with { type: 'json' };
+import { contentPolicy } from './web/contentPolicy.ts';
 import { rosterSetCheck } from './web/rosterSetCheck.ts';
 import { svgTouchableShim } from './web/svgTouchableShim.ts';
 
@@ -58,7 +59,8 @@ export default defineConfig({
     chunkSizeWarningLimit: 4096,
   },
   server: { host: '127.0.0.1', port: Number(process.env.KS_WEB_PORT ?? 5173), strictPort: true },
-  preview: { host: '127.0.0.1' },
+  // The host of a build sends its security policy; the development server runs inline module code.
+  preview: { host: '127.0.0.1', headers: { 'Content-Security-Policy': contentPolicy(process.env) } },
   test: {
     root: '.',
     globals: true,
@@ -91,7 +93,7 @@ export default defineConfig({
         define: sharedDefine('provincial'),
         test: {
           name: 'provincial',
-          include: ['{app,devservice,scripts}/**/*.test.{ts,tsx}'],
+          include: ['{app,devservice,scripts,web}/**/*.test.{ts,tsx}'],
           exclude: ['**/*.multi.test.{ts,tsx}', '**/node_modules/**'],
         },
       },

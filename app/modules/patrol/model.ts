@@ -1,4 +1,5 @@
 import dayjs from 'dayjs';
+import { toastFailure } from '../../components/failureToast';
 import { Toast } from '../../components/Toast';
 import type { AreaConfig } from '../../records/AreaConfig';
 import type { Patrol } from '../../records/Patrol';
@@ -8,6 +9,8 @@ import { queryConf } from '../../session/dictionaries';
 import { MonentFormat } from '../../utils/dates';
 import { SIGN_OUT } from '../../utils/signOut';
 import { buildPatrolRecord } from './buildPatrolRecord';
+import { findUploaded } from './findUploaded';
+import './fixUpkeep';
 import type { UploadRecord } from './service';
 import * as service from './service';
 import { deletePatrol, getLatestPatrols, getPatrolsCreatedBefore, savePatrols } from './store';
@@ -18,6 +21,7 @@ export { getTempPatrol, setTempPatrol } from './tempPatrol';
 export { convertTrace } from './traceConvert';
 
 export const SUBMIT_SUCCESS = '巡查提交成功';
+export const UPLOAD_FAILED = '巡查提交失败';
 export const AREA_CONF_ITEM = '非列养路段不需要巡查';
 
 const LIST_SIZE = 50;
@@ -101,11 +105,23 @@ export const patrolModel: Model<PatrolState> = {
           resubmit: payload.resubmit,
           correction: payload.correction,
           traces,
-        });
-        answer = yield call(service.submit, record as UploadRecord);
+        }) as UploadRecord;
+        // An earlier send may have reached the service (its answer never came): sent again only when the
+        // service's list does not hold it.
+        if (payload.sentBefore) {
+          const found: RequestResult<Patrol | null> = yield call(findUploaded, record);
+          if (!isSuccess(found)) {
+            toastFailure(found, UPLOAD_FAILED);
+            return;
+          }
+          if (found.content) answer = { success: 1, id: found.content.id };
+        }
+        answer ??= yield call(service.submit, record);
         if (isSuccess(answer)) {
           Toast.success(SUBMIT_SUCCESS, 1);
           yield put({ type: 'queryById', payload: answer });
+        } else {
+          toastFailure(answer, UPLOAD_FAILED);
         }
       } finally {
         yield put(update({ submitLoading: false, submitResult: answer ?? null }));
@@ -121,7 +137,10 @@ export const patrolModel: Model<PatrolState> = {
         if (!record.distance) return;
         const send = record.roadId ? service.submitRoad : service.submit;
         const answer: Answer | undefined = yield call(send, record);
-        if (!isSuccess(answer)) return;
+        if (!isSuccess(answer)) {
+          toastFailure(answer, UPLOAD_FAILED);
+          return;
+        }
         yield call(deletePatrol, payload.id);
         Toast.success(SUBMIT_SUCCESS, 1);
         yield put({ type: 'queryById', payload: answer });

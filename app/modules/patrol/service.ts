@@ -6,9 +6,6 @@ import { postAction } from '../../service/postAction';
 import { isSuccess, type RequestResult } from '../../service/request';
 import { signedIn } from '../../session/signedIn';
 
-// Uploads and single look-ups carry whole tracks.
-const SUBMIT_TIMEOUT_MS = 20000;
-
 export interface PatrolQuery {
   pageSize?: number;
   dbegindate?: string;
@@ -31,7 +28,7 @@ export function query({ pageSize, dbegindate, denddate }: PatrolQuery = {}) {
 export function queryById({ id }: { id: string }) {
   return signedIn(async (login) => {
     const body = { token: login.token, keyno: id };
-    const result = await postAction('jsonGetGlPatrolByKeyno', body, { timeout: SUBMIT_TIMEOUT_MS });
+    const result = await postAction('jsonGetGlPatrolByKeyno', body);
     return convertAnswer(convertList(result, Patrol), (patrols) => patrols[0]);
   });
 }
@@ -52,7 +49,7 @@ function withKey(result: RequestResult): UploadAnswer {
 function upload(action: string, record: UploadRecord) {
   return signedIn(async (login) => {
     const body = { token: login.token, content: Patrol.objToService(record as Partial<Patrol>) };
-    return withKey(await postAction(action, body, { timeout: SUBMIT_TIMEOUT_MS }));
+    return withKey(await postAction(action, body));
   });
 }
 

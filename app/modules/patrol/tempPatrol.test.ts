@@ -1,8 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { keyValueStore } from '../../platform/kv';
+import { keyValueStore, setAsideStore } from '../../platform/kv';
 import { Storage } from '../../utils/storage';
+import { handBackUnfinishedWork } from '../user/unfinishedWork';
 import { getTempPatrol, KEY_TEMP_PATROL, setTempPatrol } from './tempPatrol';
 import type { PatrolScreenState } from './types';
+
+const owner = 'zgy01';
 
 const patrol = (points: number): PatrolScreenState => ({
   recording: true,
@@ -16,33 +19,47 @@ const patrol = (points: number): PatrolScreenState => ({
   resubmit: false,
 });
 
-beforeEach(() => Storage.clear());
+beforeEach(async () => {
+  await Storage.clear();
+  await setAsideStore.clear();
+  await handBackUnfinishedWork(owner);
+});
 
 describe('the saved patrol', () => {
-  it('comes back paused, with its dates as text', async () => {
-    await setTempPatrol(patrol(3));
-    const saved = await getTempPatrol();
+  it('comes back paused, with its dates as text and its account', async () => {
+    await setTempPatrol(owner, patrol(3));
+    const saved = await getTempPatrol(owner);
     expect(saved?.recording).toBe(false);
     expect(saved?.trace.beginTime).toBe('2026-06-01T08:00:00.000Z');
     expect(saved?.trace.points).toHaveLength(3);
+    expect(saved?.account).toBe(owner);
+  });
+
+  it('is offered to no other account', async () => {
+    await setTempPatrol(owner, patrol(3));
+    expect(await getTempPatrol('zgy02')).toBeNull();
   });
 
   it('applies writes in the order they were issued', async () => {
-    const saves = [setTempPatrol(patrol(2)), setTempPatrol(patrol(5)), setTempPatrol(null)];
-    expect(await getTempPatrol()).toBeNull();
+    const saves = [
+      setTempPatrol(owner, patrol(2)),
+      setTempPatrol(owner, patrol(5)),
+      setTempPatrol(owner, null),
+    ];
+    expect(await getTempPatrol(owner)).toBeNull();
     await Promise.all(saves);
     expect(await Storage.get(KEY_TEMP_PATROL)).toBeNull();
-    void setTempPatrol(null);
-    void setTempPatrol(patrol(4));
-    expect((await getTempPatrol())?.trace.points).toHaveLength(4);
+    void setTempPatrol(owner, null);
+    void setTempPatrol(owner, patrol(4));
+    expect((await getTempPatrol(owner))?.trace.points).toHaveLength(4);
   });
 
   it('keeps the text it was given when the patrol changes after the save was issued', async () => {
     const state = patrol(2);
-    const save = setTempPatrol(state);
+    const save = setTempPatrol(owner, state);
     state.trace.points.push({ latitude: 1, longitude: 1 });
     await save;
-    expect((await getTempPatrol())?.trace.points).toHaveLength(2);
+    expect((await getTempPatrol(owner))?.trace.points).toHaveLength(2);
   });
 
   it.each([
@@ -51,7 +68,7 @@ describe('the saved patrol', () => {
     ['no segment', '{"resubmit":true}'],
   ])('reads an entry that is %s as none', async (_, text) => {
     await keyValueStore.setItem(KEY_TEMP_PATROL, text);
-    expect(await getTempPatrol()).toBeNull();
+    expect(await getTempPatrol(owner)).toBeNull();
   });
 });
 
@@ -86,7 +103,7 @@ describe('the saved patrol in parts', () => {
         longitude: 113,
       }));
       state = { ...state, trace: { ...state.trace, points: [...state.trace.points, ...added] } };
-      await setTempPatrol(state);
+      await setTempPatrol(owner, state);
     }
     return state;
   }
@@ -101,7 +118,7 @@ describe('the saved patrol in parts', () => {
       expect(Object.keys(entries)).toHaveLength(2);
       expect(Object.values(entries).join('').length).toBeLessThan(20_000);
     }
-    const saved = await getTempPatrol();
+    const saved = await getTempPatrol(owner);
     expect(saved?.trace.points).toEqual(state.trace.points);
     expect(saved?.traces).toEqual(state.traces);
     expect(saved?.lines).toEqual(state.lines);
@@ -110,36 +127,44 @@ describe('the saved patrol in parts', () => {
 
   it('writes nothing again that it read back, and drops the parts the patrol no longer names', async () => {
     await growingPatrol(3, 2);
-    const restored = await getTempPatrol();
+    const restored = await getTempPatrol(owner);
     if (!restored) throw new Error('no saved patrol');
     const writes = watchWrites();
     // The running segment ends and joins the stored ones, as the screen does on a restore.
-    await setTempPatrol({ ...restored, traces: [...restored.traces, restored.trace], trace: { points: [] } });
+    await setTempPatrol(owner, {
+      ...restored,
+      traces: [...restored.traces, restored.trace],
+      trace: { points: [] },
+    });
     expect(Object.keys(writes()[0]).filter((key) => key !== KEY_TEMP_PATROL)).toHaveLength(1);
     await vi.waitFor(async () =>
       expect((await keyValueStore.getAllKeys()).filter((key) => key.includes('/points/'))).toEqual([]),
     );
-    expect((await getTempPatrol())?.traces.map((trace) => trace.points.length)).toEqual([300, 40, 6]);
+    expect((await getTempPatrol(owner))?.traces.map((trace) => trace.points.length)).toEqual([300, 40, 6]);
   });
 
   it('reads the earlier whole-patrol form and moves it into parts on the next save', async () => {
     const whole = { ...patrol(5), traces: [segment(0, 12)], lines: [], roadList: roads };
     await keyValueStore.setItem(KEY_TEMP_PATROL, JSON.stringify(whole));
-    const restored = await getTempPatrol();
+    const restored = await getTempPatrol(owner);
     expect(restored?.trace.points).toHaveLength(5);
     expect(restored?.traces[0].points).toHaveLength(12);
-    if (restored) await setTempPatrol(restored);
+    if (restored) await setTempPatrol(owner, restored);
     expect(JSON.parse((await keyValueStore.getItem(KEY_TEMP_PATROL)) ?? '{}').parts).toBeDefined();
-    expect(await getTempPatrol()).toEqual(restored);
+    expect(await getTempPatrol(owner)).toEqual({
+      ...restored,
+      account: owner,
+      fixesFrom: expect.any(Number),
+    });
   });
 
   it('clears every part, and writes them all again after the store was emptied behind it', async () => {
     const state = await growingPatrol(2, 3);
     await Storage.clear();
-    await setTempPatrol(state);
-    expect((await getTempPatrol())?.traces).toHaveLength(2);
-    await setTempPatrol(null);
+    await setTempPatrol(owner, state);
+    expect((await getTempPatrol(owner))?.traces).toHaveLength(2);
+    await setTempPatrol(owner, null);
     expect(await keyValueStore.getAllKeys()).toEqual([]);
-    expect(await getTempPatrol()).toBeNull();
+    expect(await getTempPatrol(owner)).toBeNull();
   });
 });

@@ -1,40 +1,53 @@
-import { keyValueStore } from '#/platform/kv';
+import { type WorkStore, workOf } from '../user/unfinishedWork';
 import { PatrolParts, type SavedParts } from './savedParts';
-import type { Trace } from './track/types';
+import { type Trace, timeOf } from './track/types';
 import type { PatrolScreenState } from './types';
 
 export const KEY_TEMP_PATROL = 'KEY_TEMP_PATROL';
 const PART_PREFIX = `${KEY_TEMP_PATROL}/`;
 
 // The saved patrol is a head under KEY_TEMP_PATROL naming its parts; the earlier form held the whole patrol
-// under that key and is still read.
+// under that key and is still read. The head names the account the patrol belongs to: it is only ever read
+// back for that account, and kept with its work (see unfinishedWork).
 const parts = new PatrolParts(KEY_TEMP_PATROL);
+// Whose patrol the parts above were written for.
+let partsOwner: string | undefined;
 
 // Writes apply in the order they were issued, so a late save can never bring back a patrol that a later
 // write cleared. Each write takes the patrol as it was when issued.
 let writes: Promise<unknown> = Promise.resolve();
 
-async function save(state: PatrolScreenState): Promise<void> {
-  // The store was emptied behind the patrol's back (a sign-out): every part is written again.
-  if (parts.holdsAny() && (await keyValueStore.getItem(KEY_TEMP_PATROL)) === null) parts.forget();
-  const batch = parts.batch(state);
-  await keyValueStore.setMany(batch.entries);
-  batch.commit();
-  if (batch.stale.length) await keyValueStore.removeMany(batch.stale).catch(() => undefined);
+// Where the patrol's fixes begin: the track module keeps every fix from there on while the patrol is saved.
+function firstBegin({ trace, traces }: PatrolScreenState): number | undefined {
+  const times = [...(traces ?? []), trace].map((entry) => timeOf(entry?.beginTime));
+  const known = times.filter((time): time is number => time !== undefined);
+  return known.length ? Math.min(...known) : undefined;
 }
 
-async function clear(): Promise<void> {
-  const keys = (await keyValueStore.getAllKeys()).filter(
-    (key) => key === KEY_TEMP_PATROL || key.startsWith(PART_PREFIX),
-  );
-  if (keys.length) await keyValueStore.removeMany(keys);
+async function save(work: WorkStore, owner: string, state: PatrolScreenState): Promise<void> {
+  // Another account's parts, or the store was emptied behind the patrol's back (a sign-out): every part is
+  // written again.
+  if (partsOwner !== owner || (parts.holdsAny() && (await work.getItem(KEY_TEMP_PATROL)) === null))
+    parts.forget();
+  partsOwner = owner;
+  const batch = parts.batch({ ...state, account: owner, fixesFrom: firstBegin(state) });
+  await work.setMany(batch.entries);
+  batch.commit();
+  if (batch.stale.length) await work.removeMany(batch.stale).catch(() => undefined);
+}
+
+async function clear(work: WorkStore): Promise<void> {
+  const keys = (await work.keys()).filter((key) => key === KEY_TEMP_PATROL || key.startsWith(PART_PREFIX));
+  if (keys.length) await work.removeMany(keys);
   parts.forget();
 }
 
-export function setTempPatrol(state: PatrolScreenState | null): Promise<void> {
+// Saves the owner's unfinished patrol (null removes it).
+export function setTempPatrol(owner: string, state: PatrolScreenState | null): Promise<void> {
   // The points are the one list a screen could still add to; the rest is replaced, never changed.
   const taken = state && { ...state, trace: { ...state.trace, points: state.trace.points.slice() } };
-  const write = writes.then(() => (taken ? save(taken) : clear()));
+  const work = workOf(owner);
+  const write = writes.then(() => (taken ? save(work, owner, taken) : clear(work)));
   writes = write.catch(() => undefined);
   return write;
 }
@@ -68,10 +81,10 @@ interface ReadParts {
   points: unknown[][];
 }
 
-async function readParts(saved: SavedParts): Promise<ReadParts> {
+async function readParts(work: WorkStore, saved: SavedParts): Promise<ReadParts> {
   const keys = [...saved.traces, ...saved.lines, ...saved.points];
   if (saved.roadList) keys.push(saved.roadList);
-  const values = keys.length ? await keyValueStore.getMany(keys) : {};
+  const values = keys.length ? await work.getMany(keys) : {};
   return {
     traces: saved.traces.map((key) => parse(values[key])),
     lines: saved.lines.map((key) => parse(values[key])),
@@ -96,23 +109,30 @@ function assemble(head: Record<string, unknown>, read: ReadParts): Record<string
   };
 }
 
-// The saved patrol as it was stored, in either form; `adopt` lets the next saves know its parts.
-async function readSaved(adopt: boolean): Promise<Record<string, unknown> | null> {
+// The account's saved patrol as it was stored, in either form; `adopt` lets the next saves know its parts.
+// A patrol of the earlier form names no account: it is the signed-in account's.
+async function readSaved(account: string, adopt: boolean): Promise<Record<string, unknown> | null> {
   await writes;
-  const head = parse(await keyValueStore.getItem(KEY_TEMP_PATROL));
+  const work = workOf(account);
+  const head = parse(await work.getItem(KEY_TEMP_PATROL));
   if (!isObject(head)) return null;
+  if (head.account !== undefined && head.account !== account) return null;
   const saved = partsOf(head.parts);
   if (!saved) return head;
-  const read = await readParts(saved);
-  if (adopt) parts.adopt(saved, read);
+  const read = await readParts(work, saved);
+  if (adopt) {
+    parts.forget();
+    parts.adopt(saved, read);
+    partsOwner = account;
+  }
   return assemble(head, read);
 }
 
-export const getSavedPatrol = () => readSaved(false);
+export const getSavedPatrol = (account: string) => readSaved(account, false);
 
-// The unfinished patrol, or null. An entry that is no patrol reads as none (it is left in place).
-export async function getTempPatrol(): Promise<PatrolScreenState | null> {
-  const patrol = await readSaved(true);
+// The account's unfinished patrol, or null. An entry that is no patrol reads as none (it is left in place).
+export async function getTempPatrol(account: string): Promise<PatrolScreenState | null> {
+  const patrol = await readSaved(account, true);
   if (!patrol) return null;
   const traces = Array.isArray(patrol.traces) ? patrol.traces.filter(isObject) : [];
   const trace = isObject(patrol.trace) && Array.isArray(patrol.trace.points) ? patrol.trace : undefined;

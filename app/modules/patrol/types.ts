@@ -27,5 +27,9 @@ export interface PatrolScreenState extends TrackState {
   correction?: boolean;
   submitLoading?: boolean;
   showModal?: boolean;
+  // An upload of it was sent, and may have reached the service whatever came back.
+  sentBefore?: boolean;
+  // The account it is recorded for, as saved.
+  account?: string;
   [field: string]: unknown;
 }

@@ -2,6 +2,8 @@ import { push } from '#/push';
 import { Alert } from '../../components/Alert';
 import { Toast } from '../../components/Toast';
 import { edition, isMultiEdition } from '../../config/edition';
+import { NavigationActions } from '../../navigation/actions';
+import type { NavigationRoute, NavigationState } from '../../navigation/types';
 import { deviceId } from '../../platform/deviceId';
 import { clearLocalRecords, saveRecords } from '../../records/recordStore';
 import type { EffectCommands, EffectFn, Model, PayloadAction } from '../../runtime/types';
@@ -17,7 +19,7 @@ import type { UserInfo } from '../../session/UserInfo';
 import { Storage } from '../../utils/storage';
 import { chooseMenu } from './menus';
 import { jsonModifyPassWord, login } from './service';
-import { handBackUnfinishedWork, setAsideUnfinishedWork } from './setAside';
+import { handBackUnfinishedWork, setAsideUnfinishedWork } from './unfinishedWork';
 
 export type MainTab = 'manage' | 'newHome';
 
@@ -126,15 +128,24 @@ export const userModel: Model<UserState> = {
         yield put({ type: 'updateState', payload: { info: { ...info, password: payload.password } } });
     },
 
-    *logout(_action, { call, put }) {
+    *logout(_action, { call, put, select }) {
       yield put({ type: 'updateState', payload: { info: null } });
       const stored: UserInfo | null = yield call(getStoredLogin);
       void push.unMount(stored?.account).catch(() => undefined);
-      if (stored?.account) yield call(setAsideUnfinishedWork, stored.account);
+      yield call(setAsideUnfinishedWork, stored?.account ?? undefined);
       yield call(Storage.clear);
       yield call(removeStoredPassword);
       yield call(clearLocalRecords);
       yield put({ type: 'updateState', payload: { mmmtab: 'newHome' } });
+      // The screens of the signed-out user close: the main frame is shown as it is.
+      const first: NavigationRoute | undefined = yield select(
+        (root: { router?: NavigationState }) => root.router?.routes[0],
+      );
+      if (first) {
+        const { routeName, key, params } = first;
+        const main = NavigationActions.navigate({ routeName, key, params });
+        yield put(NavigationActions.reset({ index: 0, actions: [main] }));
+      }
     },
   },
 };

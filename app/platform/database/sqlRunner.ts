@@ -9,6 +9,8 @@ export interface SqlRunner {
 }
 
 export function sqlRunner(db: Database): SqlRunner {
+  // Deleted rows are overwritten in the file, so what a clear removed (a signed-out user's) cannot be read back.
+  db.exec('PRAGMA secure_delete = ON');
   // A transaction repeats a few statements many times over; each is compiled once.
   const prepared = new Map<string, PreparedStatement>();
   const statementFor = (sql: string) => {

@@ -22,7 +22,12 @@ export interface IdbStores {
   delete(store: string, key: string): Promise<void>;
   // For a store whose values carry their own key.
   putValue(store: string, value: unknown): Promise<void>;
+  // Several values that carry their own keys, in one transaction: all stored or none.
+  putValues(store: string, values: readonly unknown[]): Promise<void>;
   getAll<T>(store: string, range: IDBKeyRange): Promise<T[]>;
+  getAllKeys(store: string, range?: IDBKeyRange): Promise<IDBValidKey[]>;
+  // Removes the keys and key ranges in one transaction.
+  deleteKeys(store: string, keys: readonly (IDBValidKey | IDBKeyRange)[]): Promise<void>;
 }
 
 // A store named alone keeps each value under the key given with it; one with a key path reads the key
@@ -64,6 +69,21 @@ export function openIdb(name: string, stores: IdbStore[]): IdbStores {
     async putValue(store, value) {
       const tx = (await db()).transaction(store, 'readwrite');
       tx.objectStore(store).put(value);
+      await committed(tx);
+    },
+    async putValues(store, values) {
+      const tx = (await db()).transaction(store, 'readwrite');
+      const target = tx.objectStore(store);
+      for (const value of values) target.put(value);
+      await committed(tx);
+    },
+    async getAllKeys(store, range) {
+      return done((await db()).transaction(store).objectStore(store).getAllKeys(range));
+    },
+    async deleteKeys(store, keys) {
+      const tx = (await db()).transaction(store, 'readwrite');
+      const target = tx.objectStore(store);
+      for (const key of keys) target.delete(key);
       await committed(tx);
     },
     async getAll<T>(store: string, range: IDBKeyRange) {

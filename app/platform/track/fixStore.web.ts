@@ -1,34 +1,38 @@
 import { openIdb } from '../shared/idb';
-import type { TrackPoint } from './types';
+import type { TimeRange, TrackPoint } from './types';
 
-// The gathered fixes of every account, kept in IndexedDB as they arrive.
+// The gathered fixes of every account, kept in IndexedDB.
 const STORE = 'fixes';
 const db = openIdb('ks-track', [{ name: STORE, keyPath: ['account', 'time'] }]);
 
-export interface TimedPoints {
-  points: TrackPoint[];
-  lastTime?: number;
-}
-
-interface StoredFix extends TrackPoint {
+export interface StoredFix extends TrackPoint {
   account: string;
   time: number;
 }
 
-export const fixStore = {
-  async add(account: string, time: number, point: TrackPoint): Promise<void> {
-    const fix: StoredFix = { account, time, latitude: point.latitude, longitude: point.longitude };
-    if (point.radius !== undefined) fix.radius = point.radius;
-    await db.putValue(STORE, fix);
-  },
+export const inRange = (time: number, { beginMs, endMs }: TimeRange) => time >= beginMs && time <= endMs;
 
-  // The fixes of the account between the two times (both included), oldest first, and the time of the last.
-  async range(account: string, beginMs: number, endMs: number): Promise<TimedPoints> {
-    if (endMs < beginMs) return { points: [] };
-    const fixes = await db.getAll<StoredFix>(STORE, IDBKeyRange.bound([account, beginMs], [account, endMs]));
-    const points = fixes.map(({ latitude, longitude, radius }) =>
-      radius === undefined ? { latitude, longitude } : { latitude, longitude, radius },
-    );
-    return { points, lastTime: fixes[fixes.length - 1]?.time };
+export const fixStore = {
+  // All of them committed, or none.
+  async addMany(fixes: readonly StoredFix[]): Promise<void> {
+    if (fixes.length > 0) await db.putValues(STORE, fixes);
+  },
+  // The fixes of the account between the two times (both included), oldest first.
+  async range(account: string, beginMs: number, endMs: number): Promise<StoredFix[]> {
+    if (endMs < beginMs) return [];
+    return db.getAll<StoredFix>(STORE, IDBKeyRange.bound([account, beginMs], [account, endMs]));
+  },
+  async removeRanges(account: string, ranges: readonly TimeRange[]): Promise<void> {
+    const keys = ranges
+      .filter(({ beginMs, endMs }) => endMs >= beginMs)
+      .map(({ beginMs, endMs }) => IDBKeyRange.bound([account, beginMs], [account, endMs]));
+    if (keys.length > 0) await db.deleteKeys(STORE, keys);
+  },
+  // Removes the fixes (of one account, or of all) taken before `beforeMs` that lie in none of `keep`.
+  async prune(beforeMs: number, keep: readonly TimeRange[], account?: string): Promise<void> {
+    const range = account === undefined ? undefined : IDBKeyRange.bound([account, 0], [account, beforeMs]);
+    const keys = (await db.getAllKeys(STORE, range)) as [string, number][];
+    const gone = keys.filter(([, time]) => time < beforeMs && !keep.some((kept) => inRange(time, kept)));
+    if (gone.length > 0) await db.deleteKeys(STORE, gone);
   },
 };

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { trackModule } from './';
+import { REWRITE_MS, trackModule } from './';
+import { fixStore } from './fixStore';
 import { routeSource } from './sources';
 import { type FixSource, HISTORY_TRACK_EVENT, type TrackAnswer, type TrackPoint } from './types';
 
@@ -89,6 +90,37 @@ describe('the browser track module', () => {
     trackModule.stop();
     trackModule.init('li');
     expect(JSON.parse((await ask(first.begin, first.end)).points)).toEqual(route);
+  });
+
+  it('holds fixes the storage refuses, answers them, tells once and writes them again', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const refused = vi.fn();
+    const stopTelling = trackModule.onStorageRefused(refused);
+    const add = vi
+      .spyOn(fixStore, 'addMany')
+      .mockRejectedValue(new DOMException('full', 'QuotaExceededError'));
+    const { begin, end } = record('sun');
+    expect(JSON.parse((await ask(begin, end)).points)).toEqual(route);
+    expect(refused).toHaveBeenCalledTimes(1);
+    add.mockRestore();
+    await vi.advanceTimersByTimeAsync(REWRITE_MS);
+    vi.useRealTimers();
+    expect(await fixStore.range('sun', begin, end)).toHaveLength(route.length);
+    stopTelling();
+  });
+
+  it('forgets the ranges of an uploaded patrol, and old fixes outside the kept ranges', async () => {
+    const uploaded = record('qian');
+    await trackModule.removeFixes([{ beginMs: uploaded.begin, endMs: uploaded.end }]);
+    expect(JSON.parse((await ask(uploaded.begin, uploaded.end)).points)).toEqual([]);
+
+    trackModule.stop();
+    const saved = record('zhou');
+    const range = { beginMs: saved.begin, endMs: saved.end };
+    await trackModule.pruneFixes({ beforeMs: saved.end + 1, keep: [range] });
+    expect(JSON.parse((await ask(saved.begin, saved.end)).points)).toEqual(route);
+    await trackModule.pruneFixes({ beforeMs: saved.end + 1, keep: [], account: 'zhou' });
+    expect(JSON.parse((await ask(saved.begin, saved.end)).points)).toEqual([]);
   });
 
   it('refuses a range at once while no account is bound', () => {

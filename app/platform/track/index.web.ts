@@ -1,5 +1,5 @@
 import { errorMessage } from '../../utils/errorMessage';
-import { fixStore } from './fixStore';
+import { fixStore, inRange, type StoredFix } from './fixStore';
 import { geolocationSource } from './sources';
 import { trackLength } from './trackLength';
 import {
@@ -7,20 +7,60 @@ import {
   HISTORY_TRACK_EVENT,
   type TrackAnswer,
   type TrackListener,
+  type TrackPoint,
   type TrackPort,
 } from './types';
 
 export const TRACK_NOT_READY = '轨迹服务未初始化';
+// How soon fixes the storage refused are written again when no new fix comes to carry them.
+export const REWRITE_MS = 5000;
 
 const listeners = new Set<TrackListener>();
+const refusalListeners = new Set<() => void>();
 let account: string | null = null;
 let source: FixSource = geolocationSource;
 let stopGathering: (() => void) | null = null;
+// Fixes not yet committed to storage, oldest first. They answer ranges like stored ones and are held
+// until a write of them commits.
+let unsaved: StoredFix[] = [];
+let refused = false;
+let rewriteTimer: ReturnType<typeof setTimeout> | null = null;
 // Writes of fixes still under way; a range is read only after those issued before it.
 let pendingWrites: Promise<unknown> = Promise.resolve();
 
 function emit(answer: TrackAnswer): void {
   for (const listener of [...listeners]) listener(answer);
+}
+
+function tellRefused(): void {
+  if (refused) return;
+  refused = true;
+  for (const listener of [...refusalListeners]) listener();
+}
+
+function scheduleRewrite(): void {
+  if (rewriteTimer !== null) return;
+  rewriteTimer = setTimeout(() => {
+    rewriteTimer = null;
+    void flush();
+  }, REWRITE_MS);
+}
+
+// Writes every fix not yet stored in one transaction; what the storage refuses stays for the next try.
+function flush(): Promise<unknown> {
+  pendingWrites = pendingWrites.then(async () => {
+    const batch = unsaved.slice();
+    if (batch.length === 0) return;
+    try {
+      await fixStore.addMany(batch);
+      unsaved = unsaved.slice(batch.length);
+      refused = false;
+    } catch {
+      tellRefused();
+      scheduleRewrite();
+    }
+  });
+  return pendingWrites;
 }
 
 function gather(owner: string): () => void {
@@ -29,14 +69,32 @@ function gather(owner: string): () => void {
     // Fixes keep their order even when the clock gives two the same moment.
     const at = Math.max(time, lastTime + 1);
     lastTime = at;
-    pendingWrites = pendingWrites.then(() => fixStore.add(owner, at, point)).catch(() => undefined);
+    const fix: StoredFix = { account: owner, time: at, latitude: point.latitude, longitude: point.longitude };
+    if (point.radius !== undefined) fix.radius = point.radius;
+    unsaved.push(fix);
+    void flush();
   });
+}
+
+function asPoint({ latitude, longitude, radius }: StoredFix): TrackPoint {
+  return radius === undefined ? { latitude, longitude } : { latitude, longitude, radius };
+}
+
+// The stored fixes of the range with those still waiting for storage, in time order.
+async function fixesOf(owner: string, beginMs: number, endMs: number): Promise<StoredFix[]> {
+  const stored = await fixStore.range(owner, beginMs, endMs);
+  const waiting = unsaved.filter((fix) => fix.account === owner && inRange(fix.time, { beginMs, endMs }));
+  if (waiting.length === 0) return stored;
+  const times = new Set(stored.map((fix) => fix.time));
+  return [...stored, ...waiting.filter((fix) => !times.has(fix.time))].sort((a, b) => a.time - b.time);
 }
 
 async function answerRange(owner: string, beginMs: number, endMs: number): Promise<TrackAnswer> {
   try {
     await pendingWrites;
-    const { points, lastTime } = await fixStore.range(owner, beginMs, endMs);
+    const fixes = await fixesOf(owner, beginMs, endMs);
+    const points = fixes.map(asPoint);
+    const lastTime = fixes[fixes.length - 1]?.time;
     return {
       status: '0',
       points: JSON.stringify(points),
@@ -86,5 +144,27 @@ export const trackModule = {
   },
   setSource(next) {
     source = next ?? geolocationSource;
+  },
+  onStorageRefused(listener) {
+    refusalListeners.add(listener);
+    return () => refusalListeners.delete(listener);
+  },
+  async removeFixes(ranges) {
+    const owner = account;
+    if (!owner) throw new Error(TRACK_NOT_READY);
+    await pendingWrites;
+    unsaved = unsaved.filter(
+      (fix) => fix.account !== owner || !ranges.some((range) => inRange(fix.time, range)),
+    );
+    await fixStore.removeRanges(owner, ranges);
+  },
+  async pruneFixes({ beforeMs, keep, account: owner }) {
+    await pendingWrites;
+    const kept = (fix: StoredFix) =>
+      (owner !== undefined && fix.account !== owner) ||
+      fix.time >= beforeMs ||
+      keep.some((range) => inRange(fix.time, range));
+    unsaved = unsaved.filter(kept);
+    await fixStore.prune(beforeMs, keep, owner);
   },
 } satisfies TrackPort;

@@ -25,6 +25,12 @@ export interface TrackAnswer {
 
 export const HISTORY_TRACK_EVENT = 'onHistoryTrackCallback';
 
+// A span of time, ms since the epoch, both ends included.
+export interface TimeRange {
+  beginMs: number;
+  endMs: number;
+}
+
 export type TrackListener = (answer: TrackAnswer) => void;
 
 // Where positions come from while gathering: calls `onFix` for each new position until stopped.
@@ -46,4 +52,11 @@ export interface TrackPort {
   addListener(event: typeof HISTORY_TRACK_EVENT, listener: TrackListener): () => void;
   // Takes positions from another source from the next start on (a simulated route for tests and demos).
   setSource(source: FixSource | null): void;
+  // Called once when the phone's storage starts refusing to keep fixes (they are then held in memory and
+  // written again until it takes them), and again after it took them and refused anew.
+  onStorageRefused(listener: () => void): () => void;
+  // Forgets the bound account's fixes inside the ranges (an uploaded patrol's).
+  removeFixes(ranges: readonly TimeRange[]): Promise<void>;
+  // Forgets the fixes (of one account, or of every account) taken before `beforeMs` outside all of `keep`.
+  pruneFixes(options: { beforeMs: number; keep: readonly TimeRange[]; account?: string }): Promise<void>;
 }

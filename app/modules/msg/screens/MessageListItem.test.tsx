@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
-import { createRuntime, extendModel } from '../../../runtime';
+import { createRuntime, extendModel } from '#/runtime';
 import type { Message } from '../types';
 import { MessageListItem, messageSubline } from './MessageListItem';
 

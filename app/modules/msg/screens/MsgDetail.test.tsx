@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { Toast } from '#/components/Toast';
 import { attachmentDownloader } from '#/platform/attachmentDownload';
-import { createRuntime, extendModel } from '../../../runtime';
+import { createRuntime, extendModel } from '#/runtime';
 import type { Message } from '../types';
 import { DOWNLOAD_FAILED, DOWNLOADING, MsgDetail, NO_PAGE } from './MsgDetail';
 

@@ -63,14 +63,14 @@ describe('starting a patrol from the list', () => {
 
   it('clears the unfinished patrol when it is not resumed and offers the nearest lines', async () => {
     const alert = vi.spyOn(Alert, 'alert').mockImplementation(() => () => undefined);
-    await setTempPatrol(unfinished as never);
+    await setTempPatrol('zgy01', unfinished as never);
     open('乡村道专管员');
     fireEvent.click(await screen.findByTestId('patrol-add'));
     await waitFor(() => expect(alert).toHaveBeenCalledWith('提醒', RESUME_QUESTION, expect.any(Array)));
     const buttons = alert.mock.calls[0][2] as AlertButton[];
     act(() => buttons.find((button) => button.text === '否')?.onPress?.());
     await screen.findByText('选择路线');
-    expect(await getTempPatrol()).toBeNull();
+    expect(await getTempPatrol('zgy01')).toBeNull();
     expect(screen.getByText('Y001 青山线')).toBeTruthy();
     expect(screen.getByTestId('line-Y001').textContent).toBe('Y001 青山线 100.00米');
   });

@@ -77,12 +77,13 @@ export class PatrolListScreen extends ListComponent<PatrolListProps, State> {
   }
 
   private onAdd = async () => {
-    if (!(await getTempPatrol())) {
+    const account = this.props.user?.account;
+    if (!account || !(await getTempPatrol(account))) {
       void this.openLineChoice();
       return;
     }
     Alert.alert('提醒', RESUME_QUESTION, [
-      { text: '否', onPress: () => void setTempPatrol(null).then(() => this.openLineChoice()) },
+      { text: '否', onPress: () => void this.openLineChoice() },
       { text: '是', onPress: this.resume },
     ]);
   };
@@ -93,8 +94,10 @@ export class PatrolListScreen extends ListComponent<PatrolListProps, State> {
     this.props.dispatch?.(createAction('patrol/navigation')({ routeName: 'PatrolMap' }));
   };
 
+  // A new patrol: the unfinished one, if any, is given up.
   private async openLineChoice(): Promise<void> {
-    void setTempPatrol(null);
+    const account = this.props.user?.account;
+    if (account) void setTempPatrol(account, null);
     const location = await this.toCurrentPosition().catch(() => null);
     const mode = Number(this.props.areaConf?.value) || 0;
     const roadList = await roadSortByDistance(mode, location, this.props.myRoadList ?? []);

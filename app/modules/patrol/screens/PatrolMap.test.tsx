@@ -6,17 +6,20 @@ import { Alert, type AlertButton } from '#/components/Alert';
 import { Toast } from '#/components/Toast';
 import { NavigationActions } from '#/navigation/actions';
 import { routerModel } from '#/navigation/routerModel';
+import { setAsideStore } from '#/platform/kv';
 import { positionService } from '#/platform/position';
 import { clearLocalRecords } from '#/records/recordStore';
 import { createRuntime, extendModel } from '#/runtime';
 import { standInForFile, storeSampleLogin } from '#/session/testing/testLogin';
 import { Storage } from '#/utils/storage';
 import { at, northRoad } from '../../map/testing/roads';
+import { handBackUnfinishedWork, setAsideUnfinishedWork } from '../../user/unfinishedWork';
 import { patrolModel, SUBMIT_SUCCESS } from '../model';
 import { getSavedPatrol, KEY_TEMP_PATROL } from '../tempPatrol';
 import * as track from '../testing/trackModuleMock';
 import { POLL_INTERVAL_MS } from '../track/TrackRecorder';
 import { TRACE_ANSWER_LIMIT_MS } from '../track/traceService';
+import { timeOf } from '../track/types';
 import type { PatrolScreenState } from '../types';
 import { PatrolMap, type PatrolMapScreen, TOO_SHORT } from './PatrolMap';
 
@@ -75,7 +78,7 @@ async function until(check: () => unknown) {
   );
 }
 
-const saved = () => getSavedPatrol() as Promise<PatrolScreenState | null>;
+const saved = () => getSavedPatrol('zgy01') as Promise<PatrolScreenState | null>;
 const uploads = () => standIn.calls('jsonUploadGlPatrolAndTrackPointByCompleteAndLine');
 
 // Walks north along the line: one fix every 100 m, a fix a second.
@@ -121,6 +124,8 @@ beforeEach(async () => {
   });
   await clearLocalRecords();
   const login = await storeSampleLogin(standIn.service);
+  await setAsideStore.clear();
+  await handBackUnfinishedWork('zgy01');
   positionService.setSimulatedPosition({ ...at(0), address: '青溪县' });
   track.fake.forget();
   store = createRuntime({
@@ -137,16 +142,17 @@ beforeEach(async () => {
 afterEach(async () => {
   // A save issued by the last poll of a closed screen lands before the next test empties the store.
   await advance(10);
-  await getSavedPatrol();
+  await getSavedPatrol('zgy01');
   vi.useRealTimers();
   positionService.setSimulatedPosition(null);
 });
 
 describe('recording a patrol', () => {
-  it('saves the whole patrol after each poll with data, and only then', async () => {
+  it('saves the patrol at its start with its start point, before the first poll, and after each poll', async () => {
     const page = await started();
+    // Saved at once: a reload within the first poll keeps the patrol.
+    expect(await saved()).toMatchObject({ recording: true, account: 'zgy01', trace: { points: [at(0)] } });
     await advance(POLL_INTERVAL_MS);
-    expect(await saved()).toBeNull();
     walk(0, 300);
     await advance(POLL_INTERVAL_MS);
     await until(async () => (await saved())?.trace.points.length === 4);
@@ -284,6 +290,40 @@ describe('ending a patrol', () => {
     await until(async () => (await Storage.get(KEY_TEMP_PATROL)) === null && !page.state.recording);
     const onStack = () => store.getState().router.routes.some((route: { key: string }) => route.key === 'PM');
     expect(onStack()).toBe(true);
+    await until(() => !onStack());
+    page.view.unmount();
+  });
+
+  it('forgets the fixes of the uploaded patrol', async () => {
+    const page = await started();
+    const begin = timeOf(page.state.trace.beginTime);
+    walk(100, 500);
+    await advance(POLL_INTERVAL_MS);
+    await until(() => page.state.trace.points.length === 5);
+    await confirmEnd();
+    await until(() => track.fake.removed.length === 1);
+    expect(track.fake.removed[0].beginMs).toBe(begin);
+    expect(track.fake.removed[0].endMs).toBeGreaterThanOrEqual((begin ?? 0) + POLL_INTERVAL_MS);
+    page.view.unmount();
+  });
+
+  it('at a sign-out stops, sets what it holds aside for its account, saves nothing more and closes', async () => {
+    const page = await started();
+    walk(100, 500);
+    await advance(POLL_INTERVAL_MS);
+    await until(() => page.state.trace.points.length === 5);
+    walk(600, 700);
+    await setAsideUnfinishedWork('zgy01');
+    expect(track.fake.state.gathering).toBe(false);
+    expect(await Storage.get(KEY_TEMP_PATROL)).toBeNull();
+    expect(await setAsideStore.getItem('zgy01')).not.toBeNull();
+    // Read for the signed-out account: from its set-aside work.
+    const held = await saved();
+    expect(held).toMatchObject({ account: 'zgy01', recording: false });
+    expect(held?.trace.points).toHaveLength(5);
+    await advance(POLL_INTERVAL_MS * 3);
+    expect(await saved()).toEqual(held);
+    const onStack = () => store.getState().router.routes.some((route: { key: string }) => route.key === 'PM');
     await until(() => !onStack());
     page.view.unmount();
   });

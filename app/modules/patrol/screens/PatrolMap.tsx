@@ -26,7 +26,10 @@ import { isRepeatCall } from '#/utils/timing';
 import { BottomButton } from '../../map/screens/BottomButton';
 import { MapBottomPanel } from '../../map/screens/MapBottomPanel';
 import { MapView } from '../../map/screens/MapView';
+import { onSignOut } from '../../user/unfinishedWork';
+import { patrolRanges, pruneOldFixes } from '../fixUpkeep';
 import { getTempPatrol, setTempPatrol } from '../tempPatrol';
+import { TraceService } from '../track/traceService';
 import { emptyTrace, type Trace } from '../track/types';
 import type { PatrolLine, PatrolRoad, PatrolScreenState } from '../types';
 import { InfoPanelContainer, PatrolInfoPanel } from './PatrolInfoPanel';
@@ -40,6 +43,7 @@ import {
 export const NO_POSITION = '无法正常获取定位，请打开系统的定位开关！';
 export const TOO_SHORT = '巡查距离太短，将不进行记录!';
 export const END_TITLE = '是否结束当前巡查？';
+export const STORAGE_REFUSING = '手机存储拒绝写入，巡查轨迹暂存在内存中，请不要关闭应用，并尽快清理存储空间!';
 
 interface PatrolMapProps extends TrackPageProps {
   route: { key: string; routeName: string; params?: { line?: PatrolLine } };
@@ -53,6 +57,8 @@ interface PatrolMapProps extends TrackPageProps {
 type State = PatrolScreenState & Partial<Omit<TrackMapPageType['state'], keyof PatrolScreenState>>;
 
 const hasData = ({ trace, traces }: PatrolScreenState) => trace.points.length >= 2 || traces.length > 0;
+// A patrol is saved from its start point on.
+const worthSaving = ({ trace, traces }: PatrolScreenState) => trace.points.length > 0 || traces.length > 0;
 
 // A segment's line on the map.
 function segmentLine(points: Trace['points'], key: number): MapLine & Record<string, unknown> {
@@ -77,6 +83,8 @@ export class PatrolMapScreen extends TrackMapPage<PatrolMapProps, State> {
       reachability.addListener(() => this.startService()),
       () => appState.remove(),
       addBackHandler(() => this.onBack()),
+      onSignOut(() => this.signedOut()),
+      TraceService.onStorageRefused(() => Toast.fail(STORAGE_REFUSING, 3)),
     );
   }
 
@@ -100,7 +108,7 @@ export class PatrolMapScreen extends TrackMapPage<PatrolMapProps, State> {
   }
 
   private async reopen(): Promise<void> {
-    const saved = await getTempPatrol();
+    const saved = this.account ? await getTempPatrol(this.account) : null;
     if (saved) await this.restore(saved);
     else await this.startAfresh();
   }
@@ -139,11 +147,33 @@ export class PatrolMapScreen extends TrackMapPage<PatrolMapProps, State> {
       trace = emptyTrace();
     }
     await this.setStateAsync({ ...saved, trace, traces, lines, recording: false, submitLoading: false });
-    if (recorded !== saved.trace && !this.finished) void setTempPatrol(this.state);
+    if (recorded !== saved.trace) void this.save();
+  }
+
+  // Saves the unfinished patrol for the account it is recorded for; nothing once uploaded or given up.
+  private save(state: PatrolScreenState = this.state): Promise<void> {
+    if (this.finished || !this.account) return Promise.resolve();
+    return setTempPatrol(this.account, state);
+  }
+
+  protected override afterStart(): Promise<void> {
+    return this.save();
   }
 
   protected override afterPoll(): void {
-    if (!this.finished && this.state.recording && hasData(this.state)) void setTempPatrol(this.state);
+    if (this.state.recording && worthSaving(this.state)) void this.save();
+  }
+
+  // The account signed out (maybe forced to): recording stops, what the screen holds is saved for that
+  // account (it goes aside with its work), and the screen closes.
+  private async signedOut(): Promise<void> {
+    if (this.closed || this.finished) return;
+    this.closed = true;
+    this.recorder.cancelTimer();
+    this.recorder.stopService();
+    if (worthSaving(this.state)) await this.save({ ...this.state, recording: false, submitLoading: false });
+    this.finished = true;
+    this.closeSelf();
   }
 
   private onEnd = () => {
@@ -179,20 +209,29 @@ export class PatrolMapScreen extends TrackMapPage<PatrolMapProps, State> {
       for (const stored of this.state.traces)
         traces.push({ ...stored, ...(await this.locatePileFormRoad(stored, roads)) });
       const trace = { ...this.state.trace, ...(await this.locatePileFormRoad(this.state.trace, roads)) };
-      await this.setStateAsync({ traces, trace });
-      this.props.dispatch?.(createAction('patrol/submit')(this.state));
+      // Whether an earlier upload may have reached the service; this one may, from here on, and the saved
+      // patrol says so before it leaves (a reload mid-upload then asks the service before sending again).
+      const sentBefore = Boolean(this.state.sentBefore);
+      await this.setStateAsync({ traces, trace, sentBefore: true });
+      await this.save({ ...this.state, submitLoading: false, resubmit: true });
+      this.props.dispatch?.(createAction('patrol/submit')({ ...this.state, sentBefore }));
     } finally {
       // Saved before anything else can happen, so the clearing after a success always comes after it.
-      if (!this.finished) void setTempPatrol({ ...this.state, submitLoading: false, resubmit: true });
+      void this.save({ ...this.state, submitLoading: false, resubmit: true });
       await this.setStateAsync({ submitLoading: false, resubmit: true });
     }
   }
 
   private async finish(): Promise<void> {
+    const { account } = this;
     this.finished = true;
     await this.stopRecording();
-    await setTempPatrol(null);
+    if (account) await setTempPatrol(account, null);
     this.closeSelf();
+    // The uploaded patrol's fixes are not needed any more, nor old ones of no saved patrol.
+    await TraceService.removeFixes(patrolRanges(this.state.traces, this.state.trace, Date.now()))
+      .then(() => pruneOldFixes())
+      .catch(() => undefined);
   }
 
   // Closes this screen by its own key, once the navigator takes actions again.
@@ -208,9 +247,10 @@ export class PatrolMapScreen extends TrackMapPage<PatrolMapProps, State> {
       {
         text: '确认',
         onPress: () => {
+          const { account } = this;
           this.finished = true;
           void this.stopRecording()
-            .then(() => setTempPatrol(null))
+            .then(() => (account ? setTempPatrol(account, null) : undefined))
             .then(() => this.closeSelf());
         },
       },

@@ -30,11 +30,14 @@ export class TrackMapPage<
   protected readonly recorder = new TrackRecorder(this.recorderHost());
   // Once closed the screen records nothing more, whatever answer is still under way.
   protected closed = false;
+  // The account the screen records for: the one signed in when it opened, also after a sign-out.
+  protected account: string | undefined;
 
   override componentDidMount(): void {
     super.componentDidMount();
     // The module gathers and answers for the signed-in account only.
     const { account } = this.props;
+    this.account = account ?? undefined;
     if (account) TraceService.init(account);
   }
 
@@ -70,6 +73,9 @@ export class TrackMapPage<
     return this.recorder.withLaterFixes(trace);
   }
 
+  // Runs once a recording has its first point, before its first poll.
+  protected afterStart(): Promise<void> | void {}
+
   // Runs after every poll.
   protected afterPoll(): Promise<void> | void {}
 
@@ -78,6 +84,7 @@ export class TrackMapPage<
       readTrack: () => (this.closed ? { ...this.state, recording: false } : this.state),
       writeTrack: (values) => this.setStateAsync(values as Partial<S>),
       locate: () => this.toCurrentPosition(),
+      afterStart: () => this.afterStart(),
       afterPoll: () => this.afterPoll(),
     };
   }

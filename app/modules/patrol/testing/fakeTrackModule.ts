@@ -2,6 +2,7 @@ import type { LatLng } from '#/platform/map/types';
 import { trackLength } from '#/platform/track/trackLength';
 import {
   HISTORY_TRACK_EVENT,
+  type TimeRange,
   type TrackAnswer,
   type TrackListener,
   type TrackPort,
@@ -14,6 +15,7 @@ export function fakeTrackModule() {
   const listeners = new Set<TrackListener>();
   const fixes: { time: number; point: LatLng }[] = [];
   const calls: { beginMs: number; endMs: number }[] = [];
+  const removed: TimeRange[] = [];
   // `namesLastTime` off is a module that does not name the time of its last point.
   const state = {
     mode: 'track' as AnswerMode,
@@ -70,15 +72,23 @@ export function fakeTrackModule() {
       return () => listeners.delete(listener);
     },
     setSource: () => undefined,
+    onStorageRefused: () => () => undefined,
+    removeFixes: async (ranges) => {
+      removed.push(...ranges);
+    },
+    pruneFixes: async () => undefined,
   };
 
   return {
     module,
     calls,
+    // The ranges the module was told to forget.
+    removed,
     state,
     forget() {
       fixes.length = 0;
       calls.length = 0;
+      removed.length = 0;
       state.mode = 'track';
       state.answerDelayMs = 0;
       state.namesLastTime = true;

@@ -43,6 +43,8 @@ export interface RecorderHost {
   readTrack(): TrackState;
   writeTrack(values: Partial<TrackState>): Promise<void>;
   locate(): Promise<LatLng | null | undefined>;
+  // Runs once a recording has its first point, before the first poll (the patrol screen saves itself).
+  afterStart?(): Promise<void> | void;
   // Runs after every poll (the patrol screen saves itself here).
   afterPoll?(): Promise<void> | void;
 }
@@ -68,6 +70,7 @@ export class TrackRecorder {
       const position = await this.host.locate().catch(() => null);
       const points = position ? [{ latitude: position.latitude, longitude: position.longitude }] : [];
       await this.host.writeTrack({ recording: true, trace: { beginTime, endTime: null, points } });
+      await this.host.afterStart?.();
     } finally {
       this.starting = false;
     }

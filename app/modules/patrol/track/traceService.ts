@@ -1,5 +1,10 @@
 import { trackModule } from '#/platform/track';
-import { HISTORY_TRACK_EVENT, type TrackAnswer, type TrackPort } from '#/platform/track/types';
+import {
+  HISTORY_TRACK_EVENT,
+  type TimeRange,
+  type TrackAnswer,
+  type TrackPort,
+} from '#/platform/track/types';
 
 // How long one range may take to be answered before the caller is told it failed.
 export const TRACE_ANSWER_LIMIT_MS = 10000;
@@ -12,6 +17,9 @@ export interface TraceBridge {
   stop(): void;
   // The track of a range (ms since the epoch). Rejects when the module refuses the call or stays silent.
   getRoad(beginMs: number, endMs: number): Promise<TrackAnswer>;
+  onStorageRefused(listener: () => void): () => void;
+  removeFixes(ranges: readonly TimeRange[]): Promise<void>;
+  pruneFixes(options: { beforeMs: number; keep: readonly TimeRange[]; account?: string }): Promise<void>;
 }
 
 // An answer names its range when the module says so; one for another range (a late answer to a request
@@ -49,6 +57,9 @@ export function createTraceService(module: TrackPort): TraceBridge {
     startTrace: () => module.startTrace(),
     stopTrace: () => module.stopTrace(),
     stop: () => module.stop(),
+    onStorageRefused: (listener) => module.onStorageRefused(listener),
+    removeFixes: (ranges) => module.removeFixes(ranges),
+    pruneFixes: (options) => module.pruneFixes(options),
     getRoad(beginMs, endMs) {
       const asked = queue.then(() => askOnce(module, beginMs, endMs));
       queue = asked.catch(() => undefined);

@@ -98,11 +98,11 @@ describe('ObjectMapMange', () => {
       dispatch: vi.fn(),
       staffMap: { zgy01: { phone: '138 0000 0001' } },
     };
-    const view = render(<ObjectMapMangeScreen {...(props as never)} />);
+    const view = render(<ObjectMapMangeScreen {...(props as object)} />);
     await waitFor(() =>
       expect(props.dispatch).toHaveBeenCalledWith({ type: 'map/jsonGetLastGps', payload: {} }),
     );
-    view.rerender(<ObjectMapMangeScreen {...(props as never)} positions={positions} />);
+    view.rerender(<ObjectMapMangeScreen {...(props as object)} positions={positions} />);
     await screen.findByText('区域内专管员数量为:3');
     const icons = [...document.querySelectorAll('[data-icon]')].map((icon) => icon.getAttribute('data-icon'));
     expect(icons).toEqual(['online', 'offline', 'offline']);

@@ -1,0 +1,21 @@
+import { timeToString } from '../../records/converters';
+import type { Patrol } from '../../records/Patrol';
+import { isSuccess, RequestFailure, type RequestResult } from '../../service/request';
+import { query, type UploadRecord } from './service';
+
+const NOT_SIGNED_IN = '您的登录已失效，请重新登录!';
+
+// The patrol as the service keeps it, when an earlier send of `record` reached it: the account's patrol
+// with the same begin time (to the second, as the wire holds it) and the same line. Content null: none.
+export async function findUploaded(record: UploadRecord): Promise<RequestResult<Patrol | null>> {
+  const begin = timeToString(record.beginTime);
+  if (!begin) return { success: 1, content: null };
+  const answer = await query({ dbegindate: begin, denddate: begin, pageSize: 10 });
+  if (!answer) return new RequestFailure(NOT_SIGNED_IN);
+  if (!isSuccess(answer)) return answer;
+  const line = record.lineId ?? null;
+  const match = (answer.content ?? []).find(
+    (patrol) => timeToString(patrol.beginTime) === begin && (patrol.lineId ?? null) === line,
+  );
+  return { ...answer, content: match ?? null };
+}

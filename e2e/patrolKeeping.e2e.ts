@@ -1,0 +1,157 @@
+// A patrol survives what a phone does to it: a forced sign-out, a refusing storage, an early reload, an
+// upload whose answer never comes. Every point arrives, once, under the account that walked it.
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { browserForFile, openPhonePage } from './browser';
+import {
+  endPatrol,
+  inOrder,
+  openPatrolList,
+  patrolMap,
+  polledAll,
+  resume,
+  signIn,
+  startPatrol,
+  UPLOAD,
+  uploadedPoints,
+  walk,
+} from './patrolSteps';
+import { control, received } from './standIn';
+
+const browser = browserForFile();
+const SUCCESS = '巡查提交成功';
+
+beforeEach(async () => {
+  await control('reset');
+});
+
+// Every call the app makes answers `fault` until the network has come back once (the frame then reloads
+// its lists), and the app is signed out.
+async function forcedOut(page: Page, fault: string, message: string) {
+  await control('fault', { fault });
+  await page.context().setOffline(true);
+  await page.waitForTimeout(500);
+  await page.context().setOffline(false);
+  await page.getByText(message).first().waitFor();
+  // The sign-out ends on the public home.
+  await page.getByTestId('public-home').waitFor();
+  await control('fault', { fault: null });
+}
+
+describe('ownership', () => {
+  it('keeps a patrol cut off by a forced sign-out for its own account, and uploads it once', async () => {
+    const page = await openPhonePage(browser(), inject('appUrls').provincial);
+    const route = await startPatrol(page);
+    await walk(page, route.slice(0, 6));
+    await polledAll(page);
+
+    await forcedOut(page, 'status:-3', '您的账户在别的手机登录了，需重新登录!');
+    // The recording screen stops and closes.
+    await patrolMap(page).waitFor({ state: 'detached' });
+
+    // Another road manager on the same phone is offered nothing.
+    await signIn(page, 'zgy01');
+    await openPatrolList(page);
+    await page.getByTestId('route-PatrolList').getByTestId('patrol-add').click();
+    await page.getByText('选择路线').waitFor();
+    expect(await page.getByText('上一次巡查还未结束', { exact: false }).count()).toBe(0);
+    await forcedOut(page, 'status:-9', '您的登录已失效，请重新登录!');
+
+    // The first one gets it back and uploads it, with every point.
+    await signIn(page);
+    await resume(page);
+    await endPatrol(page);
+    await page.getByText(SUCCESS).waitFor();
+    const uploads = await uploadedPoints();
+    expect(uploads).toHaveLength(1);
+    expect(inOrder(route.slice(0, 6), uploads[0])).toBe(true);
+    await page.context().close();
+  }, 180000);
+});
+
+describe('storage', () => {
+  it('keeps the fixes the storage refuses, says so, and uploads every one', async () => {
+    const page = await openPhonePage(browser(), inject('appUrls').provincial);
+    // The phone's storage refuses to keep fixes while the page says so.
+    await page.addInitScript(() => {
+      const put = IDBObjectStore.prototype.put;
+      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
+        if (this.name === 'fixes' && (globalThis as { refuseFixes?: boolean }).refuseFixes)
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        return put.apply(this, args);
+      };
+    });
+    await page.reload();
+    const route = await startPatrol(page);
+    await walk(page, route.slice(0, 2));
+    await page.evaluate(() => {
+      (globalThis as { refuseFixes?: boolean }).refuseFixes = true;
+    });
+    await walk(page, route.slice(2, 8));
+    await page.getByText('手机存储拒绝写入', { exact: false }).first().waitFor();
+    await page.evaluate(() => {
+      (globalThis as { refuseFixes?: boolean }).refuseFixes = false;
+    });
+    await walk(page, route.slice(8));
+    await polledAll(page);
+    await endPatrol(page);
+    await page.getByText(SUCCESS).waitFor();
+    const [sent] = await uploadedPoints();
+    expect(inOrder(route, sent)).toBe(true);
+    await page.context().close();
+  }, 180000);
+
+  it('keeps a patrol reloaded within the first poll, with its start point', async () => {
+    const page = await openPhonePage(browser(), inject('appUrls').provincial);
+    const route = await startPatrol(page);
+    await page.context().setGeolocation(route[1]);
+    await page.waitForTimeout(600);
+    await page.reload();
+    await resume(page);
+    await patrolMap(page).getByText('继续').click();
+    await patrolMap(page).getByText('巡查中...').waitFor();
+    await walk(page, route.slice(2, 5));
+    await polledAll(page);
+    await endPatrol(page);
+    await page.getByText(SUCCESS).waitFor();
+    const [sent] = await uploadedPoints();
+    expect(inOrder(route.slice(0, 5), sent)).toBe(true);
+    await page.context().close();
+  }, 180000);
+});
+
+describe('uploads whose answer never came', () => {
+  it('asks the service before sending again after the time limit ran out', async () => {
+    const page = await openPhonePage(browser(), inject('appUrls').provincial);
+    const route = await startPatrol(page);
+    await walk(page, route.slice(0, 4));
+    await polledAll(page);
+    // The service takes the upload and stores it after the app has stopped waiting.
+    await control('fault', { action: UPLOAD, fault: 'slow:24000', times: 1 });
+    await endPatrol(page);
+    await page.getByText('巡查提交失败: 网络请求超时!').waitFor({ timeout: 30000 });
+    await page.waitForTimeout(5000);
+    await endPatrol(page);
+    await page.getByText(SUCCESS).waitFor();
+    expect(await uploadedPoints()).toHaveLength(1);
+    await page.context().close();
+  }, 180000);
+
+  it('asks the service before sending again after a reload during the upload', async () => {
+    const page = await openPhonePage(browser(), inject('appUrls').provincial);
+    const route = await startPatrol(page);
+    await walk(page, route.slice(0, 4));
+    await polledAll(page);
+    await control('fault', { action: UPLOAD, fault: 'slow:2500', times: 1 });
+    await endPatrol(page);
+    await expect.poll(async () => (await received(UPLOAD)).length).toBe(1);
+    await page.reload();
+    // The service has stored it by now.
+    await page.waitForTimeout(3000);
+    await resume(page);
+    await endPatrol(page);
+    await page.getByText(SUCCESS).waitFor();
+    expect(await uploadedPoints()).toHaveLength(1);
+    await page.context().close();
+  }, 180000);
+});

@@ -1,0 +1,43 @@
+import { contentPolicy } from './contentPolicy';
+
+const directives = (policy: string) =>
+  Object.fromEntries(
+    policy.split('; ').map((entry) => {
+      const [name, ...sources] = entry.split(' ');
+      return [name, sources];
+    }),
+  );
+
+describe('the web host’s security policy', () => {
+  it('lets scripts come from the app only and connections go to the configured hosts only', () => {
+    const policy = directives(
+      contentPolicy({
+        KS_SERVICE_SCHEME: 'https',
+        KS_PROVINCIAL_HOST: 'fj.example.cn',
+        KS_GENERAL_HOST: 'all.example.cn',
+        KS_MAP_VENDOR_URL: 'https://api.map.example.com/v3/',
+        KS_OSS_ENDPOINT: 'oss.example.com',
+        KS_OSS_BUCKET: 'roads',
+      }),
+    );
+    expect(policy['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(policy['connect-src']).toEqual([
+      "'self'",
+      'https://fj.example.cn:8288',
+      'https://all.example.cn:9288',
+      'https://api.map.example.com',
+      'http://oss.example.com',
+      'http://roads.oss.example.com',
+    ]);
+    expect(policy['frame-src']).toEqual(['https://fj.example.cn:8288', 'https://all.example.cn:9288']);
+    expect(policy['object-src']).toEqual(["'none'"]);
+    expect(Object.values(policy).flat()).not.toContain('*');
+  });
+
+  it('lets the map draw tiles from the configured tile host', () => {
+    const policy = directives(
+      contentPolicy({ KS_MAP_TILE_URL: 'https://tiles.example.com/{z}/{x}/{y}.png' }),
+    );
+    expect(policy['img-src']).toContain('https://tiles.example.com');
+  });
+});

@@ -1,0 +1,47 @@
+// The Content-Security-Policy the web host sends with a build: scripts only from the app, connections only to
+// the app, the service hosts, the map vendor and the object store, frames only from the service hosts.
+import { readSettings, type SettingValues } from '../app/config/readSettings.ts';
+
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+function unique(values: (string | undefined)[]): string[] {
+  return [...new Set(values.filter((value): value is string => Boolean(value)))];
+}
+
+export function contentPolicy(env: SettingValues): string {
+  const { servers, settings } = readSettings(env);
+  const services = unique(
+    [...Object.values(servers), settings.reachabilityUrl, settings.pushUrl].map(originOf),
+  );
+  const { objectStoreEndpoint: endpoint, objectStoreBucket: bucket } = settings;
+  // Uploads go path-style to the endpoint; pictures are read host-style from the bucket.
+  const objectStore = unique([`http://${endpoint}`, `http://${bucket}.${endpoint}`].map(originOf));
+  const vendor = unique([originOf(settings.mapVendorUrl)]);
+  const tiles = unique([originOf(settings.mapTileUrl.replace(/\{[a-z]\}/g, '0'))]);
+  const pages = unique([...services, originOf(settings.downloadPageUrl)]);
+  const sources: Record<string, string[]> = {
+    'default-src': ["'self'"],
+    // The record store's SQLite is WebAssembly, compiled in its worker.
+    'script-src': ["'self'", "'wasm-unsafe-eval'"],
+    'worker-src': ["'self'"],
+    'connect-src': ["'self'", ...services, ...vendor, ...objectStore],
+    'img-src': ["'self'", 'data:', 'blob:', ...services, ...vendor, ...objectStore, ...tiles],
+    'media-src': ["'self'", 'blob:', ...services, ...objectStore],
+    // The screens' styles are written into the page at run time.
+    'style-src': ["'self'", "'unsafe-inline'"],
+    'font-src': ["'self'", 'data:'],
+    'frame-src': pages,
+    'object-src': ["'none'"],
+    'base-uri': ["'self'"],
+    'form-action': ["'self'"],
+  };
+  return Object.entries(sources)
+    .map(([directive, allowed]) => `${directive} ${allowed.join(' ')}`)
+    .join('; ');
+}
