@@ -46,7 +46,7 @@ const serviceUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/K
 
 const app = await loadApp();
 const { appConfig } = await app.load('/app/config/appConfig.ts');
-const { localDb } = await app.load('/app/db/index.ts');
+const { localDb } = await app.load('/app/records/localDb.ts');
 const { createRuntime, extendModel } = await app.load('/app/runtime/index.ts');
 const { mapModel } = await app.load('/app/modules/map/model/index.ts');
 const { setStoredLogin } = await app.load('/app/session/loginStore.ts');

@@ -1,8 +1,9 @@
-// The road list's search over a county of 5,000 stored sections: each keystroke filters every section
-// and builds the first page of sections. Aim: under 16 ms a keystroke.
-
+// The road list over a county of 5,000 stored sections: opening reads them from the record store (with 500
+// track points each, which the list leaves out), and each keystroke filters every section and builds the first
+// page of sections. Aim: under 16 ms a keystroke.
 import { firstPage } from '../app/modules/map/screens/roadListing';
 import type { Road } from '../app/records/Road';
+import { loadApp } from './support/loadApp';
 import { median } from './support/median';
 import { random } from './support/random';
 
@@ -37,3 +38,19 @@ const worst = Math.max(...keystrokes.slice(typed.length));
 console.log(
   `road list search, ${SECTIONS} sections: median ${median(keystrokes).toFixed(2)} ms a keystroke, worst ${worst.toFixed(2)} ms (aim: under 16 ms)`,
 );
+
+// Opening: the sections as the store gives them to the list.
+const POINTS = Number(process.env.BENCH_POINTS ?? 500);
+const app = await loadApp();
+const { saveRoads, getNumberedRoads } = await app.load('/app/modules/map/store.ts');
+const track = Array.from({ length: POINTS }, (_, at) => ({ latitude: 27.8 + at / 1e4, longitude: 113.1 }));
+await saveRoads(roads.map((road) => ({ ...road, points: track })));
+const openings: number[] = [];
+for (let run = 0; run < 5; run += 1) {
+  const started = performance.now();
+  const listed: Road[] = await getNumberedRoads();
+  firstPage(listed, undefined, 20);
+  openings.push(performance.now() - started);
+}
+console.log(`road list opening, ${SECTIONS} stored sections: median ${median(openings).toFixed(0)} ms`);
+await app.close();

@@ -8,7 +8,7 @@ export const phoneViewport = { width: 390, height: 844 };
 // A point in the sample county.
 export const samplePosition = { latitude: 27.8268, longitude: 113.1418 };
 
-function chromiumPath(): string {
+export function chromiumPath(): string {
   const configured = process.env.CHROMIUM_PATH;
   if (configured && existsSync(configured)) return configured;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {

@@ -30,7 +30,7 @@ export interface FloatingButtonProps {
   stayOpen?: boolean;
   // Shows the actions from the start.
   defaultOpen?: boolean;
-  // The button's spoken name; "添加" for the plus, none by default for an icon of the caller's.
+  // The button's name for screen readers; "添加" suits the default plus.
   label?: string;
   testID?: string;
 }
@@ -46,7 +46,7 @@ export function FloatingButton({
   rotateWhenOpen = false,
   stayOpen = false,
   defaultOpen = false,
-  label,
+  label = '添加',
   testID = 'floating-button',
 }: FloatingButtonProps) {
   const [open, setOpen] = useState(defaultOpen);
@@ -78,7 +78,8 @@ export function FloatingButton({
         ))}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label ?? (icon ? undefined : '添加')}
+        accessibilityLabel={label}
+        accessibilityState={actions ? { expanded: open } : undefined}
         onPress={press}
         testID={testID}
         style={({ pressed }) => [styles.button, round, { backgroundColor: color }, pressed && styles.pressed]}

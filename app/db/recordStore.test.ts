@@ -133,6 +133,20 @@ describe('write transactions', () => {
     expect(await store.objects('Road').all()).toEqual([expect.objectContaining({ id: 'r1', name: '旧' })]);
   });
 
+  it('roll back the statements before one the database refuses', async () => {
+    await store.write((tx) => tx.create('Road', road('r1', { name: '旧' }), true));
+    const failing = store.write((tx) => {
+      tx.create('Road', road('r1', { name: '新' }), true);
+      tx.create('Road', road('r2'));
+      // A second record under a key already held, without update.
+      tx.create('Road', road('r1'));
+    });
+    await expect(failing).rejects.toThrow();
+    expect(await store.objects('Road').all()).toEqual([expect.objectContaining({ id: 'r1', name: '旧' })]);
+    await store.write((tx) => tx.create('Road', road('r3'), true));
+    expect(await store.objects('Road').count()).toBe(2);
+  });
+
   it('roll back a value the column cannot hold and name the field', async () => {
     const failing = store.write((tx) => {
       tx.create('Road', road('r1'), true);

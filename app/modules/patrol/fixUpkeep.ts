@@ -1,4 +1,6 @@
 // The track module keeps every fix it gathers; these keep it from filling the phone's storage over months.
+
+import { KEY_TEMP_CORRECT } from '#/modules/map/model/tempCorrect';
 import type { TimeRange } from '../../platform/track/types';
 import { afterSetAside, everyWork } from '../user/unfinishedWork';
 import { KEY_TEMP_PATROL } from './tempPatrol';
@@ -38,9 +40,10 @@ function rangesOfSaved(text: string): TimeRange[] {
   }
 }
 
-// The spans every saved patrol needs, of whichever account.
+// The spans every saved patrol and correction needs, of whichever account.
 async function neededRanges(): Promise<TimeRange[]> {
-  return (await everyWork(KEY_TEMP_PATROL)).flatMap(rangesOfSaved);
+  const saved = [...(await everyWork(KEY_TEMP_PATROL)), ...(await everyWork(KEY_TEMP_CORRECT))];
+  return saved.flatMap(rangesOfSaved);
 }
 
 // Forgets fixes older than the limit that no saved patrol needs.

@@ -1,6 +1,6 @@
 import { type WorkStore, workOf } from '../user/unfinishedWork';
 import { PatrolParts, type SavedParts } from './savedParts';
-import { type Trace, timeOf } from './track/types';
+import { fixesFrom, type Trace } from './track/types';
 import type { PatrolScreenState } from './types';
 
 export const KEY_TEMP_PATROL = 'KEY_TEMP_PATROL';
@@ -17,20 +17,13 @@ let partsOwner: string | undefined;
 // write cleared. Each write takes the patrol as it was when issued.
 let writes: Promise<unknown> = Promise.resolve();
 
-// Where the patrol's fixes begin: the track module keeps every fix from there on while the patrol is saved.
-function firstBegin({ trace, traces }: PatrolScreenState): number | undefined {
-  const times = [...(traces ?? []), trace].map((entry) => timeOf(entry?.beginTime));
-  const known = times.filter((time): time is number => time !== undefined);
-  return known.length ? Math.min(...known) : undefined;
-}
-
 async function save(work: WorkStore, owner: string, state: PatrolScreenState): Promise<void> {
   // Another account's parts, or the store was emptied behind the patrol's back (a sign-out): every part is
   // written again.
   if (partsOwner !== owner || (parts.holdsAny() && (await work.getItem(KEY_TEMP_PATROL)) === null))
     parts.forget();
   partsOwner = owner;
-  const batch = parts.batch({ ...state, account: owner, fixesFrom: firstBegin(state) });
+  const batch = parts.batch({ ...state, account: owner, fixesFrom: fixesFrom(state) });
   await work.setMany(batch.entries);
   batch.commit();
   if (batch.stale.length) await work.removeMany(batch.stale).catch(() => undefined);

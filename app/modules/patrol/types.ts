@@ -17,19 +17,24 @@ export type PatrolRoad = RoadGeometry & {
   [field: string]: unknown;
 };
 
-// The patrol screen's state; saved whole as the unfinished patrol.
-export interface PatrolScreenState extends TrackState {
+// A recording screen's state: the stored segments and their map lines beside the running segment; saved
+// whole as the unfinished work.
+export interface RecordingState extends TrackState {
   traces: Trace[];
   lines: (MapLine & Record<string, unknown>)[];
+  submitLoading?: boolean;
+  showModal?: boolean;
+  // The account it is recorded for, as saved.
+  account?: string;
+  [field: string]: unknown;
+}
+
+// The patrol screen's state; saved whole as the unfinished patrol.
+export interface PatrolScreenState extends RecordingState {
   roadLine?: PatrolLine | null;
   roadList?: PatrolRoad[];
   resubmit?: boolean;
   correction?: boolean;
-  submitLoading?: boolean;
-  showModal?: boolean;
   // An upload of it was sent, and may have reached the service whatever came back.
   sentBefore?: boolean;
-  // The account it is recorded for, as saved.
-  account?: string;
-  [field: string]: unknown;
 }

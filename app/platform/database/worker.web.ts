@@ -1,5 +1,5 @@
 /// <reference lib="webworker" />
-import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { DatabaseReply, DatabaseRequest, Numbered } from './messages';
 import { moveInOldFile, removeMovedOldFile } from './oldFile.web';
 import { type SqlRunner, sqlRunner } from './sqlRunner';
@@ -10,12 +10,41 @@ const POOL_NAME = 'ks-records';
 
 let runner: SqlRunner | undefined;
 
+// The page before a reload may still hold the pool's files for a moment: opening is tried again for a
+// while. A failed try leaves the files in place.
+const OPEN_TRIES = 40;
+const RETRY_MS = 250;
+
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+async function fileSystemUsable(): Promise<boolean> {
+  if (!globalThis.FileSystemFileHandle?.prototype.createSyncAccessHandle) return false;
+  try {
+    await navigator.storage.getDirectory();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+// The retry option is missing from the package's types.
+const poolOptions = { name: POOL_NAME, preserveOnInitFailure: true, forceReinitIfPreviouslyFailed: true };
+
+async function installPool(sqlite3: Sqlite3Static) {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await sqlite3.installOpfsSAHPoolVfs(poolOptions);
+    } catch (error) {
+      if (attempt >= OPEN_TRIES) throw error;
+      await pause(RETRY_MS);
+    }
+  }
+}
+
 async function open(name: string): Promise<{ durable: boolean }> {
   const sqlite3 = await sqlite3InitModule();
-  let pool: Awaited<ReturnType<typeof sqlite3.installOpfsSAHPoolVfs>>;
-  try {
-    pool = await sqlite3.installOpfsSAHPoolVfs({ name: POOL_NAME });
-  } catch {
+  const pool = (await fileSystemUsable()) ? await installPool(sqlite3).catch(() => undefined) : undefined;
+  if (!pool) {
     runner = sqlRunner(new sqlite3.oo1.DB(':memory:', 'c'));
     return { durable: false };
   }

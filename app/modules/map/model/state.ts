@@ -24,6 +24,8 @@ export interface MapState {
   lineMap?: Record<string, Line>;
   lineIdMap?: Record<string, Line>;
   correctRoadLoading?: boolean;
+  // The answer of the latest correction upload.
+  correctResult?: unknown;
   LocationChoiceKey?: string;
   RoadMapKey?: string;
   ObjectMapKey?: string;

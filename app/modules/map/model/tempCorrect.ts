@@ -1,16 +1,36 @@
-import { Storage } from '#/utils/storage';
+import { fixesFrom, type Trace } from '#/modules/patrol/track/types';
+import { readWork, saveWork } from '#/modules/user/unfinishedWork';
 
-// The unfinished road-section correction: the whole state of the correction screen.
+// The unfinished road-section correction: the whole state of the correction screen, for its account.
 export const KEY_TEMP_CORRECT = 'KEY_TEMP_CORRECT';
 
 // Writes are chained so they land in the order they were issued, and a read sees every earlier write.
 let pending: Promise<void> = Promise.resolve();
 
-export async function getTempCorrect<T = Record<string, unknown>>(): Promise<T | null> {
-  await pending;
-  return Storage.get<T>(KEY_TEMP_CORRECT);
+function parse(text: string | null): Record<string, unknown> | null {
+  if (text === null) return null;
+  try {
+    const value: unknown = JSON.parse(text);
+    return typeof value === 'object' && value !== null && !Array.isArray(value)
+      ? (value as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
 }
 
-export function setTempCorrect(value: unknown): void {
-  pending = pending.then(() => Storage.set(KEY_TEMP_CORRECT, value ?? null)).catch(() => undefined);
+// The account's saved correction, or null (none, or an entry that cannot be read).
+export async function getTempCorrect<T = Record<string, unknown>>(account: string): Promise<T | null> {
+  await pending;
+  return parse(await readWork(KEY_TEMP_CORRECT, account)) as T | null;
+}
+
+// Saves the account's correction (null removes it). The saved form names its account and where its fixes
+// begin, so the track module keeps them.
+export function setTempCorrect(account: string, value: unknown): Promise<void> {
+  const state = value && typeof value === 'object' ? (value as { trace?: Trace; traces?: Trace[] }) : null;
+  const text = state ? JSON.stringify({ ...state, account, fixesFrom: fixesFrom(state) }) : null;
+  const write = pending.then(() => saveWork(KEY_TEMP_CORRECT, account, text));
+  pending = write.catch(() => undefined);
+  return write;
 }

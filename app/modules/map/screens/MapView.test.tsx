@@ -11,7 +11,7 @@ describe('MapView', () => {
     { ...at(400), title: 'hidden', icon: 'question', animateType: '', index: 2, visible: false },
   ];
 
-  it('draws the markers it is given and reports a tap with the marker index', () => {
+  it('draws the markers it is given and reports a tap with the marker index', async () => {
     const onMarkerClick = vi.fn();
     const view = render(
       <MapView
@@ -21,8 +21,9 @@ describe('MapView', () => {
         onMarkerClick={onMarkerClick}
       />,
     );
+    // The map's code loads when the first map is drawn.
+    await vi.waitFor(() => expect(view.container.querySelectorAll('.ks-marker')).toHaveLength(2));
     const drawn = view.container.querySelectorAll('.ks-marker');
-    expect(drawn).toHaveLength(2);
     expect(
       view.container.querySelector('.ks-marker-selected [data-icon="question_selected"]'),
     ).not.toBeNull();
@@ -31,8 +32,9 @@ describe('MapView', () => {
     expect(onMarkerClick).toHaveBeenCalledWith({ index: 1 });
   });
 
-  it('redraws the markers when the list changes', () => {
+  it('redraws the markers when the list changes', async () => {
     const view = render(<MapView center={at(0)} markers={markers} />);
+    await vi.waitFor(() => expect(view.container.querySelectorAll('.ks-marker')).toHaveLength(2));
     view.rerender(<MapView center={at(0)} markers={markers.slice(0, 1)} />);
     expect(view.container.querySelectorAll('.ks-marker')).toHaveLength(1);
   });

@@ -86,6 +86,7 @@ export class RoadDetailScreen extends BaseComponent<RoadDetailProps, State> {
         <FloatingButton
           icon={<Icon type={TRACK} color={white} />}
           onPress={() => this.open('RoadMap')}
+          label="轨迹"
           testID="road-track"
         />
       );
@@ -97,6 +98,7 @@ export class RoadDetailScreen extends BaseComponent<RoadDetailProps, State> {
         actions={kind === 'correct' ? [correct] : [track, correct]}
         defaultOpen
         rotateWhenOpen
+        label="路段操作"
         testID="road-actions"
       />
     );

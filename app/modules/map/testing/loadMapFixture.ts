@@ -15,7 +15,6 @@ export async function loadMapFixture(actions?: ActionTable) {
   const { appConfig } = await import('#/config/appConfig');
   const { Toast } = await import('#/components/Toast');
   const { localFiles } = await import('#/platform/localFiles');
-  const { getTempCorrect, setTempCorrect } = await import('../model/tempCorrect');
   appConfig.serviceUrl = service.urls.provincial;
   return {
     service,
@@ -23,8 +22,6 @@ export async function loadMapFixture(actions?: ActionTable) {
     Toast,
     // A photo taken on the phone: a local file reference.
     photo: () => localFiles.save(new Blob(['photo'], { type: 'image/png' }), 'png'),
-    getTempCorrect,
-    setTempCorrect,
     close: async () => {
       vi.unstubAllEnvs();
       await service.close();

@@ -33,3 +33,16 @@ export function timeOf(value: DateValue | null | undefined): number | undefined 
   const ms = value instanceof Date ? value.getTime() : new Date(value).getTime();
   return Number.isFinite(ms) ? ms : undefined;
 }
+
+// Where a saved recording's fixes begin: the track module keeps every fix from there on while it is saved.
+export function fixesFrom({
+  trace,
+  traces,
+}: {
+  trace?: Trace | null;
+  traces?: Trace[] | null;
+}): number | undefined {
+  const times = [...(traces ?? []), trace].map((entry) => timeOf(entry?.beginTime));
+  const known = times.filter((time): time is number => time !== undefined);
+  return known.length ? Math.min(...known) : undefined;
+}

@@ -19,7 +19,6 @@ describe('correctRoad', () => {
   it('sends the finished traces, leaves out a current trace of one point, and sums their distance', async () => {
     const info = vi.spyOn(t.app.Toast, 'info');
     const road = { id: t.app.service.state.county.roads[0].key };
-    t.app.setTempCorrect({ road, traces: [] });
     const traces = [traceOf(0, 5, 120), traceOf(5, 9, 80)];
     await t.phone.run('correctRoad', { road, traces, trace: traceOf(9, 10, 3) });
     const [sent] = t.phone.bodies(UPLOAD);
@@ -31,8 +30,7 @@ describe('correctRoad', () => {
     expect(content.saddrend).toBe(content.partarry[1].saddrend);
     expect(uploadsOf(t.app.service.state)).toHaveLength(1);
     expect(info).toHaveBeenCalledWith('路段修正提交成功,等候管理员审核', 1);
-    expect(await t.app.getTempCorrect()).toBeNull();
-    expect(t.phone.map().correctRoadLoading).toBe(false);
+    expect(t.phone.map()).toMatchObject({ correctRoadLoading: false, correctResult: { success: 1 } });
   });
 
   it.each([
@@ -42,13 +40,12 @@ describe('correctRoad', () => {
       () => ({ traces: [traceOf(0, 5, 120)] }),
       { kind: 'fail', error: '服务繁忙' } as const,
     ],
-  ])('clears its busy flag after %s and keeps the saved correction', async (_name, given, fault) => {
+  ])('clears its busy flag after %s and reports no success', async (_name, given, fault) => {
     if (fault) t.app.service.state.faults.set(UPLOAD, fault, 1);
     const payload = given();
-    t.app.setTempCorrect({ traces: payload.traces });
     await t.phone.run('correctRoad', { road: { id: 'R1' }, ...payload });
     expect(t.phone.map().correctRoadLoading).toBe(false);
-    expect(await t.app.getTempCorrect()).toEqual(expect.objectContaining({ traces: expect.any(Array) }));
+    expect((t.phone.map().correctResult as { success?: number } | null)?.success).not.toBe(1);
     expect(uploadsOf(t.app.service.state)).toHaveLength(0);
   });
 });

@@ -7,22 +7,22 @@ import {
   traceSpan,
   tracesToSend,
 } from '#/modules/patrol/traceConvert';
-import { NavigationActions } from '#/navigation/actions';
 import type { Road } from '#/records/Road';
 import type { EffectCommands, PayloadAction } from '#/runtime/types';
-import { isSuccess } from '#/service/request';
-import { setTempCorrect } from '../tempCorrect';
+import { isSuccess, type RequestResult } from '#/service/request';
 
 export type CorrectionPayload = TraceHolder & { road?: Partial<Road> | null };
 
 export const CORRECTION_SENT = '路段修正提交成功,等候管理员审核';
 
-// Uploads the recorded geometry of one road section for the administrator to review.
+// Uploads the recorded geometry of one road section for the administrator to review. The answer goes to
+// `correctResult`: on a success the correction screen stops, clears its saved correction and closes itself.
 export function* correctRoadEffect(
   { payload = {} }: PayloadAction<CorrectionPayload>,
   { call, put }: EffectCommands,
 ) {
-  yield put({ type: 'updateState', payload: { correctRoadLoading: true } });
+  yield put({ type: 'updateState', payload: { correctRoadLoading: true, correctResult: null } });
+  let answer: RequestResult<unknown> | null = null;
   try {
     const traces = tracesToSend(payload);
     if (traces.length === 0) return;
@@ -34,13 +34,9 @@ export function* correctRoadEffect(
       createDate: new Date(),
       correction: true,
     };
-    const answer: Awaited<ReturnType<typeof submitRoad>> = yield call(submitRoad, record);
-    if (!isSuccess(answer)) return;
-    // Sent: the saved correction is done with, so the screen never offers it again.
-    setTempCorrect(null);
-    Toast.info(CORRECTION_SENT, 1);
-    yield put(NavigationActions.back());
+    answer = yield call(submitRoad, record);
+    if (isSuccess(answer)) Toast.info(CORRECTION_SENT, 1);
   } finally {
-    yield put({ type: 'updateState', payload: { correctRoadLoading: false } });
+    yield put({ type: 'updateState', payload: { correctRoadLoading: false, correctResult: answer } });
   }
 }

@@ -199,6 +199,7 @@ export class ObjectMapScreen extends ObjectMapBase<ObjectMapProps, State> {
         bottom={250}
         rotateWhenOpen
         stayOpen
+        label="显示类别"
         actions={[item('bridge', '桥梁', '\ue63b'), item('question', '事件', '\ue6aa')]}
         testID="object-map-kinds"
       />

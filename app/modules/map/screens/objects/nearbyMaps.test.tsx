@@ -38,6 +38,8 @@ describe('ObjectMapAll', () => {
     );
     await screen.findByText('附近加油站数量为:2');
     expect(given).toEqual(places);
+    // The map's code loads when the first map is drawn.
+    await waitFor(() => expect(markers()).toHaveLength(2));
     fireEvent.click(markers()[0]);
     expect(screen.getByTestId('near-point-card').textContent).toContain('  0公里 城关');
     fireEvent.click(markers()[1]);
@@ -104,6 +106,7 @@ describe('ObjectMapMange', () => {
     );
     view.rerender(<ObjectMapMangeScreen {...(props as object)} positions={positions} />);
     await screen.findByText('区域内专管员数量为:3');
+    await waitFor(() => expect(markers()).toHaveLength(3));
     const icons = [...document.querySelectorAll('[data-icon]')].map((icon) => icon.getAttribute('data-icon'));
     expect(icons).toEqual(['online', 'offline', 'offline']);
     fireEvent.click(markers()[1]);

@@ -1,0 +1,117 @@
+// The record store, the map model's road download and a patrol's recording, driven from a test through
+// `window.check`; nothing here draws.
+import { appConfig } from '../../../app/config/appConfig';
+import { servers } from '../../../app/config/settings';
+import type { StoredKind } from '../../../app/db';
+import { getRefreshStamp } from '../../../app/modules/map/model/refreshStamps';
+import { getTempPatrol, setTempPatrol } from '../../../app/modules/patrol/tempPatrol';
+import { TrackRecorder } from '../../../app/modules/patrol/track/TrackRecorder';
+import { emptyTrace, type Trace } from '../../../app/modules/patrol/track/types';
+import type { PatrolScreenState } from '../../../app/modules/patrol/types';
+import { trackModule } from '../../../app/platform/track';
+import type { TrackPoint } from '../../../app/platform/track/types';
+import { localDb } from '../../../app/records/localDb';
+import { saveRecords } from '../../../app/records/recordStore';
+import { getStore } from '../../../app/store';
+
+const ACCOUNT = 'zgy01';
+
+const until = async (test: () => boolean) => {
+  while (!test()) await new Promise((resolve) => setTimeout(resolve, 20));
+};
+
+// The patrol screen's part of a recording: its state, with the patrol saved after every poll.
+let patrol: PatrolScreenState = { recording: false, trace: emptyTrace(), traces: [], lines: [] };
+let give: ((point: TrackPoint, time: number) => void) | null = null;
+const recorder = new TrackRecorder({
+  readTrack: () => patrol,
+  writeTrack: async (values) => {
+    patrol = { ...patrol, ...values };
+  },
+  locate: async () => null,
+  afterPoll: async () => {
+    if (patrol.recording) await setTempPatrol(ACCOUNT, patrol);
+  },
+});
+const pollTimes: number[] = [];
+
+trackModule.init(ACCOUNT);
+trackModule.setSource({
+  start(onFix) {
+    give = onFix;
+    return () => {
+      give = null;
+    };
+  },
+});
+
+// The n-th fix of a walk north from the sample county's centre, two seconds apart from `begin`.
+const fixAt = (n: number) => ({ latitude: 27.8 + n * 0.00002, longitude: 113.14 });
+
+const check = {
+  open: () => localDb.open(),
+  count: (kind: StoredKind) => localDb.objects(kind).count(),
+  ids: async (kind: StoredKind) => (await localDb.objects(kind).all()).map((record) => record.id),
+  // Issues `count` writes of one record each without waiting; the ids of those that resolved are listed.
+  resolved: [] as string[],
+  burst(count: number) {
+    for (let n = 0; n < count; n++) {
+      const id = `burst-${n}`;
+      void saveRecords('Question', [{ id, title: `第${n}条` }]).then(() => check.resolved.push(id));
+    }
+  },
+  // Signs the county's road chief in and starts the road download.
+  async refresh() {
+    appConfig.serviceUrl = servers.provincial;
+    const store = getStore();
+    store.dispatch({ type: 'user/login', payload: { account: 'zlz01', password: '123456' } });
+    await until(() => store.getState().user.mmmtab === 'manage');
+    store.dispatch({ type: 'map/refresh' });
+  },
+  countyStamp: async () => (await getRefreshStamp('430225'))?.toISOString() ?? null,
+  roadsWithoutPoints: async () =>
+    (await localDb.objects('Road').all()).filter((road) => !road.points || road.points === '[]').length,
+
+  // A running segment that began at `begin` (ms); the fixes from `from` to `to` (excluded) are gathered
+  // two seconds apart, and the recorder polls after every `perPoll` of them.
+  async record(begin: number, from: number, to: number, perPoll: number) {
+    if (!patrol.recording) {
+      patrol = {
+        ...patrol,
+        recording: true,
+        trace: { beginTime: new Date(begin), endTime: null, points: [] },
+      };
+      trackModule.startTrace();
+    }
+    for (let n = from; n < to; n++) {
+      give?.(fixAt(n), begin + 1 + (n - from) * 2000);
+      if ((n - from + 1) % perPoll === 0 || n === to - 1) {
+        const started = performance.now();
+        await recorder.poll();
+        pollTimes.push(performance.now() - started);
+      }
+    }
+    recorder.cancelTimer();
+  },
+  pollTimes: () => pollTimes.splice(0),
+  // As the patrol screen does after a reload: the recording segment, with the fixes gathered after its
+  // last save, joins the stored ones.
+  async restore() {
+    const saved = await getTempPatrol(ACCOUNT);
+    if (!saved) return false;
+    const recorded: Trace = await recorder.withLaterFixes(saved.trace);
+    const traces = recorded.points.length >= 2 ? [...saved.traces, recorded] : saved.traces;
+    patrol = { ...saved, traces, trace: emptyTrace(), recording: false };
+    await setTempPatrol(ACCOUNT, patrol);
+    return true;
+  },
+  async savedPoints() {
+    const saved = await getTempPatrol(ACCOUNT);
+    if (!saved) return [];
+    return [...saved.traces.flatMap((trace) => trace.points), ...saved.trace.points];
+  },
+  fixAt,
+};
+
+Object.assign(window, { check });
+document.getElementById('root')!.dataset.ready = 'true';

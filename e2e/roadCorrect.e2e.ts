@@ -1,0 +1,85 @@
+// A road manager corrects one of his sections along a walked route, with a reload in the middle.
+import type { Page } from 'playwright-core';
+import { beforeEach, describe, expect, inject, it } from 'vitest';
+import { createCounty } from '../devservice/county';
+import { browserForFile, openPhonePage } from './browser';
+import { type Fix, MANAGER, signIn, walk } from './patrolSteps';
+import { control, received } from './standIn';
+
+const browser = browserForFile();
+const UPLOAD = 'jsonUploadGlPatrolAndTrackPointByComplete';
+const correctScreen = (page: Page) => page.getByTestId('route-RoadCorrect');
+
+beforeEach(async () => {
+  await control('reset');
+});
+
+// Opens the manager's own road section `id` from the user centre's road list, then its correction.
+async function openCorrection(page: Page, id: string) {
+  await page.getByTestId('tab-travel').click();
+  await page.getByTestId('tab-content-travel').getByTestId('user-center').getByText('我的路线').click();
+  const row = page.getByTestId(`road-row-${id}`);
+  await row.waitFor();
+  await page.waitForTimeout(600);
+  await row.click();
+  const detail = page.getByTestId('route-RoadDetail').last();
+  await detail.getByText('是否列养').waitFor();
+  await page.waitForTimeout(600);
+  await detail.getByLabel('修正', { exact: true }).click();
+  await correctScreen(page).waitFor();
+}
+
+// Waits until the info panel's distance holds still over a poll.
+async function polledAll(page: Page) {
+  const distance = correctScreen(page).getByTestId('patrol-distance');
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = (await distance.textContent()) ?? '';
+        const still = now === last && now !== '里程:0公里';
+        last = now;
+        return still;
+      },
+      { timeout: 30000, interval: 2500 },
+    )
+    .toBe(true);
+  await page.waitForTimeout(500);
+}
+
+describe('road-section correction', () => {
+  it('records along a section, survives a reload paused, and the stand-in takes one correction', async () => {
+    const road = createCounty().roads.find(
+      (entry) => entry.managerAccount === MANAGER && entry.points.length > 8,
+    );
+    expect(road).toBeTruthy();
+    const route: Fix[] = (road?.points ?? []).slice(0, 8);
+    const page = await openPhonePage(browser(), inject('appUrls').provincial, route[0]);
+    await signIn(page);
+    await openCorrection(page, road!.key);
+    await correctScreen(page).getByText('开始', { exact: true }).click();
+    await correctScreen(page).getByText('轨迹定位中...').waitFor();
+    await walk(page, route.slice(0, 5));
+    await polledAll(page);
+
+    await page.reload();
+    await openCorrection(page, road!.key);
+    // Paused: the recorded segment is kept.
+    await correctScreen(page).getByText('继续').waitFor();
+    await correctScreen(page).getByText('继续').click();
+    await walk(page, route.slice(5));
+    await polledAll(page);
+
+    await correctScreen(page).getByText('提交').click();
+    await page.getByText('是否提交当前轨迹覆盖路段轨迹？').waitFor();
+    await page.getByText('确认', { exact: true }).click();
+    await page.getByText('路段修正提交成功,等候管理员审核').waitFor();
+    await correctScreen(page).waitFor({ state: 'detached' });
+    await page.waitForTimeout(3000);
+    const sent = await received(UPLOAD);
+    expect(sent).toHaveLength(1);
+    const content = sent[0].content as { sroadkeyno: string; bfixroad: number; partarry: unknown[] };
+    expect(content).toMatchObject({ sroadkeyno: road!.key, bfixroad: 1 });
+    expect(content.partarry).toHaveLength(2);
+  });
+});
