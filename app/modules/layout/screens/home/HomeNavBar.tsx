@@ -8,7 +8,13 @@ export function HomeNavBar({ place, onMenu }: { place?: HomePlace | null; onMenu
   const area = place?.addressComponent;
   return (
     <View style={styles.bar}>
-      <Pressable onPress={onMenu} style={styles.menu} accessibilityLabel="菜单" testID="home-drawer-button">
+      <Pressable
+        onPress={onMenu}
+        style={styles.menu}
+        accessibilityRole="button"
+        accessibilityLabel="菜单"
+        testID="home-drawer-button"
+      >
         <SvgIcon path={mdiMenu} size={20} color="#fff" />
       </Pressable>
       <View style={styles.title}>
@@ -23,7 +29,16 @@ export function HomeNavBar({ place, onMenu }: { place?: HomePlace | null; onMenu
 
 const styles = StyleSheet.create({
   bar: { height: 44, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center' },
-  menu: { position: 'absolute', left: 10, top: 12, zIndex: 1 },
+  menu: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 44,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
   title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   titleText: { color: '#fff', fontSize: 20, marginLeft: 4 },
 });
