@@ -1,9 +1,12 @@
-// The app's `react-native` in the browser: react-native-web, with pressables that are buttons unless they
-// say otherwise, so a control drawn with a plain Pressable is announced as one and Space and Enter press it.
+// The app's `react-native` in the browser: react-native-web with accessible defaults, so every screen gets
+// them without asking: a pressable is a button unless it says otherwise (announced as one, pressed with Space
+// and Enter), a spinner is named "加载中", and a text field without a label is named by its placeholder.
 import { type ComponentProps, forwardRef } from 'react';
 import {
   type View,
+  ActivityIndicator as WebActivityIndicator,
   Pressable as WebPressable,
+  TextInput as WebTextInput,
   TouchableOpacity as WebTouchableOpacity,
 } from 'react-native-web';
 
@@ -19,6 +22,13 @@ function withRole<P extends Pressing>(props: P): P {
   return { ...props, role: 'button' };
 }
 
+type Named = { accessibilityLabel?: string; 'aria-label'?: string; 'aria-labelledby'?: string };
+
+function named<P extends Named>(props: P, name: string | undefined): P {
+  if (props.accessibilityLabel || props['aria-label'] || props['aria-labelledby'] || !name) return props;
+  return { ...props, 'aria-label': name };
+}
+
 export const Pressable = forwardRef<View, ComponentProps<typeof WebPressable>>((props, ref) => (
   <WebPressable ref={ref} {...withRole(props)} />
 ));
@@ -28,3 +38,13 @@ export const TouchableOpacity = forwardRef<View, ComponentProps<typeof WebToucha
   <WebTouchableOpacity ref={ref} {...withRole(props)} />
 ));
 TouchableOpacity.displayName = 'TouchableOpacity';
+
+export const ActivityIndicator = forwardRef<View, ComponentProps<typeof WebActivityIndicator>>(
+  (props, ref) => <WebActivityIndicator ref={ref} {...named(props, '加载中')} />,
+);
+ActivityIndicator.displayName = 'ActivityIndicator';
+
+export const TextInput = forwardRef<WebTextInput, ComponentProps<typeof WebTextInput>>((props, ref) => (
+  <WebTextInput ref={ref} {...named(props, props.placeholder)} />
+));
+TextInput.displayName = 'TextInput';

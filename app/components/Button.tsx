@@ -30,7 +30,7 @@ const looks: Record<ButtonType, { fill: string; tap: string; text: string; borde
   },
   warning: {
     fill: theme.brand_warning,
-    tap: '#d24047',
+    tap: '#b51f27',
     text: theme.color_text_base_inverse,
     border: theme.brand_warning,
   },

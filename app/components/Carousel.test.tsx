@@ -1,5 +1,5 @@
-import { act, render } from '@testing-library/react';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { AccessibilityInfo, Text } from 'react-native';
 import { Carousel } from './Carousel';
 
 describe('Carousel', () => {
@@ -20,5 +20,22 @@ describe('Carousel', () => {
     );
     act(() => vi.advanceTimersByTime(9000));
     expect(afterChange.mock.calls.map(([index]) => index)).toEqual(reached);
+  });
+
+  it.each([
+    ['while the user is on it', false, () => fireEvent.focus(screen.getByTestId('carousel'))],
+    ['when the system asks for less motion', true, () => {}],
+  ])('stands still %s', async (_when, reduced, arrive) => {
+    vi.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
+    const afterChange = vi.fn();
+    render(
+      <Carousel autoplay autoplayInterval={3000} infinite afterChange={afterChange}>
+        <Text>一</Text>
+        <Text>二</Text>
+      </Carousel>,
+    );
+    await act(async () => arrive());
+    act(() => vi.advanceTimersByTime(9000));
+    expect(afterChange).not.toHaveBeenCalled();
   });
 });

@@ -1,7 +1,9 @@
 import { Children, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { theme } from './theme';
+import { useFocusWithin } from './useFocusWithin';
 import { usePageSwipe } from './usePageSwipe';
+import { useReducedMotion } from './useReducedMotion';
 
 export interface CarouselProps {
   children?: ReactNode;
@@ -43,11 +45,16 @@ export function Carousel({
       }),
     [],
   );
+  // Playing by itself stops while the user is on a page with the keyboard or a reader, and for good when the
+  // system asks for less motion.
+  const [focused, focusHandlers] = useFocusWithin();
+  const reduced = useReducedMotion();
+  const playing = autoplay && count > 1 && !focused && !reduced;
   useEffect(() => {
-    if (!autoplay || count < 2) return;
+    if (!playing) return;
     const timer = setInterval(() => move(1), autoplayInterval);
     return () => clearInterval(timer);
-  }, [autoplay, autoplayInterval, count, move]);
+  }, [playing, autoplayInterval, move]);
   const swipe = usePageSwipe(move);
   const shown = Math.min(index, Math.max(count - 1, 0));
   return (
@@ -56,6 +63,7 @@ export function Carousel({
       onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
       testID="carousel"
       {...swipe}
+      {...(focusHandlers as object)}
     >
       <View style={[styles.row, { width: width * count, transform: [{ translateX: -shown * width }] }]}>
         {pages.map((page, at) => (

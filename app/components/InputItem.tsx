@@ -1,6 +1,15 @@
 import { mdiCloseCircle } from '@mdi/js';
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextInputProps,
+  type TextStyle,
+  View,
+} from 'react-native';
 import { SvgIcon } from './icon/Icon';
 import { listRowStyle } from './listRowStyle';
 import { theme } from './theme';
@@ -19,6 +28,14 @@ export interface InputItemProps {
   labelNumber?: number;
   extra?: ReactNode;
   maxLength?: number;
+  // The field's name for screen readers; the label text, else the placeholder, when not given.
+  label?: string;
+  // What the browser or the phone may fill in ('username', 'current-password', ...).
+  autoComplete?: TextInputProps['autoComplete'];
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  // Enter on the keyboard.
+  onSubmitEditing?: () => void;
+  returnKeyType?: TextInputProps['returnKeyType'];
   // Kept for callers that set it; the field always writes from the left here.
   moneyKeyboardAlign?: 'left' | 'right';
   style?: StyleProp<TextStyle>;
@@ -41,10 +58,16 @@ export function InputItem({
   labelNumber = 5,
   extra,
   maxLength,
+  label,
+  autoComplete,
+  autoCapitalize,
+  onSubmitEditing,
+  returnKeyType,
   style,
   testID,
 }: InputItemProps) {
   const writable = editable && !disabled;
+  const name = label ?? (typeof children === 'string' ? children : placeholder);
   return (
     <View style={listRowStyle.row}>
       {children !== undefined && (
@@ -62,11 +85,21 @@ export function InputItem({
         secureTextEntry={type === 'password'}
         keyboardType={keyboards[type]}
         maxLength={maxLength}
+        aria-label={name}
+        autoComplete={autoComplete}
+        autoCapitalize={autoCapitalize ?? (type === 'password' ? 'none' : undefined)}
+        onSubmitEditing={onSubmitEditing && (() => onSubmitEditing())}
+        returnKeyType={returnKeyType}
         style={[styles.input, disabled && styles.disabled, style]}
         testID={testID}
       />
       {clear && writable && !!value && (
-        <Pressable accessibilityLabel="清除" onPress={() => onChange?.('')} style={styles.clear}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="清除"
+          onPress={() => onChange?.('')}
+          style={styles.clear}
+        >
           <SvgIcon path={mdiCloseCircle} size="xxs" color={theme.color_text_disabled} />
         </Pressable>
       )}
@@ -85,6 +118,6 @@ const styles = StyleSheet.create({
     color: theme.color_text_base,
   },
   disabled: { color: theme.color_text_disabled },
-  clear: { padding: theme.h_spacing_sm },
+  clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   extra: { marginLeft: theme.h_spacing_sm },
 });

@@ -44,6 +44,8 @@ export function NavigationBar({ title, leftButton, rightButton, style }: Navigat
           : title && (
               <Text
                 numberOfLines={1}
+                role="heading"
+                aria-level={1}
                 style={[styles.title, { color: title.tintColor ?? theme.color_text_base_inverse }]}
               >
                 {title.title}

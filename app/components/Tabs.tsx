@@ -100,7 +100,7 @@ export function Tabs({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  bar: { height: 43.5, flexDirection: 'row', borderColor: theme.border_color_base },
+  bar: { height: 44, flexDirection: 'row', borderColor: theme.border_color_base },
   barTop: { borderBottomWidth: StyleSheet.hairlineWidth },
   barBottom: { borderTopWidth: StyleSheet.hairlineWidth },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,19 +1,24 @@
 // The kit's look: colours, font sizes and spacing read by every screen.
 export const theme = {
-  brandPrimary: '#3ebb84',
-  brandPrimaryTap: '#34a070',
-  brand_important: '#ff5b05',
-  brand_warning: '#f4333c',
+  // Text and button colours hold at least 4.5:1 against the light fills (and white text on them), for
+  // reading outdoors in bright light.
+  brandPrimary: '#17794e',
+  brandPrimaryTap: '#11613e',
+  brand_important: '#c23a00',
+  brand_warning: '#d9262f',
 
   color_text_base: '#000000',
   color_text_base_inverse: '#ffffff',
-  color_text_secondary: '#a4a9b0',
+  color_text_secondary: '#6b7078',
+  // The same roles on a black bar (the main frame's tab bar), where the lighter tints hold the contrast.
+  brandPrimaryOnDark: '#3ebb84',
+  color_text_secondary_on_dark: '#a4a9b0',
   color_text_disabled: '#bbbbbb',
-  color_text_placeholder: '#bbbbbb',
-  color_link: '#108ee9',
+  color_text_placeholder: '#767676',
+  color_link: '#0a6ebd',
 
   // The bars' colour: navigation bar and status bar stand on it with white content.
-  color_background: '#3ebb84',
+  color_background: '#17794e',
   fill_base: '#ffffff',
   fill_body: '#f5f5f9',
   fill_grey: '#f5f5f9',

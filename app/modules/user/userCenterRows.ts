@@ -3,7 +3,7 @@ import type { Edition } from '../../config/edition';
 
 // What a tap on a user-centre row does.
 export type CenterAction =
-  | { kind: 'route'; model: 'question' | 'user' | 'map' | 'msg'; routeName: string }
+  | { kind: 'route'; model: 'question' | 'user' | 'map' | 'msg' | 'task'; routeName: string }
   | { kind: 'password' }
   | { kind: 'upgrade' }
   | { kind: 'about' }
@@ -14,6 +14,8 @@ export interface CenterRow {
   // A glyph of the icon font.
   glyph: string;
   action: CenterAction;
+  // A count shown at the row's end.
+  count?: 'waitingTasks';
 }
 
 export interface CenterList {
@@ -38,12 +40,13 @@ const indent = '\u00a0\u00a0';
 
 const route = (model: Extract<CenterAction, { kind: 'route' }>['model'], routeName: string) =>
   ({ kind: 'route', model, routeName }) as const;
-const row = (text: string, glyph: string, action: CenterAction, shownTo?: RowSpec['shownTo']): RowSpec => ({
-  text: indent + text,
-  glyph,
-  action,
-  shownTo,
-});
+const row = (
+  text: string,
+  glyph: string,
+  action: CenterAction,
+  shownTo?: RowSpec['shownTo'],
+  count?: CenterRow['count'],
+): RowSpec => ({ text: indent + text, glyph, action, shownTo, count });
 
 // The road-manager role is compared as given, untrimmed.
 const isRoadManager = (user: CenterUser) => user.role === roleDict.manager.value;
@@ -55,6 +58,8 @@ const ownRecords: RowSpec[] = [
   row('我的路标', '\ue672', route('question', 'FacilityList'), isRoadManager),
   row('我的考核', '\ue659', route('user', 'UserTest'), isRoadManager),
   row('我的桥梁', '\ue63b', route('question', 'BridgeList'), isRoadManager),
+  // The service assigns inspection tasks to any account; the row shows how many wait.
+  row('考评任务', '\ue659', route('task', 'TaskList'), undefined, 'waitingTasks'),
 ];
 
 const generalPages: Record<Edition, RowSpec[]> = {
@@ -82,9 +87,7 @@ export function nameRowText(user: CenterUser, rosterRole?: string | null): strin
 }
 
 const forUser = (specs: RowSpec[], user: CenterUser): CenterRow[] =>
-  specs
-    .filter((spec) => !spec.shownTo || spec.shownTo(user))
-    .map(({ text, glyph, action }) => ({ text, glyph, action }));
+  specs.filter((spec) => !spec.shownTo || spec.shownTo(user)).map(({ shownTo: _, ...shown }) => shown);
 
 // The user centre's four lists for a user of this build.
 export function userCenterLists(

@@ -143,16 +143,22 @@ export class PatrolListScreen extends ListComponent<PatrolListProps, State> {
     return (
       <ScreenContainer>
         <PageNavBar title={{ title: '巡查' }} />
-        <View style={styles.tabs}>
+        <View style={styles.tabs} accessibilityRole="tablist">
           {patrolTabs.map((entry, index) => (
-            <Pressable key={entry.key} onPress={() => this.setState({ tab: index })} style={styles.tab}>
+            <Pressable
+              key={entry.key}
+              onPress={() => this.setState({ tab: index })}
+              style={styles.tab}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: index === tab }}
+            >
               <Text style={[styles.tabText, index === tab && styles.tabActive]}>{entry.title}</Text>
             </Pressable>
           ))}
         </View>
         <View style={styles.body}>{this.renderTab(patrolTabs[tab])}</View>
         {mpatrolList && isRoadManager(this.props.user) && (
-          <FloatingButton onPress={() => void this.onAdd()} testID="patrol-add" />
+          <FloatingButton onPress={() => void this.onAdd()} label="新增巡查" testID="patrol-add" />
         )}
         <LineChoicePopup
           visible={showAdd}
@@ -185,7 +191,7 @@ export const PatrolList = connect((root: Root) => ({
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', backgroundColor: theme.fill_base },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: theme.v_spacing_md },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: theme.list_item_height },
   tabText: { fontSize: theme.font_size_base, color: theme.color_text_secondary },
   tabActive: { color: theme.brandPrimary },
   body: { flex: 1 },

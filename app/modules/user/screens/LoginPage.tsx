@@ -61,6 +61,8 @@ export function LoginPage() {
       type: 'text',
       value: account,
       onChange: setAccount,
+      autoComplete: 'username',
+      returnKeyType: 'next',
       testID: 'login-account',
     },
     {
@@ -69,13 +71,24 @@ export function LoginPage() {
       type: 'password',
       value: password,
       onChange: setPassword,
+      autoComplete: 'current-password',
+      returnKeyType: 'go',
       testID: 'login-password',
     },
   ] as const;
+  // Enter in the password field signs in, as the button would.
+  const submit = () => {
+    if (canLogin(account, password, loading)) login();
+  };
 
   return (
     <View style={styles.page} testID="login-page">
-      <Pressable style={styles.edition} onPress={chooseEdition} testID="login-edition">
+      <Pressable
+        style={styles.edition}
+        onPress={chooseEdition}
+        accessibilityLabel={`${province}，选择省份`}
+        testID="login-edition"
+      >
         <Text style={styles.editionLabel}>{province}</Text>
         <SvgIcon path={mdiMenuDown} size="md" color="#fff" />
       </Pressable>
@@ -84,7 +97,12 @@ export function LoginPage() {
           <InputItem
             key={field.testID}
             placeholder={field.placeholder}
+            label={field.placeholder}
             type={field.type}
+            autoComplete={field.autoComplete}
+            autoCapitalize="none"
+            returnKeyType={field.returnKeyType}
+            onSubmitEditing={field.type === 'password' ? submit : undefined}
             value={field.value}
             onChange={field.onChange}
             clear

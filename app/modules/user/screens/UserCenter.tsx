@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { Alert } from '#/components/Alert';
+import { Badge } from '#/components/Badge';
 import { Button } from '#/components/Button';
 import { Icon } from '#/components/icon/Icon';
 import { List, ListItem } from '#/components/List';
@@ -24,7 +25,7 @@ import type { PasswordChange, UserState } from '../model';
 import { type CenterAction, userCenterLists } from '../userCenterRows';
 
 // The store slices this screen reads.
-type Slices = { user: UserState; staff?: StaffState };
+type Slices = { user: UserState; staff?: StaffState; task?: { waitLength?: number } };
 
 const rosterRoleOf = (state: Slices, account?: string | null) =>
   account ? (state.staff?.staffMap as Record<string, StaffNode> | null | undefined)?.[account]?.role : null;
@@ -36,6 +37,7 @@ export function UserCenter() {
   const dispatch = useDispatch();
   const info = useSelector((state: Slices) => state.user.info as UserInfo | null);
   const rosterRole = useSelector((state: Slices) => rosterRoleOf(state, info?.account));
+  const counts = { waitingTasks: useSelector((state: Slices) => state.task?.waitLength ?? 0) };
 
   const perform = (action: CenterAction) => {
     switch (action.kind) {
@@ -80,6 +82,7 @@ export function UserCenter() {
                   key={row.text}
                   thumb={<Icon type={row.glyph} size="xs" color={theme.brandPrimary} />}
                   arrow={list.arrow ? 'horizontal' : undefined}
+                  extra={row.count && counts[row.count] ? <Badge text={counts[row.count]} /> : undefined}
                   onPress={row.action.kind === 'none' ? undefined : () => perform(row.action)}
                 >
                   {row.text}

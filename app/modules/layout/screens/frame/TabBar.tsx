@@ -15,7 +15,7 @@ export function TabBar({ tabs, selected, onSelect }: TabBarProps) {
     <View style={styles.bar} accessibilityRole="tablist">
       {tabs.map((tab) => {
         const active = tab.key === selected;
-        const color = active ? theme.color_text_secondary : theme.brandPrimary;
+        const color = active ? theme.color_text_secondary_on_dark : theme.brandPrimaryOnDark;
         return (
           <Pressable
             key={tab.key}

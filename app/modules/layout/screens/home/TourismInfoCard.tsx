@@ -19,7 +19,7 @@ function ViewPointItem({ point, onOpen }: { point?: ViewPoint; onOpen(): void })
   return (
     <View style={styles.cell} testID="view-point">
       {picture ? (
-        <Pressable onPress={onOpen}>
+        <Pressable onPress={onOpen} accessibilityLabel={`${point.sname ?? '景点'}，查看景点`}>
           <Image source={{ uri: picture }} style={styles.picture} />
         </Pressable>
       ) : (

@@ -3,14 +3,24 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import { SvgIcon } from '#/components/icon/Icon';
 import { theme } from '#/components/theme';
+import { useFocusWithin } from '#/components/useFocusWithin';
+import { useReducedMotion } from '#/components/useReducedMotion';
 
 const SPEED_PX_PER_S = 40;
 
-// The newest notice's title scrolling by without end; a tap opens it.
+// The newest notice's title scrolling by without end; a tap opens it. It stands still at its start while
+// focused and when the system asks for less motion.
 export function NoticeBar({ title, onPress }: { title: string; onPress(): void }) {
   const offset = useRef(new Animated.Value(0)).current;
   const [widths, setWidths] = useState({ box: 0, text: 0 });
+  const [focused, focusHandlers] = useFocusWithin();
+  const reduced = useReducedMotion();
+  const still = focused || reduced;
   useEffect(() => {
+    if (still) {
+      offset.setValue(0);
+      return;
+    }
     if (!widths.box || !widths.text) return;
     const distance = widths.box + widths.text;
     offset.setValue(widths.box);
@@ -24,9 +34,15 @@ export function NoticeBar({ title, onPress }: { title: string; onPress(): void }
     );
     loop.start();
     return () => loop.stop();
-  }, [offset, widths]);
+  }, [offset, widths, still]);
   return (
-    <Pressable onPress={onPress} style={styles.bar} testID="notice-bar">
+    <Pressable
+      onPress={onPress}
+      style={styles.bar}
+      accessibilityLabel={title}
+      testID="notice-bar"
+      {...focusHandlers}
+    >
       <SvgIcon path={mdiVolumeHigh} size="xs" color={theme.brand_important} />
       <View
         style={styles.box}
@@ -48,10 +64,10 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: 36,
+    height: 44,
     paddingHorizontal: theme.h_spacing_lg,
     backgroundColor: '#fffbe8',
   },
   box: { flex: 1, alignSelf: 'stretch', overflow: 'hidden', marginLeft: theme.h_spacing_md },
-  text: { position: 'absolute', top: 9, color: theme.brand_important, fontSize: theme.font_size_base },
+  text: { position: 'absolute', top: 13, color: theme.brand_important, fontSize: theme.font_size_base },
 });

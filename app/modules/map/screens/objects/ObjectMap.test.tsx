@@ -1,7 +1,8 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
+import { navAppLauncher } from '#/platform/navApps';
 import { positionService } from '#/platform/position';
 import type { Road } from '#/records/Road';
 import { at } from '../../testing/roads';
@@ -59,4 +60,32 @@ describe('ObjectMap', () => {
       }
     },
   );
+
+  it("navigates to the point of the chosen road nearest to the user, not to the road's begin", async () => {
+    const app = { id: 'baidu', name: '百度地图' };
+    vi.spyOn(navAppLauncher, 'getInstalledApps').mockResolvedValue([app]);
+    const open = vi.spyOn(navAppLauncher, 'open').mockResolvedValue(undefined as never);
+    const across = {
+      ...road('ACROSS', 0, 0),
+      points: [at(-300, 50), at(300, 50)],
+      beginPoint: at(-300, 50),
+      endPoint: at(300, 50),
+    } as unknown as Road;
+    render(
+      <ObjectMapScreen
+        dispatch={vi.fn()}
+        route={{ key: 'OM', routeName: 'ObjectMap' }}
+        user={{ areaCode: '430225101' } as never}
+        areaList={[]}
+        roadListInArea={[across]}
+      />,
+      { wrapper },
+    );
+    fireEvent.click(await screen.findByTestId('card-navigate'));
+    await waitFor(() => expect(open).toHaveBeenCalled());
+    const [, from, to] = open.mock.calls[0];
+    expect(from).toMatchObject({ ...at(0), name: '我的位置' });
+    expect(to.latitude).toBeCloseTo(at(0, 50).latitude, 6);
+    expect(to.longitude).toBeCloseTo(at(0, 50).longitude, 6);
+  });
 });

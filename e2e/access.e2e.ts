@@ -1,0 +1,131 @@
+// Every user: axe-core on the main screens of both builds, and the keyboard on a dialog and the login form.
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { browserForFile, openPhonePage } from './browser';
+
+const browser = browserForFile();
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
+
+interface Violation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: unknown[] }[];
+}
+
+// The serious and critical violations on the page as it stands, with where they are.
+async function seriousViolations(page: Page): Promise<string[]> {
+  // Run as the test's own script, which the page's content policy does not govern.
+  await page.evaluate(axeSource);
+  const violations = await page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(): Promise<{ violations: Violation[] }> } }).axe;
+    return (await axe.run()).violations;
+  });
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(
+      (violation) =>
+        `${violation.id}: ${violation.help} (${JSON.stringify(violation.nodes.map((node) => node.target))})`,
+    );
+}
+
+async function openApp(edition: 'provincial' | 'multi') {
+  const page = await openPhonePage(browser(), inject('appUrls')[edition]);
+  await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('public-home').waitFor();
+  return page;
+}
+
+async function signIn(page: Page, account: string) {
+  await page.getByTestId('tab-manage').click();
+  const form = page.getByTestId('tab-content-manage');
+  await form.getByRole('textbox', { name: '用户名' }).fill(account);
+  await form.getByRole('textbox', { name: '密码' }).fill('123456');
+  await form.getByRole('button', { name: '登录' }).click();
+  await form.getByTestId('menu-grid').waitFor();
+}
+
+describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
+  it('has no serious or critical violations on its main screens and dialogs', async () => {
+    const page = await openApp(edition);
+    const found: Record<string, string[]> = {};
+    const check = async (screen: string) => {
+      await page.waitForTimeout(300);
+      found[screen] = await seriousViolations(page);
+    };
+    await check('public home');
+    await page.getByRole('button', { name: '菜单' }).click();
+    await page.getByRole('dialog', { name: '菜单' }).waitFor();
+    await check('drawer');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('tab-manage').click();
+    await check('login');
+    await signIn(page, 'zgy01');
+    await check('manager home');
+    await page.getByTestId('tab-content-manage').getByText('巡查日志').click();
+    await page.getByTestId('route-PatrolList').waitFor();
+    await page.waitForTimeout(600);
+    await check('patrol list');
+    await page.getByRole('button', { name: '新增巡查' }).click();
+    await page.getByRole('dialog', { name: '选择路线' }).getByRole('radio').first().click();
+    await check('line choice');
+    await page.getByRole('button', { name: '开始巡查' }).first().click();
+    await page.getByTestId('route-PatrolMap').waitFor();
+    await page.waitForTimeout(600);
+    await check('patrol map');
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: '退出巡查' }).waitFor();
+    await check('alert');
+    expect(found).toEqual(Object.fromEntries(Object.keys(found).map((screen) => [screen, []])));
+    await page.context().close();
+  });
+});
+
+describe('the keyboard', () => {
+  it('keeps focus in a dialog, closes it with Escape and gives focus back to its opener', async () => {
+    const page = await openApp('provincial');
+    const opener = page.getByTestId('home-area-card');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: '地域名片' });
+    await dialog.waitFor();
+    const focusInside = () =>
+      page.evaluate(() => !!document.activeElement?.closest('[role="dialog"][aria-label="地域名片"]'));
+    await expect.poll(focusInside).toBe(true);
+    for (let press = 0; press < 6; press += 1) {
+      await page.keyboard.press(press % 2 ? 'Shift+Tab' : 'Tab');
+      expect(await focusInside()).toBe(true);
+    }
+    // The home behind takes no input while the dialog is open.
+    expect(await opener.evaluate((button) => !!button.closest('[inert]'))).toBe(true);
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+      'home-area-card',
+    );
+    await page.context().close();
+  });
+
+  it('fills the login form with labelled fields and signs in with Enter', async () => {
+    const page = await openApp('provincial');
+    await page.getByTestId('tab-manage').click();
+    const form = page.getByTestId('tab-content-manage');
+    const account = form.getByRole('textbox', { name: '用户名' });
+    const password = form.getByLabel('密码');
+    expect(await account.getAttribute('autocomplete')).toBe('username');
+    expect(await account.getAttribute('autocapitalize')).toBe('none');
+    expect(await password.getAttribute('autocomplete')).toBe('current-password');
+    await account.focus();
+    await page.keyboard.type('zgy01');
+    // Past the account's clear button to the password.
+    const onPassword = () => password.evaluate((field) => field === document.activeElement);
+    for (let press = 0; press < 3 && !(await onPassword()); press += 1) await page.keyboard.press('Tab');
+    expect(await onPassword()).toBe(true);
+    await page.keyboard.type('123456');
+    await page.keyboard.press('Enter');
+    await form.getByTestId('menu-grid').waitFor();
+    await page.context().close();
+  });
+});
