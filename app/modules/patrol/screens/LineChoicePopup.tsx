@@ -1,6 +1,7 @@
 import { mdiCheckboxBlankOutline, mdiCheckboxMarked, mdiClose } from '@mdi/js';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmptyItem } from '#/components/EmptyItem';
+import { IconButton } from '#/components/IconButton';
 import { SvgIcon } from '#/components/icon/Icon';
 import { Modal } from '#/components/Modal';
 import { theme } from '#/components/theme';
@@ -30,15 +31,13 @@ export function LineChoicePopup({
     <Modal visible={visible} popup maskClosable onClose={onClose} title={TITLE}>
       <View style={styles.sheet}>
         <View style={styles.header}>
-          <Pressable
+          <IconButton
+            path={mdiClose}
+            label="关闭"
             onPress={onClose}
             style={styles.close}
-            accessibilityRole="button"
-            accessibilityLabel="关闭"
             testID="close-line-choice"
-          >
-            <SvgIcon path={mdiClose} size="sm" color={theme.color_text_base} />
-          </Pressable>
+          />
           <Text style={styles.title} role="heading">
             {TITLE}
           </Text>
@@ -87,15 +86,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.border_color_base,
   },
-  close: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: theme.list_item_height,
-    height: theme.list_item_height,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  close: { position: 'absolute', left: 0, top: 0 },
   title: { fontSize: theme.font_size_heading, color: theme.color_text_base },
   start: {
     position: 'absolute',

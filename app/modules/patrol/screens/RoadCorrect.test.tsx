@@ -8,13 +8,13 @@ import { CORRECTION_SENT, correctRoadEffect } from '#/modules/map/model/effects/
 import { getTempCorrect, setTempCorrect } from '#/modules/map/model/tempCorrect';
 import { NavigationActions } from '#/navigation/actions';
 import { NAVIGATION_PAUSE_MS, routerModel } from '#/navigation/routerModel';
-import { setAsideStore } from '#/platform/kv';
+import { keyValueStore, setAsideStore } from '#/platform/kv';
 import { positionService } from '#/platform/position';
 import { clearLocalRecords } from '#/records/recordStore';
 import { createRuntime, extendModel } from '#/runtime';
 import { standInForFile, storeSampleLogin } from '#/session/testing/testLogin';
 import { at, northRoad } from '../../map/testing/roads';
-import { handBackUnfinishedWork } from '../../user/unfinishedWork';
+import { handBackUnfinishedWork, setAsideUnfinishedWork } from '../../user/unfinishedWork';
 import * as track from '../testing/trackModuleMock';
 import { POLL_INTERVAL_MS } from '../track/TrackRecorder';
 import { END_TITLE, OTHER_SAVED, RoadCorrect, type RoadCorrectScreen, TOO_SHORT } from './RoadCorrect';
@@ -204,6 +204,26 @@ describe('the saved correction', () => {
     await advance(POLL_INTERVAL_MS);
     expect(page.state().recording).toBe(starts);
     await until(async () => (await saved())?.road?.id === savedRoad);
+    page.view.unmount();
+  });
+});
+
+describe('a sign-out', () => {
+  it('stops the correction, sets it aside for its account, saves nothing more and closes', async () => {
+    const page = mount();
+    await recording(page);
+    walk(100, 400);
+    await advance(POLL_INTERVAL_MS);
+    await until(async () => (await saved())?.trace.points.length === 4);
+    await setAsideUnfinishedWork('zgy01');
+    expect(track.fake.state.gathering).toBe(false);
+    expect(await keyValueStore.getItem('KEY_TEMP_CORRECT')).toBeNull();
+    const held = await saved();
+    expect(held).toMatchObject({ account: 'zgy01', recording: false, road: { id: 'RA' } });
+    walk(500, 600);
+    await advance(POLL_INTERVAL_MS * 3);
+    expect(await saved()).toEqual(held);
+    await until(() => !onStack());
     page.view.unmount();
   });
 });

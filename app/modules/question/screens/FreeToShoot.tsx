@@ -13,9 +13,9 @@ import { MapComponent } from '#/modules/map/screens/MapComponent';
 import type { MapScreenState } from '#/modules/map/screens/types';
 import { getPositionInfo } from '#/modules/map/service';
 import { ScreenContainer } from '#/screens/ScreenContainer';
-import { uploadFile } from '#/service/upload';
 import { checkUser } from '#/session/checkUser';
-import { commitSnapshot, queryRoadAt } from '../snapshots/service';
+import { sendOnce } from '../snapshots/sendOnce';
+import { queryRoadAt } from '../snapshots/service';
 import { type SnapshotFormValues, submitSnapshot } from '../snapshots/submitSnapshot';
 import type { SnapshotRoad } from '../snapshots/types';
 import { askToConfirm } from './askToConfirm';
@@ -36,6 +36,8 @@ export class FreeToShootScreen extends MapComponent<FreeToShootProps, State> {
   override logPrefix = 'FreeToShoot';
   override state: State = { images: [], sematic: '', busy: false, ...emptyRoad };
   private open = true;
+  // The form's snapshot goes to the service once, however often "提交" is pressed.
+  private readonly send = sendOnce();
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -75,8 +77,8 @@ export class FreeToShootScreen extends MapComponent<FreeToShootProps, State> {
         values: () => this.state,
         locate: this.getMapPoi,
         confirm: askToConfirm,
-        upload: uploadFile,
-        commit: commitSnapshot,
+        upload: this.send.upload,
+        commit: this.send.commit,
         fail: (text) => Toast.fail(text, 1),
         done: (text) => {
           Toast.success(text, 1);

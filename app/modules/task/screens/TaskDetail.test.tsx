@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Alert, type AlertButton } from '#/components/Alert';
-import { routerModel } from '#/navigation/routerModel';
 import { setAsideStore } from '#/platform/kv';
-import { createRuntime, extendModel } from '#/runtime';
 import { Storage } from '#/utils/storage';
 import { handBackUnfinishedWork } from '../../user/unfinishedWork';
 import { getCache, setCache } from '../drafts';
+import { type SeenAction, taskStore } from '../testing/taskStore';
 import type { TaskRecord } from '../types';
 import { SUBMIT_QUESTION, TaskDetail } from './TaskDetail';
 
@@ -16,24 +15,11 @@ const items = [
 ];
 const waiting: TaskRecord = { id: 'T1', status: '1', checkNo: 'JC1', detail: items, images: [] };
 
-let store: ReturnType<typeof createRuntime>;
-let dispatched: { type: string; payload?: unknown }[];
+let dispatched: SeenAction[];
 
 function open(current: TaskRecord) {
-  dispatched = [];
-  store = createRuntime({
-    models: [
-      routerModel,
-      extendModel({ namespace: 'task', state: { list: [], current } }),
-      extendModel({ namespace: 'user', state: { info: { account: 'zgy01' } } }),
-    ],
-    middlewares: [
-      () => (next: (action: unknown) => unknown) => (action: { type: string; payload?: unknown }) => {
-        dispatched.push(action);
-        return next(action);
-      },
-    ],
-  } as never);
+  const { store, seen } = taskStore({ current });
+  dispatched = seen;
   return render(
     <Provider store={store}>
       <TaskDetail />

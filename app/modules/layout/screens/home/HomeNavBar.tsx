@@ -1,5 +1,6 @@
 import { mdiMapMarker, mdiMenu } from '@mdi/js';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from '#/components/IconButton';
 import { SvgIcon } from '#/components/icon/Icon';
 import type { HomePlace } from '../../types';
 
@@ -8,15 +9,15 @@ export function HomeNavBar({ place, onMenu }: { place?: HomePlace | null; onMenu
   const area = place?.addressComponent;
   return (
     <View style={styles.bar}>
-      <Pressable
+      <IconButton
+        path={mdiMenu}
+        label="菜单"
         onPress={onMenu}
+        size={20}
+        color="#fff"
         style={styles.menu}
-        accessibilityRole="button"
-        accessibilityLabel="菜单"
         testID="home-drawer-button"
-      >
-        <SvgIcon path={mdiMenu} size={20} color="#fff" />
-      </Pressable>
+      />
       <View style={styles.title}>
         <SvgIcon path={mdiMapMarker} size={15} color="#fff" />
         <Text style={styles.titleText} testID="home-title">
@@ -29,16 +30,7 @@ export function HomeNavBar({ place, onMenu }: { place?: HomePlace | null; onMenu
 
 const styles = StyleSheet.create({
   bar: { height: 44, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center' },
-  menu: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: 44,
-    height: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1,
-  },
+  menu: { position: 'absolute', left: 0, top: 0, zIndex: 1 },
   title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   titleText: { color: '#fff', fontSize: 20, marginLeft: 4 },
 });
