@@ -22,7 +22,9 @@ const ROUNDS = 9;
 // Bytes written to disk by the processes of the browser that uses `profile`.
 function bytesWritten(profile: string): number {
   let total = 0;
-  const pids = execFileSync('pgrep', ['-f', `--user-data-dir=${profile}`], { encoding: 'utf8' }).split('\n');
+  const pids = execFileSync('pgrep', ['-f', '--', `user-data-dir=${profile}`], { encoding: 'utf8' }).split(
+    '\n',
+  );
   for (const pid of pids.filter(Boolean)) {
     try {
       const io = readFileSync(`/proc/${pid}/io`, 'utf8');
