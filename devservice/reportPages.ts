@@ -20,18 +20,39 @@ function reportPage(name: string, query: URLSearchParams): string {
     ([key, value]) => `<li data-field="${escaped(key)}">${escaped(key)}=${escaped(value)}</li>`,
   );
   const buttons = links.map(
-    ([label, message]) =>
-      `<p><a href="#" onclick='window.postMessage(${JSON.stringify(message)});return false'>${label}</a></p>`,
+    ([label, message]) => `<p><a href="#" data-message="${escaped(message)}">${label}</a></p>`,
   );
+
   return `<!DOCTYPE html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escaped(name)}</title></head>
 <body><h1 id="report">${escaped(name)}</h1><ul id="query">${rows.join('')}</ul>${buttons.join('')}
 <h2>收到的位置</h2><ol id="received"></ol>
-<script>window.addEventListener('message',function(e){if(typeof e.data!=='string')return;var li=document.createElement('li');li.textContent=e.data;document.getElementById('received').appendChild(li);});</script>
+<script src="/KTVM/reportPage.js"></script>
 </body></html>`;
 }
 
+// The pages' script, kept apart from them as the app's security policy lets no inline script run.
+const pageScript = `document.addEventListener('click', function (e) {
+  var link = e.target.closest('[data-message]');
+  if (!link) return;
+  e.preventDefault();
+  window.postMessage(link.getAttribute('data-message'));
+});
+window.addEventListener('message', function (e) {
+  if (typeof e.data !== 'string') return;
+  var li = document.createElement('li');
+  li.textContent = e.data;
+  document.getElementById('received').appendChild(li);
+});`;
+
+export const reportScriptPath = '/KTVM/reportPage.js';
+
 // Sends the report page at the path; false when the path names none.
 export function sendReportPage(response: ServerResponse, path: string, query: URLSearchParams): boolean {
+  if (path === reportScriptPath) {
+    response.writeHead(200, { ...corsHeaders, 'Content-Type': 'text/javascript; charset=utf-8' });
+    response.end(pageScript);
+    return true;
+  }
   const match = reportPath.exec(decodeURIComponent(path));
   if (!match) return false;
   const name = match[1] ?? query.get('queryVo.reportMethod') ?? match[3] ?? 'report';

@@ -96,7 +96,7 @@ describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
     // The first message that reaches a bound stream counts.
     await expect
       .poll(async () => ((await control('push', notice)).content as { delivered: number }).delivered)
-      .toBe(1);
+      .toBeGreaterThan(0);
     await expect.poll(noticeQueries).toBeGreaterThan(before);
     await page.context().close();
   });

@@ -28,7 +28,7 @@ describe('provincial build', () => {
     await signInAs(page, 'xlz01');
     await page.getByTestId('tab-content-manage').getByText('查看附近').click();
     const report = topPage(page);
-    await expect.poll(() => report.locator('#report').textContent()).toBe('nearbyLine');
+    await expect.poll(() => report.locator('#report').textContent({ timeout: 2000 })).toBe('nearbyLine');
     expect(await report.locator('[data-field="account"]').textContent()).toBe('account=xlz01');
     // The query reads "+" as a blank address.
     expect(await report.locator('[data-field="addr"]').textContent()).toBe('addr= ');
@@ -45,11 +45,13 @@ describe('provincial build', () => {
     await page.getByText('请安装百度地图进行导航！').waitFor();
 
     await report.getByText('路段详情').click();
-    await expect.poll(() => topPage(page).locator('#report').textContent()).toBe('roadDetail');
+    await expect
+      .poll(() => topPage(page).locator('#report').textContent({ timeout: 2000 }))
+      .toBe('roadDetail');
     // The router takes nothing for a moment after opening a screen: close until the first page is back.
     await expect
       .poll(async () => {
-        const shown = await topPage(page).locator('#report').textContent();
+        const shown = await topPage(page).locator('#report').textContent({ timeout: 2000 });
         if (shown === 'roadDetail') await page.getByText('X 关闭').locator('visible=true').click();
         return shown;
       })
@@ -62,14 +64,18 @@ describe('provincial build', () => {
     const page = await openPhonePage(browser(), inject('appUrls').provincial);
     await signInAs(page, 'xlz01');
     await page.getByTestId('tab-content-manage').getByText('查看附近').click();
-    await expect.poll(() => topPage(page).locator('#report').textContent()).toBe('nearbyLine');
+    await expect
+      .poll(() => topPage(page).locator('#report').textContent({ timeout: 2000 }))
+      .toBe('nearbyLine');
     // The same page from the other server: the same path on another origin.
     const ports = inject('servicePorts');
     const frame = page.frames().find((each) => each !== page.mainFrame());
     const shown = new URL(String(await topPage(page).locator('base').getAttribute('href')));
     const other = shown.port === String(ports.general) ? ports.provincial : ports.general;
     await frame?.goto(`http://127.0.0.1:${other}${shown.pathname}${shown.search}`);
-    await expect.poll(() => topPage(page).locator('#report').textContent()).toBe('nearbyLine');
+    await expect
+      .poll(() => topPage(page).locator('#report').textContent({ timeout: 2000 }))
+      .toBe('nearbyLine');
     expect(await topPage(page).locator('base').count()).toBe(0);
 
     await topPage(page).getByText('路段详情').click();

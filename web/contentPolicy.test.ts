@@ -9,7 +9,7 @@ const directives = (policy: string) =>
   );
 
 describe('the web host’s security policy', () => {
-  it('lets scripts come from the app and the service only, and connections go to the configured hosts only', () => {
+  it('lets scripts come from the app and the service hosts only, and connections go to the configured hosts only', () => {
     const policy = directives(
       contentPolicy({
         KS_SERVICE_SCHEME: 'https',
@@ -22,7 +22,6 @@ describe('the web host’s security policy', () => {
     );
     expect(policy['script-src']).toEqual([
       "'self'",
-      "'unsafe-inline'",
       "'wasm-unsafe-eval'",
       'https://fj.example.cn:8288',
       'https://all.example.cn:9288',

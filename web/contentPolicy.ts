@@ -1,6 +1,6 @@
-// The Content-Security-Policy the web host sends with a build: scripts only from the app and the service
-// hosts, connections only to the app, the service hosts, the map vendor and the object store, frames only
-// from the service hosts.
+// The Content-Security-Policy the web host sends with a build: scripts only from the app and the service hosts
+// (for the report pages the web view draws), connections only to the app, the service hosts, the map vendor
+// and the object store, frames only from the service hosts.
 import { readSettings, type SettingValues } from '../app/config/readSettings.ts';
 
 function originOf(address: string): string | undefined {
@@ -28,10 +28,9 @@ export function contentPolicy(env: SettingValues): string {
   const pages = unique([...services, originOf(settings.downloadPageUrl)]);
   const sources: Record<string, string[]> = {
     'default-src': ["'self'"],
-    // The record store's SQLite is WebAssembly, compiled in its worker. The service's report pages are shown
-    // inside the app with their own scripts (a page written into a frame keeps this policy), so inline
-    // scripts and the service hosts' scripts run too; no other host's.
-    'script-src': ["'self'", "'unsafe-inline'", "'wasm-unsafe-eval'", ...services],
+    // The record store's SQLite is WebAssembly, compiled in its worker. Report pages are drawn from their
+    // text in a frame that keeps this policy, so their own scripts come from the service hosts.
+    'script-src': ["'self'", "'wasm-unsafe-eval'", ...services],
     'worker-src': ["'self'"],
     'connect-src': ["'self'", ...services, ...vendor, ...objectStore],
     'img-src': ["'self'", 'data:', 'blob:', ...services, ...vendor, ...objectStore, ...tiles],
@@ -41,8 +40,9 @@ export function contentPolicy(env: SettingValues): string {
     'font-src': ["'self'", 'data:'],
     'frame-src': pages,
     'object-src': ["'none'"],
-    'base-uri': ["'self'"],
-    'form-action': ["'self'"],
+    // A drawn report page names its own address as its base, and its forms post to the service.
+    'base-uri': ["'self'", ...services],
+    'form-action': ["'self'", ...services],
   };
   return Object.entries(sources)
     .map(([directive, allowed]) => `${directive} ${allowed.join(' ')}`)

@@ -1,5 +1,6 @@
 import type { RouteTable } from '../../navigation/types';
 import { MainFrame } from './screens/frame/MainFrame';
+import { Scan } from './screens/Scan';
 import { ConvenienceTravelPage } from './screens/travel/ConvenienceTravelPage';
 import { PeasantProduct } from './screens/travel/PeasantProduct';
 import { RoadSave } from './screens/travel/RoadSave';
@@ -8,6 +9,7 @@ import { WebPageForApp } from './screens/WebPageForApp';
 
 export const routes: RouteTable = {
   Main: { screen: MainFrame },
+  Scan: { screen: Scan },
   Web: { screen: Web },
   WebPageForApp: { screen: WebPageForApp },
   // The multi-province build shows the page as a tab of the main frame instead.

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { webAddress } from '../../utils/webAddress';
-import { newNonce, withShim } from './shim.web';
+import { shimAddress, withShim } from './shim.web';
 import type { WebViewPort, WebViewProps } from './types';
 
 // A plain page keeps its own origin (so DOM storage works) but may not navigate the app away.
@@ -13,18 +13,17 @@ const originOf = (address: string) => new URL(address).origin;
 
 // The page's text with the shim, or null when it cannot be fetched (then it shows without the bridge).
 function useBridgedPage(address: string | null, wanted: boolean) {
-  const [page, setPage] = useState<{ address: string; html: string | null; nonce: string } | null>(null);
+  const [page, setPage] = useState<{ address: string; html: string | null } | null>(null);
   useEffect(() => {
     if (!address || !wanted) return;
     let open = true;
-    const nonce = newNonce();
     fetch(address)
       .then((response) =>
         response.ok ? response.text() : Promise.reject(new Error(String(response.status))),
       )
       .then(
-        (html) => open && setPage({ address, html: withShim(html, address, nonce), nonce }),
-        () => open && setPage({ address, html: null, nonce }),
+        (html) => open && setPage({ address, html: withShim(html, address, shimAddress()) }),
+        () => open && setPage({ address, html: null }),
       );
     return () => {
       open = false;
@@ -54,19 +53,23 @@ export const WebView = (({ uri, loading, onLoadEnd, bridge, ref, title, style, t
     },
   }));
 
-  const nonce = page?.html ? page.nonce : null;
+  const html = page?.html ?? null;
+  // Set once the page drawn has left its first document: no later page gets the bridge.
+  const spent = useRef(false);
   useEffect(() => {
-    if (!nonce) return;
+    if (!html) return;
     loads.current = 0;
+    spent.current = false;
     const hello = (event: MessageEvent) => {
       const source = frame.current?.contentWindow;
-      if (!source || event.source !== source || event.data?.bridgeHello !== nonce || port.current) return;
+      if (!source || event.source !== source || event.data?.bridgeHello !== true) return;
+      if (port.current || spent.current) return;
       const channel = new MessageChannel();
       channel.port1.onmessage = (message) => {
         if (typeof message.data === 'string') onMessage.current?.(message.data);
       };
       port.current = channel.port1;
-      source.postMessage({ bridge: nonce }, '*', [channel.port2]);
+      source.postMessage({ bridge: true }, '*', [channel.port2]);
     };
     window.addEventListener('message', hello);
     return () => {
@@ -74,12 +77,13 @@ export const WebView = (({ uri, loading, onLoadEnd, bridge, ref, title, style, t
       port.current?.close();
       port.current = null;
     };
-  }, [nonce]);
+  }, [html]);
 
   const onLoad = () => {
     loads.current += 1;
     // A bridged page navigated away: the page shown now has no part in the bridge.
-    if (nonce && loads.current > 1) {
+    if (html && loads.current > 1) {
+      spent.current = true;
       port.current?.close();
       port.current = null;
     }
@@ -96,7 +100,7 @@ export const WebView = (({ uri, loading, onLoadEnd, bridge, ref, title, style, t
     <View style={[styles.frame, style]} testID={testID}>
       {address && !waiting && (
         <iframe
-          key={`${address}:${nonce ?? ''}`}
+          key={`${address}:${html ? 'bridged' : 'plain'}`}
           ref={frame}
           {...source}
           title={title ?? ''}

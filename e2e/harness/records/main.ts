@@ -111,6 +111,50 @@ const check = {
     return [...saved.traces.flatMap((trace) => trace.points), ...saved.trace.points];
   },
   fixAt,
+
+  // For the benchmarks: one patrol record written alone, in ms.
+  async smallWrite(n: number) {
+    const started = performance.now();
+    await saveRecords('Patrol', [{ id: `bench-${n}`, beginAddress: '东门', distance: 1200 }]);
+    return performance.now() - started;
+  },
+  // A county's road cache: `count` roads of `points` points, a hundred roads a transaction.
+  async fillRoads(count: number, points: number) {
+    for (let first = 0; first < count; first += 100) {
+      const roads = Array.from({ length: Math.min(100, count - first) }, (_, n) => ({
+        id: `road-${first + n}`,
+        areaCode: '430225001',
+        name: `第${first + n}段`,
+        points: Array.from({ length: points }, (_, i) => ({
+          latitude: 27.8 + i / 1e4,
+          longitude: 113.1 + n / 1e4,
+        })),
+      }));
+      await saveRecords('Road', roads);
+    }
+  },
+  // The time of `polls` polls with their saves once the patrol holds `fixes` points in `segments` segments.
+  async patrolPolls(fixes: number, segments: number, polls: number) {
+    const perSegment = fixes / segments;
+    const begin = Date.now() - (fixes + polls * 5) * 2000 - 600_000;
+    patrol = { recording: false, trace: emptyTrace(), traces: [], lines: [] };
+    for (let segment = 0; segment < segments; segment++) {
+      const from = segment * perSegment;
+      await check.record(begin + from * 2000, from, from + perSegment, perSegment);
+      if (segment < segments - 1) {
+        patrol = {
+          ...patrol,
+          traces: [...patrol.traces, patrol.trace],
+          trace: emptyTrace(),
+          recording: false,
+        };
+        trackModule.stopTrace();
+      }
+    }
+    pollTimes.splice(0);
+    await check.record(begin + fixes * 2000, fixes, fixes + polls * 5, 5);
+    return pollTimes.splice(0);
+  },
 };
 
 Object.assign(window, { check });

@@ -61,6 +61,7 @@ export class MsgDetailScreen extends BaseComponent<MsgDetailProps, State> {
         <FloatingButton
           icon={<Icon type={'\ue89f'} size="sm" color={theme.color_text_base_inverse} />}
           onPress={() => this.setState({ showModal: true })}
+          label="附件"
           testID="attachments-button"
         />
         <Modal

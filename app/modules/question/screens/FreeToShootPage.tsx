@@ -101,7 +101,7 @@ export class FreeToShootPageScreen extends BaseComponent<object, State> {
       <ScreenContainer>
         <PageNavBar title={{ title: '我的随手拍' }} />
         <View style={styles.body}>{this.renderBody()}</View>
-        <FloatingButton onPress={this.add} testID="snapshot-add" />
+        <FloatingButton onPress={this.add} label="添加随手拍" testID="snapshot-add" />
       </ScreenContainer>
     );
   }

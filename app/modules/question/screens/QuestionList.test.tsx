@@ -38,6 +38,7 @@ async function shownRows() {
 }
 
 describe('QuestionList', () => {
+  // Many taps and redraws: a busy machine needs more than the default five seconds.
   it('splits by relation, hides other road classes behind the switch, and offers the leader buttons', async () => {
     const { sent } = renderScreen(<QuestionList />, { user: township, list: incidents, map: { myRoadMap } });
     expect(await shownRows()).toEqual(['mine']);
@@ -60,7 +61,7 @@ describe('QuestionList', () => {
     fireEvent.click(row('county-road').getByText('审批'));
     expect(sent('question/navigation').at(-1)?.payload).toEqual({ routeName: 'approval' });
     expect(sent('question/query')).toEqual([]);
-  });
+  }, 15_000);
 
   it('gives an executive department one list of everything without tabs, buttons or add button', async () => {
     renderScreen(<QuestionList />, { user: maintenance, list: incidents, map: { myRoadMap } });

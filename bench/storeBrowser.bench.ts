@@ -1,0 +1,128 @@
+// The record store and the patrol saves in headless Chromium with an on-disk profile: one small write with
+// an empty store and beside a county's road cache (time, and bytes the browser's processes wrote), one
+// patrol poll with its save at 7,200 points in one segment and in ten, the entry chunk's gzip size and the
+// cold load to the main frame.
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Page } from 'playwright-core';
+import { build, preview } from 'vite';
+import { startService } from '../devservice/main';
+import { chromiumPath } from '../e2e/browser';
+import { startHarness } from '../e2e/harness';
+import { freePort } from '../e2e/ports';
+import { median } from './support/median';
+
+const ROADS = Number(process.env.BENCH_ROADS ?? 5000);
+const POINTS = Number(process.env.BENCH_POINTS ?? 500);
+const ROUNDS = 9;
+
+// Bytes written to disk by the processes of the browser that uses `profile`.
+function bytesWritten(profile: string): number {
+  let total = 0;
+  const pids = execFileSync('pgrep', ['-f', '--', `user-data-dir=${profile}`], { encoding: 'utf8' }).split(
+    '\n',
+  );
+  for (const pid of pids.filter(Boolean)) {
+    try {
+      const io = readFileSync(`/proc/${pid}/io`, 'utf8');
+      total += Number(/write_bytes: (\d+)/.exec(io)?.[1] ?? 0);
+    } catch {
+      // The process ended in between.
+    }
+  }
+  return total;
+}
+
+function call<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([name, args]) =>
+      (window as unknown as { check: Record<string, (...a: unknown[]) => Promise<unknown>> }).check[name](
+        ...(args as unknown[]),
+      ),
+    [name, args] as const,
+  ) as Promise<T>;
+}
+
+async function smallWrites(page: Page, profile: string) {
+  const times: number[] = [];
+  const bytes: number[] = [];
+  for (let round = 0; round < ROUNDS; round++) {
+    const before = bytesWritten(profile);
+    times.push(await call<number>(page, 'smallWrite', round));
+    // The kernel counts a write once the page cache takes it; give the counters a moment.
+    await page.waitForTimeout(200);
+    bytes.push(bytesWritten(profile) - before);
+  }
+  return { ms: median(times), kb: median(bytes) / 1024 };
+}
+
+const profile = mkdtempSync(join(tmpdir(), 'ks-bench-'));
+const servicePort = await freePort();
+const service = await startService('provincial', servicePort);
+const harness = await startHarness('records', {
+  KS_PROVINCIAL_HOST: '127.0.0.1',
+  KS_PROVINCIAL_PORT: String(servicePort),
+});
+const context = await chromium.launchPersistentContext(profile, {
+  executablePath: chromiumPath(),
+  args: ['--disable-gpu', '--no-first-run'],
+});
+const page = context.pages()[0] ?? (await context.newPage());
+await page.goto(harness.address);
+await page.locator('#root[data-ready]').waitFor({ state: 'attached' });
+await call(page, 'open');
+
+const empty = await smallWrites(page, profile);
+console.log(`one patrol record, empty store: ${empty.ms.toFixed(2)} ms, ${empty.kb.toFixed(0)} KB written`);
+const filling = Date.now();
+await call(page, 'fillRoads', ROADS, POINTS);
+console.log(
+  `road cache of ${ROADS} x ${POINTS} points stored in ${((Date.now() - filling) / 1000).toFixed(1)} s`,
+);
+const full = await smallWrites(page, profile);
+console.log(`one patrol record, road cache held: ${full.ms.toFixed(2)} ms, ${full.kb.toFixed(0)} KB written`);
+
+for (const segments of [1, 10]) {
+  const times = await call<number[]>(page, 'patrolPolls', 7200, segments, 20);
+  console.log(
+    `one patrol poll and save at 7,200 points in ${segments} segment(s): ${median(times).toFixed(2)} ms`,
+  );
+}
+await context.close();
+await harness.close();
+rmSync(profile, { recursive: true, force: true });
+
+// The built app: its entry chunk, and a cold load in a fresh browser until the main frame shows.
+const outDir = mkdtempSync(join(tmpdir(), 'ks-bench-dist-'));
+await build({ configFile: 'vite.config.ts', logLevel: 'warn', mode: 'production', build: { outDir } });
+const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+const entry = /src="\/assets\/([^"]+\.js)"/.exec(html)?.[1] ?? '';
+const gzip = gzipSync(readFileSync(join(outDir, 'assets', entry))).length / 1024;
+console.log(
+  `entry chunk ${entry}: ${gzip.toFixed(1)} KB gzip (${readdirSync(join(outDir, 'assets')).length} assets)`,
+);
+const server = await preview({
+  configFile: 'vite.config.ts',
+  build: { outDir },
+  preview: { port: await freePort(), strictPort: true, host: '127.0.0.1' },
+  logLevel: 'warn',
+});
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+const loads: number[] = [];
+for (let round = 0; round < 5; round++) {
+  const fresh = await browser.newContext();
+  const cold = await fresh.newPage();
+  const started = Date.now();
+  await cold.goto(server.resolvedUrls?.local[0] ?? '');
+  await cold.getByTestId('route-Main').waitFor();
+  loads.push(Date.now() - started);
+  await fresh.close();
+}
+console.log(`cold load to the main frame: ${median(loads)} ms`);
+await browser.close();
+await server.close();
+rmSync(outDir, { recursive: true, force: true });
+service.close();

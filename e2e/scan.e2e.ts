@@ -1,0 +1,83 @@
+import { BarcodeFormat, QRCodeWriter } from '@zxing/library';
+import type { Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import { browserForFile, openPhonePage } from './browser';
+
+const browser = browserForFile();
+
+// The modules of a QR code for the text, one string of 0 and 1 per row.
+function qrRows(text: string): string[] {
+  const matrix = new QRCodeWriter().encode(text, BarcodeFormat.QR_CODE, 0, 0, new Map());
+  const rows: string[] = [];
+  for (let y = 0; y < matrix.getHeight(); y += 1) {
+    let row = '';
+    for (let x = 0; x < matrix.getWidth(); x += 1) row += matrix.get(x, y) ? '1' : '0';
+    rows.push(row);
+  }
+  return rows;
+}
+
+// A camera that films the code: getUserMedia answers with a canvas stream showing it.
+async function cameraFilming(page: Page, text: string) {
+  await page.addInitScript((rows: string[]) => {
+    navigator.mediaDevices.getUserMedia = async () => {
+      const canvas = document.createElement('canvas');
+      const cell = 8;
+      canvas.width = canvas.height = (rows.length + 8) * cell;
+      const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+      const draw = () => {
+        context.fillStyle = '#fff';
+        context.fillRect(0, 0, canvas.width, canvas.height);
+        context.fillStyle = '#000';
+        rows.forEach((row, y) => {
+          for (let x = 0; x < row.length; x += 1) {
+            if (row[x] === '1') context.fillRect((x + 4) * cell, (y + 4) * cell, cell, cell);
+          }
+        });
+      };
+      draw();
+      setInterval(draw, 100);
+      return canvas.captureStream(10);
+    };
+  }, qrRows(text));
+}
+
+async function openScan(page: Page) {
+  await page.goto(inject('appUrls').provincial);
+  await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
+  await page.getByTestId('tab-manage').click();
+  const form = page.getByTestId('tab-content-manage');
+  await form.getByTestId('login-account').fill('zgy01');
+  await form.getByTestId('login-password').fill('123456');
+  await form.getByTestId('login-submit').click();
+  await form.getByTestId('menu-grid').waitFor();
+  await page.getByTestId('tab-travel').click();
+  await page.getByTestId('tab-content-travel').getByTestId('user-center').getByText('扫码识路').click();
+}
+
+describe('provincial build', () => {
+  it('opens the page an http code names', async () => {
+    const address = `http://127.0.0.1:${inject('servicePorts').general}/KTVM/gg/deskCounty!roadDetail.action?id=7`;
+    const page = await openPhonePage(browser(), 'about:blank');
+    await cameraFilming(page, address);
+    await openScan(page);
+    const report = page.frameLocator('[data-testid="web-view"] iframe >> visible=true');
+    await expect
+      .poll(() => report.locator('#report').textContent({ timeout: 2000 }), { timeout: 20_000 })
+      .toBe('roadDetail');
+    expect(await page.getByText('扫码识路').locator('visible=true').count()).toBeGreaterThan(0);
+    await page.context().close();
+  });
+
+  it('shows a javascript: code without opening it', async () => {
+    const page = await openPhonePage(browser(), 'about:blank');
+    await cameraFilming(page, 'javascript:alert(document.cookie)');
+    await openScan(page);
+    await expect
+      .poll(() => page.getByTestId('scan-status').textContent(), { timeout: 20_000 })
+      .toBe('javascript:alert(document.cookie) (QR_CODE)');
+    await page.getByTestId('scan-note').waitFor();
+    expect(await page.getByTestId('web-view').count()).toBe(0);
+    await page.context().close();
+  });
+});
