@@ -136,7 +136,9 @@ export const userModel: Model<UserState> = {
       yield call(Storage.clear);
       yield call(removeStoredPassword);
       yield call(clearLocalRecords);
-      yield put({ type: 'updateState', payload: { mmmtab: 'newHome' } });
+      // A login read before the store was cleared (a tab request's renewal, say) may have been put back
+      // meanwhile: the signed-out state wins.
+      yield put({ type: 'updateState', payload: { info: null, mmmtab: 'newHome' } });
       // The screens of the signed-out user close: the main frame is shown as it is.
       const first: NavigationRoute | undefined = yield select(
         (root: { router?: NavigationState }) => root.router?.routes[0],
