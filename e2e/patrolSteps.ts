@@ -1,5 +1,5 @@
 // Steps of a road manager's patrol in the browser tests: sign-in, the patrol list, the line choice, a walk.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { expect } from 'vitest';
 import { createCounty } from '../devservice/county';
 import { received } from './standIn';
@@ -78,10 +78,10 @@ export async function walk(page: Page, fixes: Fix[]) {
   }
 }
 
-// Waits until the polls have taken every point walked (the patrol's distance holds still over a poll),
-// so the patrol saved after the poll holds them too.
-export async function polledAll(page: Page) {
-  const distance = patrolMap(page).getByTestId('patrol-distance');
+// Waits until the polls have taken every point walked (the distance on the recording screen holds still
+// over a poll), so the work saved after the poll holds them too.
+export async function polledAll(page: Page, screen: Locator = patrolMap(page)) {
+  const distance = screen.getByTestId('patrol-distance');
   let last = '';
   await expect
     .poll(

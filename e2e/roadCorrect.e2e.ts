@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { createCounty } from '../devservice/county';
 import { browserForFile, openPhonePage } from './browser';
-import { type Fix, MANAGER, signIn, walk } from './patrolSteps';
+import { type Fix, MANAGER, polledAll, signIn, walk } from './patrolSteps';
 import { control, received } from './standIn';
 
 const browser = browserForFile();
@@ -29,24 +29,6 @@ async function openCorrection(page: Page, id: string) {
   await correctScreen(page).waitFor();
 }
 
-// Waits until the info panel's distance holds still over a poll.
-async function polledAll(page: Page) {
-  const distance = correctScreen(page).getByTestId('patrol-distance');
-  let last = '';
-  await expect
-    .poll(
-      async () => {
-        const now = (await distance.textContent()) ?? '';
-        const still = now === last && now !== '里程:0公里';
-        last = now;
-        return still;
-      },
-      { timeout: 30000, interval: 2500 },
-    )
-    .toBe(true);
-  await page.waitForTimeout(500);
-}
-
 describe('road-section correction', () => {
   it('records along a section, survives a reload paused, and the stand-in takes one correction', async () => {
     const road = createCounty().roads.find(
@@ -60,7 +42,7 @@ describe('road-section correction', () => {
     await correctScreen(page).getByText('开始', { exact: true }).click();
     await correctScreen(page).getByText('轨迹定位中...').waitFor();
     await walk(page, route.slice(0, 5));
-    await polledAll(page);
+    await polledAll(page, correctScreen(page));
 
     await page.reload();
     await openCorrection(page, road!.key);
@@ -68,7 +50,7 @@ describe('road-section correction', () => {
     await correctScreen(page).getByText('继续').waitFor();
     await correctScreen(page).getByText('继续').click();
     await walk(page, route.slice(5));
-    await polledAll(page);
+    await polledAll(page, correctScreen(page));
 
     await correctScreen(page).getByText('提交').click();
     await page.getByText('是否提交当前轨迹覆盖路段轨迹？').waitFor();
