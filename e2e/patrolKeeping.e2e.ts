@@ -19,6 +19,25 @@ import {
 import { control, received } from './standIn';
 
 const browser = browserForFile();
+
+// How many fixes the browser's track module has stored.
+const gatheredFixes = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        const open = indexedDB.open('ks-track', 1);
+        // Not there yet: the app creates it, not this count.
+        open.onupgradeneeded = () => open.transaction?.abort();
+        open.onerror = () => resolve(0);
+        open.onsuccess = () => {
+          const count = open.result.transaction('fixes').objectStore('fixes').count();
+          count.onsuccess = () => {
+            open.result.close();
+            resolve(count.result);
+          };
+        };
+      }),
+  );
 const SUCCESS = '巡查提交成功';
 
 beforeEach(async () => {
@@ -104,6 +123,9 @@ describe('storage', () => {
   it('keeps a patrol reloaded within the first poll, with its start point', async () => {
     const page = await openPhonePage(browser(), inject('appUrls').provincial);
     const route = await startPatrol(page);
+    // The phone's first fix is taken at the start point before it moves; a position watch that starts
+    // after the move has only the new place to give.
+    await expect.poll(() => gatheredFixes(page)).toBeGreaterThan(0);
     await page.context().setGeolocation(route[1]);
     await page.waitForTimeout(600);
     await page.reload();
