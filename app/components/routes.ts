@@ -1,6 +1,5 @@
 import type { RouteTable } from '../navigation/types';
-import { ImageBrowserPage } from './media/ImageBrowserPage';
 
 export const routes: RouteTable = {
-  ImageBrower: { screen: ImageBrowserPage },
+  ImageBrower: { load: () => import('./media/ImageBrowserPage').then((m) => m.ImageBrowserPage) },
 };

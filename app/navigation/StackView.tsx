@@ -1,7 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { LazyScreen } from './LazyScreen';
 import { StackCard } from './StackCard';
-import type { NavigationRoute, NavigationState, RouteTable } from './types';
+import type { NavigationRoute, NavigationState, RouteEntry, RouteTable } from './types';
 
 interface StackViewProps {
   state: NavigationState;
@@ -54,7 +55,6 @@ export function StackView({ state, table }: StackViewProps) {
   return (
     <View style={styles.stack}>
       {cards.map(({ route, leaving, covered, current }) => {
-        const Screen = table[route.routeName]?.screen;
         return (
           <StackCard
             key={route.key}
@@ -66,12 +66,18 @@ export function StackView({ state, table }: StackViewProps) {
             onSettled={() => markSettled(route.key)}
             onGone={() => forget(route.key)}
           >
-            {Screen ? <Screen route={route} /> : null}
+            {drawScreen(table[route.routeName], route)}
           </StackCard>
         );
       })}
     </View>
   );
+}
+
+function drawScreen(entry: RouteEntry | undefined, route: NavigationRoute) {
+  if (entry?.screen) return <entry.screen route={route} />;
+  if (entry?.load) return <LazyScreen load={entry.load} route={route} />;
+  return null;
 }
 
 const styles = StyleSheet.create({

@@ -5,12 +5,17 @@ export interface RouteScreenProps<P = Record<string, unknown>> {
   route: { key: string; routeName: string; params?: P };
 }
 
-export interface RouteEntry {
-  // biome-ignore lint/suspicious/noExplicitAny: screens declare their own params
-  screen: ComponentType<RouteScreenProps<any>>;
+// biome-ignore lint/suspicious/noExplicitAny: screens declare their own params
+export type RouteScreen = ComponentType<RouteScreenProps<any>>;
+
+// Fetches a screen's code the first time its route is drawn.
+export type ScreenLoader = () => Promise<RouteScreen>;
+
+// A route draws its screen at once (the screens of the start-up path) or loads it when first opened.
+export type RouteEntry = ({ screen: RouteScreen; load?: never } | { load: ScreenLoader; screen?: never }) & {
   // Builds that register the route; both when absent.
   editions?: Edition[];
-}
+};
 
 // Each module contributes the routes of the screens it owns.
 export type RouteTable = Record<string, RouteEntry>;

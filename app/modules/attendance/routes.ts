@@ -1,6 +1,5 @@
 import type { RouteTable } from '#/navigation/types';
-import { DaySign } from './screens/DaySign';
 
 export const routes: RouteTable = {
-  DaySign: { screen: DaySign },
+  DaySign: { load: () => import('./screens/DaySign').then((m) => m.DaySign) },
 };

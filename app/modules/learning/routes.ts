@@ -1,12 +1,8 @@
 import type { RouteTable } from '#/navigation/types';
-import { Courselearning } from './screens/Courselearning';
-import { LearnList } from './screens/LearnList';
-import { QuestionBank } from './screens/QuestionBank';
-import { UserTest } from './screens/UserTest';
 
 export const routes: RouteTable = {
-  LearnList: { screen: LearnList },
-  Courselearning: { screen: Courselearning },
-  QuestionBank: { screen: QuestionBank },
-  UserTest: { screen: UserTest },
+  LearnList: { load: () => import('./screens/LearnList').then((m) => m.LearnList) },
+  Courselearning: { load: () => import('./screens/Courselearning').then((m) => m.Courselearning) },
+  QuestionBank: { load: () => import('./screens/QuestionBank').then((m) => m.QuestionBank) },
+  UserTest: { load: () => import('./screens/UserTest').then((m) => m.UserTest) },
 };

@@ -1,34 +1,19 @@
 import type { RouteTable } from '../../navigation/types';
-import { BridgeDetail } from './screens/BridgeDetail';
-import { BridgeList } from './screens/BridgeList';
-import { FacilityDetail } from './screens/FacilityDetail';
-import { FacilityList } from './screens/FacilityList';
-import { FacilityTypeList } from './screens/FacilityTypeList';
-import { LineList } from './screens/LineList';
-import { LocationChoice } from './screens/LocationChoice';
-import { MyRoadList } from './screens/MyRoadList';
-import { ObjectMap } from './screens/objects/ObjectMap';
-import { ObjectMapAll } from './screens/objects/ObjectMapAll';
-import { ObjectMapJx } from './screens/objects/ObjectMapJx';
-import { ObjectMapMange } from './screens/objects/ObjectMapMange';
-import { RoadDetail } from './screens/RoadDetail';
-import { RoadList } from './screens/RoadList';
-import { RoadMap } from './screens/RoadMap';
 
 export const routes: RouteTable = {
-  LocationChoice: { screen: LocationChoice },
-  LineList: { screen: LineList },
-  FacilityTypeList: { screen: FacilityTypeList },
-  RoadDetail: { screen: RoadDetail },
-  RoadMap: { screen: RoadMap },
-  RoadList: { screen: RoadList },
-  MyRoadList: { screen: MyRoadList },
-  FacilityList: { screen: FacilityList },
-  FacilityDetail: { screen: FacilityDetail },
-  BridgeList: { screen: BridgeList },
-  BridgeDetail: { screen: BridgeDetail },
-  ObjectMap: { screen: ObjectMap },
-  ObjectMapJx: { screen: ObjectMapJx },
-  ObjectMapAll: { screen: ObjectMapAll },
-  ObjectMapMange: { screen: ObjectMapMange },
+  LocationChoice: { load: () => import('./screens/LocationChoice').then((m) => m.LocationChoice) },
+  LineList: { load: () => import('./screens/LineList').then((m) => m.LineList) },
+  FacilityTypeList: { load: () => import('./screens/FacilityTypeList').then((m) => m.FacilityTypeList) },
+  RoadDetail: { load: () => import('./screens/RoadDetail').then((m) => m.RoadDetail) },
+  RoadMap: { load: () => import('./screens/RoadMap').then((m) => m.RoadMap) },
+  RoadList: { load: () => import('./screens/RoadList').then((m) => m.RoadList) },
+  MyRoadList: { load: () => import('./screens/MyRoadList').then((m) => m.MyRoadList) },
+  FacilityList: { load: () => import('./screens/FacilityList').then((m) => m.FacilityList) },
+  FacilityDetail: { load: () => import('./screens/FacilityDetail').then((m) => m.FacilityDetail) },
+  BridgeList: { load: () => import('./screens/BridgeList').then((m) => m.BridgeList) },
+  BridgeDetail: { load: () => import('./screens/BridgeDetail').then((m) => m.BridgeDetail) },
+  ObjectMap: { load: () => import('./screens/objects/ObjectMap').then((m) => m.ObjectMap) },
+  ObjectMapJx: { load: () => import('./screens/objects/ObjectMapJx').then((m) => m.ObjectMapJx) },
+  ObjectMapAll: { load: () => import('./screens/objects/ObjectMapAll').then((m) => m.ObjectMapAll) },
+  ObjectMapMange: { load: () => import('./screens/objects/ObjectMapMange').then((m) => m.ObjectMapMange) },
 };

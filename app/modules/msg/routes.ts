@@ -1,10 +1,7 @@
 import type { RouteTable } from '#/navigation/types';
-import { LawList } from './screens/LawList';
-import { MsgDetail } from './screens/MsgDetail';
-import { NoticeList } from './screens/NoticeList';
 
 export const routes: RouteTable = {
-  MsgDetail: { screen: MsgDetail },
-  LawList: { screen: LawList },
-  NoticeList: { screen: NoticeList },
+  MsgDetail: { load: () => import('./screens/MsgDetail').then((m) => m.MsgDetail) },
+  LawList: { load: () => import('./screens/LawList').then((m) => m.LawList) },
+  NoticeList: { load: () => import('./screens/NoticeList').then((m) => m.NoticeList) },
 };

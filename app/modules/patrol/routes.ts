@@ -1,12 +1,8 @@
 import type { RouteTable } from '../../navigation/types';
-import { PatrolHisMap } from './screens/PatrolHisMap';
-import { PatrolList } from './screens/PatrolList';
-import { PatrolMap } from './screens/PatrolMap';
-import { RoadCorrect } from './screens/RoadCorrect';
 
 export const routes: RouteTable = {
-  PatrolList: { screen: PatrolList },
-  PatrolMap: { screen: PatrolMap },
-  PatrolHisMap: { screen: PatrolHisMap },
-  RoadCorrect: { screen: RoadCorrect },
+  PatrolList: { load: () => import('./screens/PatrolList').then((m) => m.PatrolList) },
+  PatrolMap: { load: () => import('./screens/PatrolMap').then((m) => m.PatrolMap) },
+  PatrolHisMap: { load: () => import('./screens/PatrolHisMap').then((m) => m.PatrolHisMap) },
+  RoadCorrect: { load: () => import('./screens/RoadCorrect').then((m) => m.RoadCorrect) },
 };

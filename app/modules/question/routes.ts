@@ -1,20 +1,18 @@
 import type { RouteTable } from '#/navigation/types';
-import { Approval } from './screens/Approval';
-import { FreeToShoot } from './screens/FreeToShoot';
-import { FreeToShootPage } from './screens/FreeToShootPage';
-import { PatrolQuestion } from './screens/PatrolQuestion';
-import { QuestionDetail } from './screens/QuestionDetail';
-import { QuestionFeedback } from './screens/QuestionFeedback';
-import { QuestionList } from './screens/QuestionList';
-import { QuestionTypeList } from './screens/QuestionTypeList';
 
 export const routes: RouteTable = {
-  QuestionList: { screen: QuestionList },
-  QuestionDetail: { screen: QuestionDetail },
-  QuestionTypeList: { screen: QuestionTypeList },
-  QuestionFeedback: { screen: QuestionFeedback },
-  approval: { screen: Approval },
-  PatrolQuestion: { screen: PatrolQuestion },
-  FreeToShoot: { screen: FreeToShoot, editions: ['provincial'] },
-  FreeToShootPage: { screen: FreeToShootPage, editions: ['provincial'] },
+  QuestionList: { load: () => import('./screens/QuestionList').then((m) => m.QuestionList) },
+  QuestionDetail: { load: () => import('./screens/QuestionDetail').then((m) => m.QuestionDetail) },
+  QuestionTypeList: { load: () => import('./screens/QuestionTypeList').then((m) => m.QuestionTypeList) },
+  QuestionFeedback: { load: () => import('./screens/QuestionFeedback').then((m) => m.QuestionFeedback) },
+  approval: { load: () => import('./screens/Approval').then((m) => m.Approval) },
+  PatrolQuestion: { load: () => import('./screens/PatrolQuestion').then((m) => m.PatrolQuestion) },
+  FreeToShoot: {
+    load: () => import('./screens/FreeToShoot').then((m) => m.FreeToShoot),
+    editions: ['provincial'],
+  },
+  FreeToShootPage: {
+    load: () => import('./screens/FreeToShootPage').then((m) => m.FreeToShootPage),
+    editions: ['provincial'],
+  },
 };

@@ -1,8 +1,6 @@
 import type { RouteTable } from '../../navigation/types';
-import { Lzml } from './screens/Lzml';
-import { StaffList } from './screens/StaffList';
 
 export const routes: RouteTable = {
-  StaffList: { screen: StaffList },
-  Lzml: { screen: Lzml, editions: ['provincial'] },
+  StaffList: { load: () => import('./screens/StaffList').then((m) => m.StaffList) },
+  Lzml: { load: () => import('./screens/Lzml').then((m) => m.Lzml), editions: ['provincial'] },
 };

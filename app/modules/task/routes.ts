@@ -1,8 +1,6 @@
 import type { RouteTable } from '../../navigation/types';
-import { TaskDetail } from './screens/TaskDetail';
-import { TaskList } from './screens/TaskList';
 
 export const routes: RouteTable = {
-  TaskList: { screen: TaskList },
-  TaskDetail: { screen: TaskDetail },
+  TaskList: { load: () => import('./screens/TaskList').then((m) => m.TaskList) },
+  TaskDetail: { load: () => import('./screens/TaskDetail').then((m) => m.TaskDetail) },
 };

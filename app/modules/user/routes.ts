@@ -1,6 +1,5 @@
 import type { RouteTable } from '../../navigation/types';
-import { Setting } from './screens/Setting';
 
 export const routes: RouteTable = {
-  Setting: { screen: Setting },
+  Setting: { load: () => import('./screens/Setting').then((m) => m.Setting) },
 };

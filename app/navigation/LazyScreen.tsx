@@ -1,0 +1,84 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Button } from '../components/Button';
+import { PageNavBar } from '../components/PageNavBar';
+import { theme } from '../components/theme';
+import { modalFocus } from '../platform/modalFocus';
+import { loadedScreen, loadScreen } from './screenLoads';
+import { useShown } from './shown';
+import type { NavigationRoute, RouteScreen, ScreenLoader } from './types';
+
+interface LazyScreenProps {
+  load: ScreenLoader;
+  route: NavigationRoute;
+}
+
+// A route's screen whose code is fetched when the route is first drawn: a spinner meanwhile, and a way to
+// try again when the fetch fails.
+export function LazyScreen({ load, route }: LazyScreenProps) {
+  const [Screen, setScreen] = useState<RouteScreen | undefined>(() => loadedScreen(load));
+  const [failed, setFailed] = useState(false);
+  const frame = useRef<View>(null);
+  const shown = useShown();
+  const shownNow = useRef(shown);
+  shownNow.current = shown;
+  const arrivedLate = useRef(false);
+
+  useEffect(() => {
+    if (Screen || failed) return;
+    let live = true;
+    loadScreen(load).then(
+      (screen) => {
+        if (!live) return;
+        arrivedLate.current = true;
+        setScreen(() => screen);
+      },
+      () => {
+        if (live) setFailed(true);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [load, Screen, failed]);
+
+  // The card came up before its screen did; the screen's heading takes the focus once it is there.
+  useEffect(() => {
+    if (Screen && arrivedLate.current && shownNow.current) modalFocus.focusHeading(frame.current);
+  }, [Screen]);
+
+  if (Screen)
+    return (
+      <View ref={frame} style={styles.frame}>
+        <Screen route={route} />
+      </View>
+    );
+  if (failed)
+    return (
+      <View style={styles.frame} testID="screen-load-failed">
+        <PageNavBar />
+        <View style={styles.middle}>
+          <Text style={styles.message}>页面加载失败，请检查网络后重试</Text>
+          <Button type="primary" size="small" onPress={() => setFailed(false)} testID="screen-load-retry">
+            重试
+          </Button>
+        </View>
+      </View>
+    );
+  return (
+    <View style={[styles.frame, styles.middle]} testID="screen-loading">
+      <ActivityIndicator color={theme.brandPrimary} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.h_spacing_lg },
+  message: {
+    fontSize: theme.font_size_base,
+    color: theme.color_text_base,
+    textAlign: 'center',
+    marginBottom: theme.v_spacing_lg,
+  },
+});
