@@ -1,5 +1,6 @@
 import type { RouteTable } from '../navigation/types';
+import { lazyRoute } from '../screens/lazyRoute';
 
 export const routes: RouteTable = {
-  ImageBrower: { load: () => import('./media/ImageBrowserPage').then((m) => m.ImageBrowserPage) },
+  ImageBrower: lazyRoute(() => import('./media/ImageBrowserPage').then((m) => m.ImageBrowserPage)),
 };

@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LazyScreen } from './LazyScreen';
 import { StackCard } from './StackCard';
-import type { NavigationRoute, NavigationState, RouteEntry, RouteTable } from './types';
+import type { NavigationRoute, NavigationState, RouteTable } from './types';
 
 interface StackViewProps {
   state: NavigationState;
@@ -55,6 +54,7 @@ export function StackView({ state, table }: StackViewProps) {
   return (
     <View style={styles.stack}>
       {cards.map(({ route, leaving, covered, current }) => {
+        const Screen = table[route.routeName]?.screen;
         return (
           <StackCard
             key={route.key}
@@ -66,18 +66,12 @@ export function StackView({ state, table }: StackViewProps) {
             onSettled={() => markSettled(route.key)}
             onGone={() => forget(route.key)}
           >
-            {drawScreen(table[route.routeName], route)}
+            {Screen ? <Screen route={route} /> : null}
           </StackCard>
         );
       })}
     </View>
   );
-}
-
-function drawScreen(entry: RouteEntry | undefined, route: NavigationRoute) {
-  if (entry?.screen) return <entry.screen route={route} />;
-  if (entry?.load) return <LazyScreen load={entry.load} route={route} />;
-  return null;
 }
 
 const styles = StyleSheet.create({

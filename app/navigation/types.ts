@@ -11,11 +11,13 @@ export type RouteScreen = ComponentType<RouteScreenProps<any>>;
 // Fetches a screen's code the first time its route is drawn.
 export type ScreenLoader = () => Promise<RouteScreen>;
 
-// A route draws its screen at once (the screens of the start-up path) or loads it when first opened.
-export type RouteEntry = ({ screen: RouteScreen; load?: never } | { load: ScreenLoader; screen?: never }) & {
+export interface RouteEntry {
+  screen: RouteScreen;
+  // Set when `screen` stands in for code fetched the first time the route is drawn.
+  load?: ScreenLoader;
   // Builds that register the route; both when absent.
   editions?: Edition[];
-};
+}
 
 // Each module contributes the routes of the screens it owns.
 export type RouteTable = Record<string, RouteEntry>;

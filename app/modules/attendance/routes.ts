@@ -1,5 +1,6 @@
 import type { RouteTable } from '#/navigation/types';
+import { lazyRoute } from '#/screens/lazyRoute';
 
 export const routes: RouteTable = {
-  DaySign: { load: () => import('./screens/DaySign').then((m) => m.DaySign) },
+  DaySign: lazyRoute(() => import('./screens/DaySign').then((m) => m.DaySign)),
 };

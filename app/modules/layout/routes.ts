@@ -1,16 +1,17 @@
+import { lazyRoute } from '#/screens/lazyRoute';
 import type { RouteTable } from '../../navigation/types';
 import { MainFrame } from './screens/frame/MainFrame';
 
 export const routes: RouteTable = {
   Main: { screen: MainFrame },
-  Scan: { load: () => import('./screens/Scan').then((m) => m.Scan) },
-  Web: { load: () => import('./screens/Web').then((m) => m.Web) },
-  WebPageForApp: { load: () => import('./screens/WebPageForApp').then((m) => m.WebPageForApp) },
+  Scan: lazyRoute(() => import('./screens/Scan').then((m) => m.Scan)),
+  Web: lazyRoute(() => import('./screens/Web').then((m) => m.Web)),
+  WebPageForApp: lazyRoute(() => import('./screens/WebPageForApp').then((m) => m.WebPageForApp)),
   // The multi-province build shows the page as a tab of the main frame instead.
-  QuestionListPageNew: {
-    load: () => import('./screens/travel/ConvenienceTravelPage').then((m) => m.ConvenienceTravelPage),
-    editions: ['provincial'],
-  },
-  RoadSave: { load: () => import('./screens/travel/RoadSave').then((m) => m.RoadSave) },
-  PeasantProduct: { load: () => import('./screens/travel/PeasantProduct').then((m) => m.PeasantProduct) },
+  QuestionListPageNew: lazyRoute(
+    () => import('./screens/travel/ConvenienceTravelPage').then((m) => m.ConvenienceTravelPage),
+    ['provincial'],
+  ),
+  RoadSave: lazyRoute(() => import('./screens/travel/RoadSave').then((m) => m.RoadSave)),
+  PeasantProduct: lazyRoute(() => import('./screens/travel/PeasantProduct').then((m) => m.PeasantProduct)),
 };

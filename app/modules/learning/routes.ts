@@ -1,8 +1,9 @@
 import type { RouteTable } from '#/navigation/types';
+import { lazyRoute } from '#/screens/lazyRoute';
 
 export const routes: RouteTable = {
-  LearnList: { load: () => import('./screens/LearnList').then((m) => m.LearnList) },
-  Courselearning: { load: () => import('./screens/Courselearning').then((m) => m.Courselearning) },
-  QuestionBank: { load: () => import('./screens/QuestionBank').then((m) => m.QuestionBank) },
-  UserTest: { load: () => import('./screens/UserTest').then((m) => m.UserTest) },
+  LearnList: lazyRoute(() => import('./screens/LearnList').then((m) => m.LearnList)),
+  Courselearning: lazyRoute(() => import('./screens/Courselearning').then((m) => m.Courselearning)),
+  QuestionBank: lazyRoute(() => import('./screens/QuestionBank').then((m) => m.QuestionBank)),
+  UserTest: lazyRoute(() => import('./screens/UserTest').then((m) => m.UserTest)),
 };

@@ -1,7 +1,8 @@
 import type { RouteTable } from '#/navigation/types';
+import { lazyRoute } from '#/screens/lazyRoute';
 
 export const routes: RouteTable = {
-  MsgDetail: { load: () => import('./screens/MsgDetail').then((m) => m.MsgDetail) },
-  LawList: { load: () => import('./screens/LawList').then((m) => m.LawList) },
-  NoticeList: { load: () => import('./screens/NoticeList').then((m) => m.NoticeList) },
+  MsgDetail: lazyRoute(() => import('./screens/MsgDetail').then((m) => m.MsgDetail)),
+  LawList: lazyRoute(() => import('./screens/LawList').then((m) => m.LawList)),
+  NoticeList: lazyRoute(() => import('./screens/NoticeList').then((m) => m.NoticeList)),
 };

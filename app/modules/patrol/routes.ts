@@ -1,8 +1,9 @@
+import { lazyRoute } from '#/screens/lazyRoute';
 import type { RouteTable } from '../../navigation/types';
 
 export const routes: RouteTable = {
-  PatrolList: { load: () => import('./screens/PatrolList').then((m) => m.PatrolList) },
-  PatrolMap: { load: () => import('./screens/PatrolMap').then((m) => m.PatrolMap) },
-  PatrolHisMap: { load: () => import('./screens/PatrolHisMap').then((m) => m.PatrolHisMap) },
-  RoadCorrect: { load: () => import('./screens/RoadCorrect').then((m) => m.RoadCorrect) },
+  PatrolList: lazyRoute(() => import('./screens/PatrolList').then((m) => m.PatrolList)),
+  PatrolMap: lazyRoute(() => import('./screens/PatrolMap').then((m) => m.PatrolMap)),
+  PatrolHisMap: lazyRoute(() => import('./screens/PatrolHisMap').then((m) => m.PatrolHisMap)),
+  RoadCorrect: lazyRoute(() => import('./screens/RoadCorrect').then((m) => m.RoadCorrect)),
 };

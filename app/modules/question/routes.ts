@@ -1,18 +1,16 @@
 import type { RouteTable } from '#/navigation/types';
+import { lazyRoute } from '#/screens/lazyRoute';
 
 export const routes: RouteTable = {
-  QuestionList: { load: () => import('./screens/QuestionList').then((m) => m.QuestionList) },
-  QuestionDetail: { load: () => import('./screens/QuestionDetail').then((m) => m.QuestionDetail) },
-  QuestionTypeList: { load: () => import('./screens/QuestionTypeList').then((m) => m.QuestionTypeList) },
-  QuestionFeedback: { load: () => import('./screens/QuestionFeedback').then((m) => m.QuestionFeedback) },
-  approval: { load: () => import('./screens/Approval').then((m) => m.Approval) },
-  PatrolQuestion: { load: () => import('./screens/PatrolQuestion').then((m) => m.PatrolQuestion) },
-  FreeToShoot: {
-    load: () => import('./screens/FreeToShoot').then((m) => m.FreeToShoot),
-    editions: ['provincial'],
-  },
-  FreeToShootPage: {
-    load: () => import('./screens/FreeToShootPage').then((m) => m.FreeToShootPage),
-    editions: ['provincial'],
-  },
+  QuestionList: lazyRoute(() => import('./screens/QuestionList').then((m) => m.QuestionList)),
+  QuestionDetail: lazyRoute(() => import('./screens/QuestionDetail').then((m) => m.QuestionDetail)),
+  QuestionTypeList: lazyRoute(() => import('./screens/QuestionTypeList').then((m) => m.QuestionTypeList)),
+  QuestionFeedback: lazyRoute(() => import('./screens/QuestionFeedback').then((m) => m.QuestionFeedback)),
+  approval: lazyRoute(() => import('./screens/Approval').then((m) => m.Approval)),
+  PatrolQuestion: lazyRoute(() => import('./screens/PatrolQuestion').then((m) => m.PatrolQuestion)),
+  FreeToShoot: lazyRoute(() => import('./screens/FreeToShoot').then((m) => m.FreeToShoot), ['provincial']),
+  FreeToShootPage: lazyRoute(
+    () => import('./screens/FreeToShootPage').then((m) => m.FreeToShootPage),
+    ['provincial'],
+  ),
 };

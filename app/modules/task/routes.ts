@@ -1,6 +1,7 @@
+import { lazyRoute } from '#/screens/lazyRoute';
 import type { RouteTable } from '../../navigation/types';
 
 export const routes: RouteTable = {
-  TaskList: { load: () => import('./screens/TaskList').then((m) => m.TaskList) },
-  TaskDetail: { load: () => import('./screens/TaskDetail').then((m) => m.TaskDetail) },
+  TaskList: lazyRoute(() => import('./screens/TaskList').then((m) => m.TaskList)),
+  TaskDetail: lazyRoute(() => import('./screens/TaskDetail').then((m) => m.TaskDetail)),
 };

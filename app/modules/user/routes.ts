@@ -1,5 +1,6 @@
+import { lazyRoute } from '#/screens/lazyRoute';
 import type { RouteTable } from '../../navigation/types';
 
 export const routes: RouteTable = {
-  Setting: { load: () => import('./screens/Setting').then((m) => m.Setting) },
+  Setting: lazyRoute(() => import('./screens/Setting').then((m) => m.Setting)),
 };

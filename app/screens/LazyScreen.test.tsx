@@ -1,12 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
+import type { RouteScreen, RouteScreenProps, ScreenLoader } from '#/navigation/types';
 import { LazyScreen } from './LazyScreen';
-import type { RouteScreen, RouteScreenProps, ScreenLoader } from './types';
 
 const route = { key: 'id-1', routeName: 'TaskList', params: { id: 7 } };
 
 const TaskList: RouteScreen = ({ route }: RouteScreenProps<{ id: number }>) => (
   <Text testID="task-list">task {route.params?.id}</Text>
+);
+
+const WithHeading: RouteScreen = () => (
+  <Text role="heading" testID="heading">
+    任务
+  </Text>
 );
 
 // A loader the test settles by hand: each call is one fetch of the screen's code.
@@ -70,11 +76,6 @@ describe('LazyScreen', () => {
 
   it('gives the heading of a screen that arrived late the focus', async () => {
     const { load, fetches } = handLoader();
-    const WithHeading: RouteScreen = () => (
-      <Text role="heading" testID="heading">
-        任务
-      </Text>
-    );
     render(<LazyScreen load={load} route={route} />);
     await act(async () => fetches[0].resolve(WithHeading));
     expect(document.activeElement).toBe(screen.getByTestId('heading'));

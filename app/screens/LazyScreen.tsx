@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Button } from '../components/Button';
-import { PageNavBar } from '../components/PageNavBar';
-import { theme } from '../components/theme';
-import { modalFocus } from '../platform/modalFocus';
+import { Button } from '#/components/Button';
+import { PageNavBar } from '#/components/PageNavBar';
+import { theme } from '#/components/theme';
+import { useShown } from '#/navigation/shown';
+import type { RouteScreen, RouteScreenProps, ScreenLoader } from '#/navigation/types';
+import { modalFocus } from '#/platform/modalFocus';
 import { loadedScreen, loadScreen } from './screenLoads';
-import { useShown } from './shown';
-import type { NavigationRoute, RouteScreen, ScreenLoader } from './types';
 
 interface LazyScreenProps {
   load: ScreenLoader;
-  route: NavigationRoute;
+  route: RouteScreenProps['route'];
 }
 
 // A route's screen whose code is fetched when the route is first drawn: a spinner meanwhile, and a way to

@@ -1,4 +1,4 @@
-import type { RouteScreen, ScreenLoader } from './types';
+import type { RouteScreen, ScreenLoader } from '#/navigation/types';
 
 // Screens fetched so far, so a route opened again draws at once.
 const loaded = new Map<ScreenLoader, RouteScreen>();
