@@ -1,12 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from '#/components/Button';
 import { PageNavBar } from '#/components/PageNavBar';
 import { theme } from '#/components/theme';
+import { useLoadOnce } from '#/components/useLoadOnce';
 import { useShown } from '#/navigation/shown';
-import type { RouteScreen, RouteScreenProps, ScreenLoader } from '#/navigation/types';
+import type { RouteScreenProps, ScreenLoader } from '#/navigation/types';
 import { modalFocus } from '#/platform/modalFocus';
-import { loadedScreen, loadScreen } from './screenLoads';
 
 interface LazyScreenProps {
   load: ScreenLoader;
@@ -16,36 +16,17 @@ interface LazyScreenProps {
 // A route's screen whose code is fetched when the route is first drawn: a spinner meanwhile, and a way to
 // try again when the fetch fails.
 export function LazyScreen({ load, route }: LazyScreenProps) {
-  const [Screen, setScreen] = useState<RouteScreen | undefined>(() => loadedScreen(load));
-  const [failed, setFailed] = useState(false);
+  const { value: Screen, failed, retry } = useLoadOnce(load);
   const frame = useRef<View>(null);
   const shown = useShown();
   const shownNow = useRef(shown);
   shownNow.current = shown;
-  const arrivedLate = useRef(false);
-
-  useEffect(() => {
-    if (Screen || failed) return;
-    let live = true;
-    loadScreen(load).then(
-      (screen) => {
-        if (!live) return;
-        arrivedLate.current = true;
-        setScreen(() => screen);
-      },
-      () => {
-        if (live) setFailed(true);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [load, Screen, failed]);
+  const missingAtFirst = useRef(!Screen).current;
 
   // The card came up before its screen did; the screen's heading takes the focus once it is there.
   useEffect(() => {
-    if (Screen && arrivedLate.current && shownNow.current) modalFocus.focusHeading(frame.current);
-  }, [Screen]);
+    if (Screen && missingAtFirst && shownNow.current) modalFocus.focusHeading(frame.current);
+  }, [Screen, missingAtFirst]);
 
   if (Screen)
     return (
@@ -59,7 +40,7 @@ export function LazyScreen({ load, route }: LazyScreenProps) {
         <PageNavBar />
         <View style={styles.middle}>
           <Text style={styles.message}>页面加载失败，请检查网络后重试</Text>
-          <Button type="primary" size="small" onPress={() => setFailed(false)} testID="screen-load-retry">
+          <Button type="primary" size="small" onPress={retry} testID="screen-load-retry">
             重试
           </Button>
         </View>
