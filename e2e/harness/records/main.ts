@@ -60,13 +60,25 @@ const check = {
       void saveRecords('Question', [{ id, title: `第${n}条` }]).then(() => check.resolved.push(id));
     }
   },
-  // Signs the county's road chief in and starts the road download.
-  async refresh() {
+  // Signs the county's road chief in.
+  async signIn() {
     appConfig.serviceUrl = servers.provincial;
     const store = getStore();
     store.dispatch({ type: 'user/login', payload: { account: 'zlz01', password: '123456' } });
     await until(() => store.getState().user.mmmtab === 'manage');
+  },
+  // Signs the county's road chief in and starts the road download.
+  async refresh() {
+    await check.signIn();
+    getStore().dispatch({ type: 'map/refresh' });
+  },
+  // For the benchmarks: a refresh of the signed-in user run to its end, in ms.
+  async timedRefresh() {
+    const store = getStore();
+    const started = performance.now();
     store.dispatch({ type: 'map/refresh' });
+    await until(() => !store.getState().loading.models.map);
+    return performance.now() - started;
   },
   countyStamp: async () => (await getRefreshStamp('430225'))?.toISOString() ?? null,
   roadsWithoutPoints: async () =>
