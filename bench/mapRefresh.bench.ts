@@ -51,15 +51,18 @@ const { setStoredLogin } = await app.load('/app/session/loginStore.ts');
 const { UserInfo } = await app.load('/app/session/UserInfo.ts');
 appConfig.serviceUrl = serviceUrl;
 
-const write = localDb.write.bind(localDb);
-localDb.write = async (body: unknown) => {
-  const started = performance.now();
-  try {
-    return await write(body);
-  } finally {
-    timing.store += performance.now() - started;
-  }
-};
+// Time inside the record store's writes.
+for (const name of ['write', 'writeEach'] as const) {
+  const write = localDb[name].bind(localDb);
+  localDb[name] = async (...args: unknown[]) => {
+    const started = performance.now();
+    try {
+      return await write(...args);
+    } finally {
+      timing.store += performance.now() - started;
+    }
+  };
+}
 
 // The general road chief: his refresh downloads the county and nothing of his own besides.
 const login = await (
