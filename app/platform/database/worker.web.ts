@@ -52,7 +52,11 @@ async function open(name: string): Promise<{ durable: boolean }> {
   const path = `/${name}.sqlite3`;
   if (pool.getFileNames().includes(path)) await removeMovedOldFile();
   else await moveInOldFile(pool, path);
-  runner = sqlRunner(new pool.OpfsSAHPoolDb(path));
+  const db = new pool.OpfsSAHPoolDb(path);
+  // The journal is emptied after each commit rather than removed: removing a file of the pool rewrites
+  // and flushes its header, twice a write. Emptied, it keeps no old rows either.
+  db.exec('PRAGMA journal_mode = TRUNCATE');
+  runner = sqlRunner(db);
   return { durable: true };
 }
 
