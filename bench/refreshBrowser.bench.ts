@@ -86,8 +86,9 @@ async function storesSideBySide(held: string) {
   const oursHanded = await smallWrites(page, profile, { rounds, counter: 'wchar' });
   const oldHanded = await smallWrites(page, profile, { check: 'oldSmallWrite', rounds, counter: 'wchar' });
   const kb = (value: number) => `${value.toFixed(0)} KB`;
+  const file = (await call<number>(page, 'oldFileBytes')) / 2 ** 20;
   console.log(
-    `one patrol record, ${held}: store ${ours.ms.toFixed(2)} ms, ${kb(ours.kb)} to disk, ${kb(oursHanded.kb)} handed to writes; ` +
+    `one patrol record, ${held} (the earlier store's file ${file.toFixed(1)} MB): store ${ours.ms.toFixed(2)} ms, ${kb(ours.kb)} to disk, ${kb(oursHanded.kb)} handed to writes; ` +
       `earlier whole-file store ${old.ms.toFixed(2)} ms, ${kb(old.kb)} to disk, ${kb(oldHanded.kb)} handed to writes`,
   );
 }

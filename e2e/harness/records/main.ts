@@ -164,6 +164,7 @@ const check = {
     await store.write((tx) => tx.create('Patrol', obj2Record(benchPatrol(n)), true));
     return performance.now() - started;
   },
+  oldFileBytes: async () => (await wholeFileStore()).savedBytes(),
   async oldFillRoads(count: number, points: number) {
     const { store, setSaving } = await wholeFileStore();
     await setSaving(false);

@@ -15,6 +15,8 @@ export interface WholeFileStore {
   store: RecordStore;
   // While off, writes are not saved (filling the store); turning it on saves the file once.
   setSaving(on: boolean): Promise<void>;
+  // Bytes of the file last saved.
+  savedBytes(): number;
 }
 
 export async function openWholeFileStore(): Promise<WholeFileStore> {
@@ -23,7 +25,12 @@ export async function openWholeFileStore(): Promise<WholeFileStore> {
   const runner = sqlRunner(db);
   const files = openIdb('bench-whole-file-store', [STORE]);
   let saving = true;
-  const save = () => files.put(STORE, 'records.sqlite', sqlite3.capi.sqlite3_js_db_export(db));
+  let savedBytes = 0;
+  const save = () => {
+    const file = sqlite3.capi.sqlite3_js_db_export(db);
+    savedBytes = file.byteLength;
+    return files.put(STORE, 'records.sqlite', file);
+  };
   const queue = requestQueue(
     () => runner,
     async (request) => {
@@ -40,5 +47,6 @@ export async function openWholeFileStore(): Promise<WholeFileStore> {
       saving = on;
       if (on) await save();
     },
+    savedBytes: () => savedBytes,
   };
 }
