@@ -1,13 +1,26 @@
 import type { SqlConnection } from '../platform/database/types';
+import { timeSlice } from '../utils/timeSlice';
 import { ChangeListeners } from './changeListeners';
 import { type QueryPlan, type QueryRunner, RecordQuery } from './query';
-import { quote, type Tables, tableFor } from './table';
+import { columnOf, quote, type Table, type Tables, tableFor } from './table';
 import { StatementTransaction } from './transaction';
 import type { LocalDb, Query, StoredKind, StoredRecord, WriteTransaction } from './types';
 import { orderSql, whereSql } from './where';
 
 function isThenable(value: unknown): boolean {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
+
+// The columns a query reads, each checked against the schema.
+function columnsSql(table: Table, fields: readonly string[] | undefined): string {
+  if (!fields) return '*';
+  if (!fields.length) throw new Error(`${table.kind} 的查询至少要读一个字段`);
+  return fields
+    .map((field) => {
+      columnOf(table, field);
+      return quote(field);
+    })
+    .join(', ');
 }
 
 // The record store over one open database connection.
@@ -32,6 +45,28 @@ export class RecordStore implements LocalDb, QueryRunner {
     return result;
   }
 
+  // The statements go to the database a slice at a time as they are built, the page going on in between.
+  async writeEach<T>(items: readonly T[], each: (tx: WriteTransaction, item: T) => void): Promise<void> {
+    const tx = new StatementTransaction(this.tables);
+    const open = this.connection.begin();
+    try {
+      const slice = timeSlice();
+      for (const item of items) {
+        if (isThenable(each(tx, item))) throw new Error('写入事务不能等待异步操作');
+        if (slice.due()) {
+          open.add(tx.take());
+          await slice.next();
+        }
+      }
+      open.add(tx.take());
+    } catch (error) {
+      open.abort();
+      throw error;
+    }
+    await open.commit();
+    this.listeners.notify(tx.touched);
+  }
+
   addListener(kind: StoredKind, listener: () => void): () => void {
     return this.listeners.add(kind, listener);
   }
@@ -40,7 +75,7 @@ export class RecordStore implements LocalDb, QueryRunner {
     const table = tableFor(this.tables, kind);
     const condition = whereSql(table, plan.where);
     const params = [...condition.params];
-    let sql = `SELECT * FROM ${quote(kind)}${condition.sql}${orderSql(table, plan.sort)}`;
+    let sql = `SELECT ${columnsSql(table, plan.fields)} FROM ${quote(kind)}${condition.sql}${orderSql(table, plan.sort)}`;
     if (plan.limit !== undefined) {
       sql += ' LIMIT ?';
       params.push(plan.limit);

@@ -45,6 +45,8 @@ export interface Query {
   filtered(where: Where): Query;
   sorted(keys: SortKey | SortKey[], descending?: boolean): Query;
   limit(count: number): Query;
+  // Records that carry these fields alone, so a list need not read a long field it does not show.
+  only(fields: readonly string[]): Query;
   all(): Promise<StoredRecord[]>;
   first(): Promise<StoredRecord | undefined>;
   count(): Promise<number>;
@@ -65,6 +67,9 @@ export interface LocalDb {
   // The body runs synchronously and its operations go to the database as one transaction; resolves once
   // that is committed and stored.
   write<T>(body: (tx: WriteTransaction) => T): Promise<T>;
+  // One transaction of `each` over every item, for long lists: built and sent in slices between which the
+  // page goes on. Requests made meanwhile wait for it. Resolves once committed and stored.
+  writeEach<T>(items: readonly T[], each: (tx: WriteTransaction, item: T) => void): Promise<void>;
   // Called after a write that touched the kind commits; returns the unsubscribe function.
   addListener(kind: StoredKind, listener: () => void): () => void;
 }
