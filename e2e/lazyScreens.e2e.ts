@@ -1,4 +1,5 @@
-// A pushed screen's code is fetched when its route is first opened; a failed fetch can be tried again.
+// Code fetched on demand: a pushed screen's when its route is first opened, the map's when a map is first
+// drawn. A failed fetch leaves the app running.
 import { describe, expect, inject, it } from 'vitest';
 import { browserForFile, openPhonePage } from './browser';
 import { signInFromTab } from './signIn';
@@ -26,6 +27,17 @@ describe('a screen loaded on demand', () => {
     await card.getByTestId('screen-load-retry').click();
     await card.getByRole('heading', { name: '考评任务' }).waitFor();
     await expect(card.getByTestId('screen-load-failed').count()).resolves.toBe(0);
+    await page.context().close();
+  });
+
+  it('leaves the home map blank when the map code cannot be fetched, and the app keeps working', async () => {
+    const page = await openPhonePage(browser(), 'about:blank');
+    await page.route(/\/assets\/leafletView[^/]*\.js$/, (route) => route.abort('internetdisconnected'));
+    await page.goto(inject('appUrls').provincial);
+    await page.getByTestId('public-home').getByTestId('home-map').waitFor();
+    await page.getByTestId('tab-manage').click();
+    await page.getByTestId('tab-content-manage').getByTestId('login-account').waitFor();
+    await expect(page.getByTestId('route-Main').isVisible()).resolves.toBe(true);
     await page.context().close();
   });
 });

@@ -3,10 +3,10 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from '#/components/Button';
 import { PageNavBar } from '#/components/PageNavBar';
 import { theme } from '#/components/theme';
-import { useLoadOnce } from '#/components/useLoadOnce';
 import { useShown } from '#/navigation/shown';
 import type { RouteScreenProps, ScreenLoader } from '#/navigation/types';
 import { modalFocus } from '#/platform/modalFocus';
+import { useLoadOnce } from '#/utils/useLoadOnce';
 
 interface LazyScreenProps {
   load: ScreenLoader;

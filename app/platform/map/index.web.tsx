@@ -1,13 +1,14 @@
-import { lazy, Suspense } from 'react';
 import { View } from 'react-native';
+import { useLoadOnce } from '#/utils/useLoadOnce';
 import { mapBackground } from './appearance';
 import type { MapPort, MapViewProps } from './types';
 
-// Leaflet and the drawing code load when a map is first drawn; until then its place shows the background.
-const LeafletMapView = lazy(async () => ({ default: (await import('./leafletView.web')).LeafletMapView }));
+// Leaflet and the drawing code load when a map is first drawn; until then, and where the fetch fails, its
+// place shows the background. The next map drawn tries the fetch again.
+const loadLeafletView = () => import('./leafletView.web').then((module) => module.LeafletMapView);
 
-export const NativeMapView = ((props: MapViewProps) => (
-  <Suspense fallback={<View style={[{ flex: 1, backgroundColor: mapBackground }, props.style]} />}>
-    <LeafletMapView {...props} />
-  </Suspense>
-)) satisfies MapPort;
+export const NativeMapView = ((props: MapViewProps) => {
+  const { value: LeafletMapView } = useLoadOnce(loadLeafletView);
+  if (!LeafletMapView) return <View style={[{ flex: 1, backgroundColor: mapBackground }, props.style]} />;
+  return <LeafletMapView {...props} />;
+}) satisfies MapPort;

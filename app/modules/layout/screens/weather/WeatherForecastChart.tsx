@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
-import { useLoadOnce } from '#/components/useLoadOnce';
+import { useLoadOnce } from '#/utils/useLoadOnce';
 import { CHART_HEIGHT, describeForecastChart } from './forecastChart';
 import type { WeatherAnswer } from './types';
 

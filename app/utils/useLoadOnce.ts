@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { loadedValue, loadOnce } from '#/utils/loadOnce';
+import { loadedValue, loadOnce } from './loadOnce';
 
 export interface LoadOnce<T> {
   // There once fetched; at once when an earlier draw fetched it.
