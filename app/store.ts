@@ -3,13 +3,17 @@ import { models, type RootState } from './models';
 import { routerMiddleware } from './navigation/routerMiddleware';
 import { onError } from './onError';
 import { createRuntime } from './runtime/createRuntime';
+import { setServiceNotices } from './service/notices';
+import { toastNotices } from './serviceNotices';
 
 export type AppStore = Store<RootState, Action>;
 
 // Process-wide: a second start-up of the app's logic reuses the store instead of registering the models again.
 const holder = globalThis as { __ksRuralRoadsStore?: AppStore };
 
+// Start-up also has the service client's notices shown as the kit's toasts.
 export function getStore(): AppStore {
+  setServiceNotices(toastNotices);
   holder.__ksRuralRoadsStore ??= createRuntime({
     models,
     onError,

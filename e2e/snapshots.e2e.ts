@@ -39,8 +39,7 @@ async function drag(page: Page, target: ReturnType<Page['getByTestId']>, dx: num
   await touch.detach();
 }
 
-// Off until the list's return after a commit is understood: it stopped coming back on some runs.
-it.skip('sends a snapshot with a photo, finds it in the list and swipes it away', async () => {
+it('sends a snapshot with a photo, finds it in the list and swipes it away', async () => {
   const page = await openPhonePage(browser(), server.address);
   await signInFromTab(page, 'zgy01');
   await page.getByText('我的随手拍').first().waitFor();
@@ -49,6 +48,9 @@ it.skip('sends a snapshot with a photo, finds it in the list and swipes it away'
   await page.waitForTimeout(600);
   await page.getByTestId('snapshot-add').click();
   await page.getByText('当前位置').waitFor();
+  // The navigator takes no navigation for half a second after opening the form, the close after the
+  // commit included; a person never fills it in that fast.
+  await page.waitForTimeout(600);
   await page.getByTestId('snapshot-title').fill('路面塌陷');
   await page.getByTestId('snapshot-remark').fill('靠近村口');
   const [chooser] = await Promise.all([

@@ -1,8 +1,14 @@
 import { startTestService } from '../../devservice/testing';
 import { freePort } from '../../e2e/ports';
 import { Toast } from '../components/Toast';
+import { toastNotices } from '../serviceNotices';
 import type { RequestFailure } from './answer';
+import { setServiceNotices } from './notices';
 import { request } from './request';
+
+// The client tells its failures through the notices start-up hands in: here, the kit's toasts.
+beforeAll(() => setServiceNotices(toastNotices));
+afterAll(() => setServiceNotices(null));
 
 it('shows one "网络无法访问!" toast for 2 s when the network fails', async () => {
   const fail = vi.spyOn(Toast, 'fail');

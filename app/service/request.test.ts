@@ -27,6 +27,9 @@ beforeAll(async () => {
   vi.resetModules();
   ({ request } = await import('./request'));
   ({ Toast } = await import('../components/Toast'));
+  // The client tells its failures through the notices start-up hands in: here, the kit's toasts.
+  const { setServiceNotices } = await import('./notices');
+  setServiceNotices((await import('../serviceNotices')).toastNotices);
   ({ setGlobalDispatch } = await import('../navigation/globalDispatch'));
   ({ Storage } = await import('../utils/storage'));
   ({ keyValueStore } = await import('../platform/kv'));

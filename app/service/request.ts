@@ -1,4 +1,3 @@
-import { Toast } from '../components/Toast';
 import { appConfig } from '../config/appConfig';
 import { isMultiEdition } from '../config/edition';
 import { servers } from '../config/settings';
@@ -8,6 +7,7 @@ import { Storage } from '../utils/storage';
 import { isAnswer, RequestFailure, type RequestResult, type ServiceAnswer } from './answer';
 import { failureMessage } from './failureText';
 import { sendHttp } from './http';
+import { serviceNotices } from './notices';
 
 export * from './answer';
 
@@ -59,7 +59,7 @@ function textOr(text: unknown, fallback: string): string {
 function rejection(url: string, answer: ServiceAnswer): string | undefined {
   const status = Number(answer.status);
   if (status < 0) {
-    Toast.hide();
+    serviceNotices.hide();
     globalDispatch?.({ type: 'user/logout' });
     return loginEndedTexts[status] ?? textOr(answer.error, loginEndedFallback);
   }
@@ -73,7 +73,7 @@ function isServiceUrl(url: string): boolean {
 }
 
 function fail(message: string): RequestFailure {
-  if (isMultiEdition) Toast.fail(failureMessage(message), 2);
+  if (isMultiEdition) serviceNotices.fail(failureMessage(message));
   return new RequestFailure(message);
 }
 
@@ -120,7 +120,7 @@ export async function request<C = unknown>(
   const reason = isServiceUrl(url) && !options.vendorAnswer ? rejection(url, answer) : undefined;
   if (reason !== undefined) {
     // A forced sign-out is told in every edition; the multi-province client tells every failure.
-    if (!isMultiEdition && Number(answer.status) < 0) Toast.fail(reason, 2);
+    if (!isMultiEdition && Number(answer.status) < 0) serviceNotices.fail(reason);
     return fail(reason);
   }
 

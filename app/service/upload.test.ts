@@ -15,6 +15,9 @@ beforeAll(async () => {
   vi.resetModules();
   upload = await import('./upload');
   ({ Toast } = await import('../components/Toast'));
+  // The uploader tells its failures through the notices start-up hands in: here, the kit's toasts.
+  const { setServiceNotices } = await import('./notices');
+  setServiceNotices((await import('../serviceNotices')).toastNotices);
 });
 afterAll(() => service.close());
 afterEach(() => vi.useRealTimers());

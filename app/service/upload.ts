@@ -1,9 +1,9 @@
 import dayjs from 'dayjs';
-import { Toast } from '../components/Toast';
 import { settings } from '../config/settings';
 import { objectStore } from '../platform/objectStore';
 import { objectPath } from '../platform/objectStore/objectPath';
 import { MonentFormat } from '../utils/dates';
+import { serviceNotices } from './notices';
 
 export type UploadResult = { success: 1; url: string } | { success: 0; error: unknown };
 
@@ -41,7 +41,7 @@ const isPlainName = (name: string) =>
   name !== '.' &&
   name !== '..';
 
-// Uploads one local file under today's folder; never throws. A failure shows its toast once.
+// Uploads one local file under today's folder; never throws. A failure is told to the user once.
 export async function uploadFile(path: string, name: string): Promise<UploadResult> {
   try {
     if (!isPlainName(name)) throw new Error(`文件名无效: ${name}`);
@@ -49,7 +49,7 @@ export async function uploadFile(path: string, name: string): Promise<UploadResu
     await objectStore.uploadObject(bucket, path, key, UPDATE_DATE);
     return { success: 1, url: objectUrlOf(key) };
   } catch (error) {
-    Toast.fail(FAILED, 2);
+    serviceNotices.fail(FAILED);
     return { success: 0, error };
   }
 }

@@ -1,8 +1,8 @@
 // The track module keeps every fix it gathers; these keep it from filling the phone's storage over months.
 
-import { KEY_TEMP_CORRECT } from '#/modules/map/model/tempCorrect';
 import type { TimeRange } from '../../platform/track/types';
 import { afterSetAside, everyWork } from '../user/unfinishedWork';
+import { KEY_TEMP_CORRECT } from './tempCorrect';
 import { KEY_TEMP_PATROL } from './tempPatrol';
 import { TraceService } from './track/traceService';
 import { type Trace, timeOf } from './track/types';

@@ -8,17 +8,16 @@ import { isSuccess, type RequestResult } from '../../service/request';
 import { queryConf } from '../../session/dictionaries';
 import { MonentFormat } from '../../utils/dates';
 import { SIGN_OUT } from '../../utils/signOut';
+import { submitRoad, type UploadRecord } from '../map/trackUpload';
 import { buildPatrolRecord } from './buildPatrolRecord';
 import { findUploaded } from './findUploaded';
 import './fixUpkeep';
-import type { UploadRecord } from './service';
+import { convertTraces, type Trace, tracesToSend } from '../map/traceConvert';
 import * as service from './service';
 import { deletePatrol, getLatestPatrols, getPatrolsCreatedBefore, savePatrols } from './store';
-import { convertTraces, type Trace, tracesToSend } from './traceConvert';
 import type { PatrolScreenState } from './types';
 
 export { getTempPatrol, setTempPatrol } from './tempPatrol';
-export { convertTrace } from './traceConvert';
 
 export const SUBMIT_SUCCESS = '巡查提交成功';
 export const UPLOAD_FAILED = '巡查提交失败';
@@ -135,7 +134,7 @@ export const patrolModel: Model<PatrolState> = {
         const traces: Trace[] = yield call(convertTraces, (payload.traces ?? []) as Trace[]);
         const record = buildPatrolRecord({ ...payload, traces }) as UploadRecord;
         if (!record.distance) return;
-        const send = record.roadId ? service.submitRoad : service.submit;
+        const send = record.roadId ? submitRoad : service.submit;
         const answer: Answer | undefined = yield call(send, record);
         if (!isSuccess(answer)) {
           toastFailure(answer, UPLOAD_FAILED);

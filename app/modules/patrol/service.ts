@@ -1,10 +1,10 @@
-// The patrol service: lists and single patrols, uploads of patrols and road-section corrections.
+// The patrol service: lists and single patrols, and the upload of a patrol along a road line.
 
 import { Patrol } from '../../records/Patrol';
 import { convertAnswer, convertList } from '../../service/convertAnswer';
 import { postAction } from '../../service/postAction';
-import { isSuccess, type RequestResult } from '../../service/request';
 import { signedIn } from '../../session/signedIn';
+import { type UploadRecord, uploadTrack } from '../map/trackUpload';
 
 export interface PatrolQuery {
   pageSize?: number;
@@ -33,30 +33,6 @@ export function queryById({ id }: { id: string }) {
   });
 }
 
-// The upload record: a patrol whose segments are themselves patrols, complete or not.
-export type UploadRecord = Omit<Partial<Patrol>, 'traces'> & { traces?: Partial<Patrol>[] };
-
-type UploadAnswer = RequestResult<{ keyno?: string } | unknown> & { id?: string };
-
-// The service gives the uploaded record its key in the answer.
-function withKey(result: RequestResult): UploadAnswer {
-  if (!isSuccess(result)) return result;
-  const content = result.content as { keyno?: unknown } | null | undefined;
-  const keyno = content?.keyno ?? (result as { keyno?: unknown }).keyno;
-  return { ...result, id: typeof keyno === 'string' ? keyno : undefined };
-}
-
-function upload(action: string, record: UploadRecord) {
-  return signedIn(async (login) => {
-    const body = { token: login.token, content: Patrol.objToService(record as Partial<Patrol>) };
-    return withKey(await postAction(action, body));
-  });
-}
-
 // A patrol that belongs to a road line.
 export const submit = (record: UploadRecord) =>
-  upload('jsonUploadGlPatrolAndTrackPointByCompleteAndLine', record);
-
-// A record of one road section: a re-submitted patrol with a `roadId`, or a road-section correction.
-export const submitRoad = (record: UploadRecord) =>
-  upload('jsonUploadGlPatrolAndTrackPointByComplete', record);
+  uploadTrack('jsonUploadGlPatrolAndTrackPointByCompleteAndLine', record);

@@ -11,7 +11,6 @@ import { deleteFacilityEffect, submitBridgeEffect, submitFacilityEffect } from '
 import { initialMapState, type MapState } from './state';
 
 export type { MapState } from './state';
-export { getTempCorrect, setTempCorrect } from './tempCorrect';
 
 // The road network of the county on the phone, road signs, bridges, nearby places and home data.
 export const mapModel: Model<MapState> = {

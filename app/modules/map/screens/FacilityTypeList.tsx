@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
-import { TypeTreePage } from '#/components/tree/TypeTreePage';
 import type { TreeChoice } from '#/components/tree/treeWalk';
 import type { RouteScreenProps } from '#/navigation/types';
+import { TypeTreePage } from '#/screens/TypeTreePage';
 import type { FacilityType, MapState } from '../model/state';
 
 export interface FacilityTypeListParams {

@@ -14,6 +14,9 @@ export async function loadMapFixture(actions?: ActionTable) {
   const fixture = await import('./mapStore');
   const { appConfig } = await import('#/config/appConfig');
   const { Toast } = await import('#/components/Toast');
+  // As at start-up, the service client's notices show as the kit's toasts.
+  const { setServiceNotices } = await import('#/service/notices');
+  setServiceNotices((await import('#/serviceNotices')).toastNotices);
   const { localFiles } = await import('#/platform/localFiles');
   appConfig.serviceUrl = service.urls.provincial;
   return {

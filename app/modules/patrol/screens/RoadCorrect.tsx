@@ -1,9 +1,9 @@
 import { connect } from 'react-redux';
 import { Alert } from '#/components/Alert';
-import { getTempCorrect, setTempCorrect } from '#/modules/map/model/tempCorrect';
 import type { UserState } from '#/modules/user/model';
 import type { NavigationState } from '#/navigation/types';
 import { createAction } from '#/utils/createAction';
+import { getTempCorrect, setTempCorrect } from '../tempCorrect';
 import type { PatrolRoad, RecordingState } from '../types';
 import { PatrolInfoPanel } from './PatrolInfoPanel';
 import {

@@ -1,15 +1,15 @@
 import { Toast } from '#/components/Toast';
-import { submitRoad } from '#/modules/patrol/service';
+import type { Road } from '#/records/Road';
+import type { EffectCommands, PayloadAction } from '#/runtime/types';
+import { isSuccess, type RequestResult } from '#/service/request';
 import {
   type ConvertedTrace,
   convertTraces,
   type TraceHolder,
   traceSpan,
   tracesToSend,
-} from '#/modules/patrol/traceConvert';
-import type { Road } from '#/records/Road';
-import type { EffectCommands, PayloadAction } from '#/runtime/types';
-import { isSuccess, type RequestResult } from '#/service/request';
+} from '../../traceConvert';
+import { submitRoad } from '../../trackUpload';
 
 export type CorrectionPayload = TraceHolder & { road?: Partial<Road> | null };
 

@@ -1,7 +1,7 @@
-import { ScreenContainer } from '../../screens/ScreenContainer';
-import { PageNavBar } from '../PageNavBar';
-import { TypeTreePicker, type TypeTreePickerProps } from './TypeTreePicker';
-import type { TreeNode } from './treeWalk';
+import { PageNavBar } from '../components/PageNavBar';
+import { TypeTreePicker, type TypeTreePickerProps } from '../components/tree/TypeTreePicker';
+import type { TreeNode } from '../components/tree/treeWalk';
+import { ScreenContainer } from './ScreenContainer';
 
 // A type picker screen: its title over the tree picker.
 export function TypeTreePage<N extends TreeNode & { code?: string | null }>({

@@ -1,4 +1,4 @@
-import { loadMapFixture } from '../map/testing/loadMapFixture';
+import { loadMapFixture } from './testing/loadMapFixture';
 
 let app: Awaited<ReturnType<typeof loadMapFixture>>;
 let trace: typeof import('./traceConvert');

@@ -1,6 +1,6 @@
 import { keyValueStore } from '#/platform/kv';
 import { Storage } from '#/utils/storage';
-import { handBackUnfinishedWork, setAsideUnfinishedWork } from '../../user/unfinishedWork';
+import { handBackUnfinishedWork, setAsideUnfinishedWork } from '../user/unfinishedWork';
 import { getTempCorrect, KEY_TEMP_CORRECT, setTempCorrect } from './tempCorrect';
 
 beforeEach(async () => {
