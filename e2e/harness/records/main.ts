@@ -15,7 +15,7 @@ import { obj2Record } from '../../../app/records/convert';
 import { localDb } from '../../../app/records/localDb';
 import { saveRecords } from '../../../app/records/recordStore';
 import { getStore } from '../../../app/store';
-import { openWholeFileStore, type WholeFileStore } from './wholeFileStore';
+import type { WholeFileStore } from './wholeFileStore';
 
 const ACCOUNT = 'zgy01';
 
@@ -65,8 +65,9 @@ const benchRoads = (first: number, count: number, points: number) =>
   }));
 
 let oldStore: Promise<WholeFileStore> | undefined;
+// Loaded only by the benchmarks that use it.
 const wholeFileStore = () => {
-  oldStore ??= openWholeFileStore();
+  oldStore ??= import('./wholeFileStore').then(({ openWholeFileStore }) => openWholeFileStore());
   return oldStore;
 };
 
