@@ -8,6 +8,7 @@ import { getTempPatrol, setTempPatrol } from '../../../app/modules/patrol/tempPa
 import { TrackRecorder } from '../../../app/modules/patrol/track/TrackRecorder';
 import { emptyTrace, type Trace } from '../../../app/modules/patrol/track/types';
 import type { PatrolScreenState } from '../../../app/modules/patrol/types';
+import { handBackUnfinishedWork } from '../../../app/modules/user/unfinishedWork';
 import { trackModule } from '../../../app/platform/track';
 import type { TrackPoint } from '../../../app/platform/track/types';
 import { obj2Record } from '../../../app/records/convert';
@@ -202,4 +203,6 @@ const check = {
 };
 
 Object.assign(window, { check });
+// The account is signed in, as while a patrol records: its work is saved in the store, not set aside.
+await handBackUnfinishedWork(ACCOUNT);
 document.getElementById('root')!.dataset.ready = 'true';
