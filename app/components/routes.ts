@@ -1,6 +1,6 @@
 import type { RouteTable } from '../navigation/types';
-import { ImageBrowserPage } from './media/ImageBrowserPage';
+import { lazyRoute } from '../screens/lazyRoute';
 
 export const routes: RouteTable = {
-  ImageBrower: { screen: ImageBrowserPage },
+  ImageBrower: lazyRoute(() => import('./media/ImageBrowserPage').then((m) => m.ImageBrowserPage)),
 };

@@ -1,8 +1,11 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, type View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { modalFocus } from '../platform/modalFocus';
+import { motion } from '../platform/motion';
 import { ShownContext } from './shown';
-import { cardStyle, runTransition } from './transition';
+
+// New screens slide up from the bottom edge: 300 ms, ease-out quart.
+const TRANSITION_MS = 300;
 
 interface StackCardProps {
   routeName: string;
@@ -29,20 +32,21 @@ export function StackCard({
 }: StackCardProps) {
   const card = useRef<View>(null);
   const wasCurrent = useRef(current);
-  const { height } = useWindowDimensions();
-  const initialHeight = useRef(height).current;
-  const progress = useRef(new Animated.Value(animateIn ? 0 : 1)).current;
   const callbacks = useRef({ onSettled, onGone });
   callbacks.current = { onSettled, onGone };
 
   useEffect(() => {
-    if (animateIn) runTransition(progress, 1, () => callbacks.current.onSettled());
-    else callbacks.current.onSettled();
-  }, [animateIn, progress]);
+    if (!animateIn) {
+      callbacks.current.onSettled();
+      return;
+    }
+    return motion.slideCard(card.current, 'in', TRANSITION_MS, () => callbacks.current.onSettled());
+  }, [animateIn]);
 
   useEffect(() => {
-    if (leaving) runTransition(progress, 0, () => callbacks.current.onGone());
-  }, [leaving, progress]);
+    if (leaving)
+      return motion.slideCard(card.current, 'out', TRANSITION_MS, () => callbacks.current.onGone());
+  }, [leaving]);
 
   // A screen that comes up, opened or uncovered, takes focus on its heading, so a screen reader starts there.
   useEffect(() => {
@@ -52,14 +56,14 @@ export function StackCard({
   }, [current, animateIn]);
 
   return (
-    <Animated.View
+    <View
       ref={card}
       testID={`route-${routeName}`}
       pointerEvents={leaving ? 'none' : 'auto'}
-      style={[styles.card, covered && styles.covered, cardStyle(progress, initialHeight)]}
+      style={[styles.card, covered && styles.covered]}
     >
       <ShownContext.Provider value={current}>{children}</ShownContext.Provider>
-    </Animated.View>
+    </View>
   );
 }
 

@@ -5,9 +5,16 @@ export interface RouteScreenProps<P = Record<string, unknown>> {
   route: { key: string; routeName: string; params?: P };
 }
 
+// biome-ignore lint/suspicious/noExplicitAny: screens declare their own params
+export type RouteScreen = ComponentType<RouteScreenProps<any>>;
+
+// Fetches a screen's code the first time its route is drawn.
+export type ScreenLoader = () => Promise<RouteScreen>;
+
 export interface RouteEntry {
-  // biome-ignore lint/suspicious/noExplicitAny: screens declare their own params
-  screen: ComponentType<RouteScreenProps<any>>;
+  screen: RouteScreen;
+  // Set when `screen` stands in for code fetched the first time the route is drawn.
+  load?: ScreenLoader;
   // Builds that register the route; both when absent.
   editions?: Edition[];
 }

@@ -1,6 +1,5 @@
 import { mdiCircleSmall } from '@mdi/js';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { theme } from '../theme';
 import { iconTable } from './iconTable';
 
@@ -35,14 +34,15 @@ export interface SvgIconProps extends Omit<IconProps, 'type'> {
   path: string;
 }
 
-// Draws one 24 x 24 icon path; the kit uses it directly for its own controls.
+// Draws one 24 x 24 icon path; the kit uses it directly for its own controls. The page's own svg element
+// draws it, so icons need no drawing library.
 export function SvgIcon({ path, size = 'md', color = theme.color_text_base, style, testID }: SvgIconProps) {
   const side = typeof size === 'number' ? size : sizes[size];
   return (
     <View style={style} testID={testID}>
-      <Svg width={side} height={side} viewBox="0 0 24 24">
-        <Path d={path} fill={color} />
-      </Svg>
+      <svg width={side} height={side} viewBox="0 0 24 24" aria-hidden="true">
+        <path d={path} fill={color} />
+      </svg>
     </View>
   );
 }

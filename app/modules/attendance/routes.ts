@@ -1,6 +1,6 @@
 import type { RouteTable } from '#/navigation/types';
-import { DaySign } from './screens/DaySign';
+import { lazyRoute } from '#/screens/lazyRoute';
 
 export const routes: RouteTable = {
-  DaySign: { screen: DaySign },
+  DaySign: lazyRoute(() => import('./screens/DaySign').then((m) => m.DaySign)),
 };

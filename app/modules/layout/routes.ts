@@ -1,19 +1,17 @@
+import { lazyRoute } from '#/screens/lazyRoute';
 import type { RouteTable } from '../../navigation/types';
 import { MainFrame } from './screens/frame/MainFrame';
-import { Scan } from './screens/Scan';
-import { ConvenienceTravelPage } from './screens/travel/ConvenienceTravelPage';
-import { PeasantProduct } from './screens/travel/PeasantProduct';
-import { RoadSave } from './screens/travel/RoadSave';
-import { Web } from './screens/Web';
-import { WebPageForApp } from './screens/WebPageForApp';
 
 export const routes: RouteTable = {
   Main: { screen: MainFrame },
-  Scan: { screen: Scan },
-  Web: { screen: Web },
-  WebPageForApp: { screen: WebPageForApp },
+  Scan: lazyRoute(() => import('./screens/Scan').then((m) => m.Scan)),
+  Web: lazyRoute(() => import('./screens/Web').then((m) => m.Web)),
+  WebPageForApp: lazyRoute(() => import('./screens/WebPageForApp').then((m) => m.WebPageForApp)),
   // The multi-province build shows the page as a tab of the main frame instead.
-  QuestionListPageNew: { screen: ConvenienceTravelPage, editions: ['provincial'] },
-  RoadSave: { screen: RoadSave },
-  PeasantProduct: { screen: PeasantProduct },
+  QuestionListPageNew: lazyRoute(
+    () => import('./screens/travel/ConvenienceTravelPage').then((m) => m.ConvenienceTravelPage),
+    ['provincial'],
+  ),
+  RoadSave: lazyRoute(() => import('./screens/travel/RoadSave').then((m) => m.RoadSave)),
+  PeasantProduct: lazyRoute(() => import('./screens/travel/PeasantProduct').then((m) => m.PeasantProduct)),
 };

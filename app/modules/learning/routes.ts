@@ -1,12 +1,9 @@
 import type { RouteTable } from '#/navigation/types';
-import { Courselearning } from './screens/Courselearning';
-import { LearnList } from './screens/LearnList';
-import { QuestionBank } from './screens/QuestionBank';
-import { UserTest } from './screens/UserTest';
+import { lazyRoute } from '#/screens/lazyRoute';
 
 export const routes: RouteTable = {
-  LearnList: { screen: LearnList },
-  Courselearning: { screen: Courselearning },
-  QuestionBank: { screen: QuestionBank },
-  UserTest: { screen: UserTest },
+  LearnList: lazyRoute(() => import('./screens/LearnList').then((m) => m.LearnList)),
+  Courselearning: lazyRoute(() => import('./screens/Courselearning').then((m) => m.Courselearning)),
+  QuestionBank: lazyRoute(() => import('./screens/QuestionBank').then((m) => m.QuestionBank)),
+  UserTest: lazyRoute(() => import('./screens/UserTest').then((m) => m.UserTest)),
 };

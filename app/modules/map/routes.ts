@@ -1,34 +1,20 @@
+import { lazyRoute } from '#/screens/lazyRoute';
 import type { RouteTable } from '../../navigation/types';
-import { BridgeDetail } from './screens/BridgeDetail';
-import { BridgeList } from './screens/BridgeList';
-import { FacilityDetail } from './screens/FacilityDetail';
-import { FacilityList } from './screens/FacilityList';
-import { FacilityTypeList } from './screens/FacilityTypeList';
-import { LineList } from './screens/LineList';
-import { LocationChoice } from './screens/LocationChoice';
-import { MyRoadList } from './screens/MyRoadList';
-import { ObjectMap } from './screens/objects/ObjectMap';
-import { ObjectMapAll } from './screens/objects/ObjectMapAll';
-import { ObjectMapJx } from './screens/objects/ObjectMapJx';
-import { ObjectMapMange } from './screens/objects/ObjectMapMange';
-import { RoadDetail } from './screens/RoadDetail';
-import { RoadList } from './screens/RoadList';
-import { RoadMap } from './screens/RoadMap';
 
 export const routes: RouteTable = {
-  LocationChoice: { screen: LocationChoice },
-  LineList: { screen: LineList },
-  FacilityTypeList: { screen: FacilityTypeList },
-  RoadDetail: { screen: RoadDetail },
-  RoadMap: { screen: RoadMap },
-  RoadList: { screen: RoadList },
-  MyRoadList: { screen: MyRoadList },
-  FacilityList: { screen: FacilityList },
-  FacilityDetail: { screen: FacilityDetail },
-  BridgeList: { screen: BridgeList },
-  BridgeDetail: { screen: BridgeDetail },
-  ObjectMap: { screen: ObjectMap },
-  ObjectMapJx: { screen: ObjectMapJx },
-  ObjectMapAll: { screen: ObjectMapAll },
-  ObjectMapMange: { screen: ObjectMapMange },
+  LocationChoice: lazyRoute(() => import('./screens/LocationChoice').then((m) => m.LocationChoice)),
+  LineList: lazyRoute(() => import('./screens/LineList').then((m) => m.LineList)),
+  FacilityTypeList: lazyRoute(() => import('./screens/FacilityTypeList').then((m) => m.FacilityTypeList)),
+  RoadDetail: lazyRoute(() => import('./screens/RoadDetail').then((m) => m.RoadDetail)),
+  RoadMap: lazyRoute(() => import('./screens/RoadMap').then((m) => m.RoadMap)),
+  RoadList: lazyRoute(() => import('./screens/RoadList').then((m) => m.RoadList)),
+  MyRoadList: lazyRoute(() => import('./screens/MyRoadList').then((m) => m.MyRoadList)),
+  FacilityList: lazyRoute(() => import('./screens/FacilityList').then((m) => m.FacilityList)),
+  FacilityDetail: lazyRoute(() => import('./screens/FacilityDetail').then((m) => m.FacilityDetail)),
+  BridgeList: lazyRoute(() => import('./screens/BridgeList').then((m) => m.BridgeList)),
+  BridgeDetail: lazyRoute(() => import('./screens/BridgeDetail').then((m) => m.BridgeDetail)),
+  ObjectMap: lazyRoute(() => import('./screens/objects/ObjectMap').then((m) => m.ObjectMap)),
+  ObjectMapJx: lazyRoute(() => import('./screens/objects/ObjectMapJx').then((m) => m.ObjectMapJx)),
+  ObjectMapAll: lazyRoute(() => import('./screens/objects/ObjectMapAll').then((m) => m.ObjectMapAll)),
+  ObjectMapMange: lazyRoute(() => import('./screens/objects/ObjectMapMange').then((m) => m.ObjectMapMange)),
 };

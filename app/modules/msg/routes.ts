@@ -1,10 +1,8 @@
 import type { RouteTable } from '#/navigation/types';
-import { LawList } from './screens/LawList';
-import { MsgDetail } from './screens/MsgDetail';
-import { NoticeList } from './screens/NoticeList';
+import { lazyRoute } from '#/screens/lazyRoute';
 
 export const routes: RouteTable = {
-  MsgDetail: { screen: MsgDetail },
-  LawList: { screen: LawList },
-  NoticeList: { screen: NoticeList },
+  MsgDetail: lazyRoute(() => import('./screens/MsgDetail').then((m) => m.MsgDetail)),
+  LawList: lazyRoute(() => import('./screens/LawList').then((m) => m.LawList)),
+  NoticeList: lazyRoute(() => import('./screens/NoticeList').then((m) => m.NoticeList)),
 };

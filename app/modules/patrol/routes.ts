@@ -1,12 +1,9 @@
+import { lazyRoute } from '#/screens/lazyRoute';
 import type { RouteTable } from '../../navigation/types';
-import { PatrolHisMap } from './screens/PatrolHisMap';
-import { PatrolList } from './screens/PatrolList';
-import { PatrolMap } from './screens/PatrolMap';
-import { RoadCorrect } from './screens/RoadCorrect';
 
 export const routes: RouteTable = {
-  PatrolList: { screen: PatrolList },
-  PatrolMap: { screen: PatrolMap },
-  PatrolHisMap: { screen: PatrolHisMap },
-  RoadCorrect: { screen: RoadCorrect },
+  PatrolList: lazyRoute(() => import('./screens/PatrolList').then((m) => m.PatrolList)),
+  PatrolMap: lazyRoute(() => import('./screens/PatrolMap').then((m) => m.PatrolMap)),
+  PatrolHisMap: lazyRoute(() => import('./screens/PatrolHisMap').then((m) => m.PatrolHisMap)),
+  RoadCorrect: lazyRoute(() => import('./screens/RoadCorrect').then((m) => m.RoadCorrect)),
 };

@@ -10,6 +10,6 @@ describe('incident routes', () => {
       'approval',
       'PatrolQuestion',
     ])
-      expect(routeTable[name]?.screen).toBeTruthy();
+      expect(routeTable[name]?.load).toBeTruthy();
   });
 });

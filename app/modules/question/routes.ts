@@ -1,20 +1,16 @@
 import type { RouteTable } from '#/navigation/types';
-import { Approval } from './screens/Approval';
-import { FreeToShoot } from './screens/FreeToShoot';
-import { FreeToShootPage } from './screens/FreeToShootPage';
-import { PatrolQuestion } from './screens/PatrolQuestion';
-import { QuestionDetail } from './screens/QuestionDetail';
-import { QuestionFeedback } from './screens/QuestionFeedback';
-import { QuestionList } from './screens/QuestionList';
-import { QuestionTypeList } from './screens/QuestionTypeList';
+import { lazyRoute } from '#/screens/lazyRoute';
 
 export const routes: RouteTable = {
-  QuestionList: { screen: QuestionList },
-  QuestionDetail: { screen: QuestionDetail },
-  QuestionTypeList: { screen: QuestionTypeList },
-  QuestionFeedback: { screen: QuestionFeedback },
-  approval: { screen: Approval },
-  PatrolQuestion: { screen: PatrolQuestion },
-  FreeToShoot: { screen: FreeToShoot, editions: ['provincial'] },
-  FreeToShootPage: { screen: FreeToShootPage, editions: ['provincial'] },
+  QuestionList: lazyRoute(() => import('./screens/QuestionList').then((m) => m.QuestionList)),
+  QuestionDetail: lazyRoute(() => import('./screens/QuestionDetail').then((m) => m.QuestionDetail)),
+  QuestionTypeList: lazyRoute(() => import('./screens/QuestionTypeList').then((m) => m.QuestionTypeList)),
+  QuestionFeedback: lazyRoute(() => import('./screens/QuestionFeedback').then((m) => m.QuestionFeedback)),
+  approval: lazyRoute(() => import('./screens/Approval').then((m) => m.Approval)),
+  PatrolQuestion: lazyRoute(() => import('./screens/PatrolQuestion').then((m) => m.PatrolQuestion)),
+  FreeToShoot: lazyRoute(() => import('./screens/FreeToShoot').then((m) => m.FreeToShoot), ['provincial']),
+  FreeToShootPage: lazyRoute(
+    () => import('./screens/FreeToShootPage').then((m) => m.FreeToShootPage),
+    ['provincial'],
+  ),
 };

@@ -1,8 +1,7 @@
+import { lazyRoute } from '#/screens/lazyRoute';
 import type { RouteTable } from '../../navigation/types';
-import { Lzml } from './screens/Lzml';
-import { StaffList } from './screens/StaffList';
 
 export const routes: RouteTable = {
-  StaffList: { screen: StaffList },
-  Lzml: { screen: Lzml, editions: ['provincial'] },
+  StaffList: lazyRoute(() => import('./screens/StaffList').then((m) => m.StaffList)),
+  Lzml: lazyRoute(() => import('./screens/Lzml').then((m) => m.Lzml), ['provincial']),
 };

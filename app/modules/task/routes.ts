@@ -1,8 +1,7 @@
+import { lazyRoute } from '#/screens/lazyRoute';
 import type { RouteTable } from '../../navigation/types';
-import { TaskDetail } from './screens/TaskDetail';
-import { TaskList } from './screens/TaskList';
 
 export const routes: RouteTable = {
-  TaskList: { screen: TaskList },
-  TaskDetail: { screen: TaskDetail },
+  TaskList: lazyRoute(() => import('./screens/TaskList').then((m) => m.TaskList)),
+  TaskDetail: lazyRoute(() => import('./screens/TaskDetail').then((m) => m.TaskDetail)),
 };

@@ -1,6 +1,6 @@
+import { lazyRoute } from '#/screens/lazyRoute';
 import type { RouteTable } from '../../navigation/types';
-import { Setting } from './screens/Setting';
 
 export const routes: RouteTable = {
-  Setting: { screen: Setting },
+  Setting: lazyRoute(() => import('./screens/Setting').then((m) => m.Setting)),
 };

@@ -1,40 +1,27 @@
 import { mdiVolumeHigh } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgIcon } from '#/components/icon/Icon';
 import { theme } from '#/components/theme';
 import { useFocusWithin } from '#/components/useFocusWithin';
 import { useReducedMotion } from '#/components/useReducedMotion';
+import { motion } from '#/platform/motion';
 
 const SPEED_PX_PER_S = 40;
 
 // The newest notice's title scrolling by without end; a tap opens it. It stands still at its start while
 // focused and when the system asks for less motion.
 export function NoticeBar({ title, onPress }: { title: string; onPress(): void }) {
-  const offset = useRef(new Animated.Value(0)).current;
+  const text = useRef<Text>(null);
   const [widths, setWidths] = useState({ box: 0, text: 0 });
   const [focused, focusHandlers] = useFocusWithin();
   const reduced = useReducedMotion();
   const still = focused || reduced;
   useEffect(() => {
-    if (still) {
-      offset.setValue(0);
-      return;
-    }
-    if (!widths.box || !widths.text) return;
+    if (still || !widths.box || !widths.text) return;
     const distance = widths.box + widths.text;
-    offset.setValue(widths.box);
-    const loop = Animated.loop(
-      Animated.timing(offset, {
-        toValue: -widths.text,
-        duration: (distance / SPEED_PX_PER_S) * 1000,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [offset, widths, still]);
+    return motion.marquee(text.current, widths.box, -widths.text, (distance / SPEED_PX_PER_S) * 1000);
+  }, [widths, still]);
   return (
     <Pressable
       onPress={onPress}
@@ -48,13 +35,14 @@ export function NoticeBar({ title, onPress }: { title: string; onPress(): void }
         style={styles.box}
         onLayout={(event) => setWidths((w) => ({ ...w, box: event.nativeEvent.layout.width }))}
       >
-        <Animated.Text
+        <Text
+          ref={text}
           numberOfLines={1}
-          style={[styles.text, { transform: [{ translateX: offset }] }]}
+          style={styles.text}
           onLayout={(event) => setWidths((w) => ({ ...w, text: event.nativeEvent.layout.width }))}
         >
           {title}
-        </Animated.Text>
+        </Text>
       </View>
     </Pressable>
   );
