@@ -8,15 +8,13 @@ import { markTableChange } from '../devservice/data/tableChanges';
 import { startService } from '../devservice/main';
 import { createServiceState } from '../devservice/state';
 import { bigCountyActions } from './support/bigCounty';
+import { countyAreaCodes } from './support/countyAreas';
 import { loadApp } from './support/loadApp';
 
 const ROADS = Number(process.env.BENCH_ROADS ?? 5000);
 const POINTS = Number(process.env.BENCH_POINTS ?? 500);
 const COUNTY = '430225';
-const areaCodes = Array.from({ length: 6 }, (_, township) => {
-  const code = `${COUNTY}0${township + 1}`;
-  return [code, ...Array.from({ length: 5 }, (_, village) => `${code}0${village + 1}`)];
-}).flat();
+const areaCodes = countyAreaCodes(COUNTY);
 
 const timing = { network: 0, store: 0 };
 
@@ -53,15 +51,18 @@ const { setStoredLogin } = await app.load('/app/session/loginStore.ts');
 const { UserInfo } = await app.load('/app/session/UserInfo.ts');
 appConfig.serviceUrl = serviceUrl;
 
-const write = localDb.write.bind(localDb);
-localDb.write = async (body: unknown) => {
-  const started = performance.now();
-  try {
-    return await write(body);
-  } finally {
-    timing.store += performance.now() - started;
-  }
-};
+// Time inside the record store's writes.
+for (const name of ['write', 'writeEach'] as const) {
+  const write = localDb[name].bind(localDb);
+  localDb[name] = async (...args: unknown[]) => {
+    const started = performance.now();
+    try {
+      return await write(...args);
+    } finally {
+      timing.store += performance.now() - started;
+    }
+  };
+}
 
 // The general road chief: his refresh downloads the county and nothing of his own besides.
 const login = await (

@@ -2,62 +2,22 @@
 // an empty store and beside a county's road cache (time, and bytes the browser's processes wrote), one
 // patrol poll with its save at 7,200 points in one segment and in ten, the entry chunk's gzip size and the
 // cold load to the main frame.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { startService } from '../devservice/main';
 import { chromiumPath } from '../e2e/browser';
 import { startHarness } from '../e2e/harness';
 import { freePort } from '../e2e/ports';
+import { harnessCall as call } from './support/harnessCall';
 import { median } from './support/median';
+import { smallWrites } from './support/smallWrites';
 
 const ROADS = Number(process.env.BENCH_ROADS ?? 5000);
 const POINTS = Number(process.env.BENCH_POINTS ?? 500);
-const ROUNDS = 9;
-
-// Bytes written to disk by the processes of the browser that uses `profile`.
-function bytesWritten(profile: string): number {
-  let total = 0;
-  const pids = execFileSync('pgrep', ['-f', '--', `user-data-dir=${profile}`], { encoding: 'utf8' }).split(
-    '\n',
-  );
-  for (const pid of pids.filter(Boolean)) {
-    try {
-      const io = readFileSync(`/proc/${pid}/io`, 'utf8');
-      total += Number(/write_bytes: (\d+)/.exec(io)?.[1] ?? 0);
-    } catch {
-      // The process ended in between.
-    }
-  }
-  return total;
-}
-
-function call<T>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([name, args]) =>
-      (window as unknown as { check: Record<string, (...a: unknown[]) => Promise<unknown>> }).check[name](
-        ...(args as unknown[]),
-      ),
-    [name, args] as const,
-  ) as Promise<T>;
-}
-
-async function smallWrites(page: Page, profile: string) {
-  const times: number[] = [];
-  const bytes: number[] = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    const before = bytesWritten(profile);
-    times.push(await call<number>(page, 'smallWrite', round));
-    // The kernel counts a write once the page cache takes it; give the counters a moment.
-    await page.waitForTimeout(200);
-    bytes.push(bytesWritten(profile) - before);
-  }
-  return { ms: median(times), kb: median(bytes) / 1024 };
-}
 
 const profile = mkdtempSync(join(tmpdir(), 'ks-bench-'));
 const servicePort = await freePort();

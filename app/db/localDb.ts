@@ -64,6 +64,7 @@ export function createLocalDb(schema: StoreSchema, port: DatabasePort = database
     open: async () => ({ durable: (await openShared()).durable }),
     objects: (kind) => new RecordQuery(runner, kind),
     write: async (body) => (await store()).write(body),
+    writeEach: async (items, each) => (await store()).writeEach(items, each),
     addListener: (kind, listener) => listeners.add(kind, listener),
   };
 }

@@ -176,3 +176,45 @@ describe('write transactions', () => {
     expect(seen).toEqual(['Pan']);
   });
 });
+
+describe('writes of a long list', () => {
+  // Each item takes a few milliseconds, so the list goes to the database in several slices.
+  const busy = () => {
+    const until = performance.now() + 3;
+    while (performance.now() < until);
+  };
+  const ids = Array.from({ length: 12 }, (_, n) => `r${n}`);
+
+  it('commit as one transaction that requests made meanwhile see whole', async () => {
+    const seen: Promise<number>[] = [];
+    const told: string[] = [];
+    store.addListener('Road', () => told.push('Road'));
+    await store.writeEach(ids, (tx, id) => {
+      busy();
+      tx.create('Road', road(id), true);
+      if (id === 'r5') seen.push(store.objects('Road').count());
+    });
+    expect(await Promise.all(seen)).toEqual([12]);
+    expect(await store.objects('Road').count()).toBe(12);
+    expect(told).toEqual(['Road']);
+  });
+
+  it.each([
+    ['an item throws', (id: string) => id === 'r10' && new Error('断了')],
+    ['the database refuses an item', () => false],
+  ])('leave nothing behind when %s after slices were sent', async (_name, failure) => {
+    await store.write((tx) => tx.create('Road', road('r0', { name: '旧' }), true));
+    const failing = store.writeEach(ids, (tx, id) => {
+      busy();
+      const error = failure(id);
+      if (error) throw error;
+      tx.create('Road', road(id, { name: '新' }), true);
+      // A second record under a key already held, without update.
+      if (id === 'r10') tx.create('Road', road('r1'));
+    });
+    await expect(failing).rejects.toThrow();
+    expect(await store.objects('Road').all()).toEqual([expect.objectContaining({ id: 'r0', name: '旧' })]);
+    await store.write((tx) => tx.create('Road', road('r1'), true));
+    expect(await store.objects('Road').count()).toBe(2);
+  });
+});

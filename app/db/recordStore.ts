@@ -1,4 +1,5 @@
 import type { SqlConnection } from '../platform/database/types';
+import { timeSlice } from '../utils/timeSlice';
 import { ChangeListeners } from './changeListeners';
 import { type QueryPlan, type QueryRunner, RecordQuery } from './query';
 import { quote, type Tables, tableFor } from './table';
@@ -30,6 +31,28 @@ export class RecordStore implements LocalDb, QueryRunner {
     if (tx.statements.length) await this.connection.transaction(tx.statements);
     this.listeners.notify(tx.touched);
     return result;
+  }
+
+  // The statements go to the database a slice at a time as they are built, the page going on in between.
+  async writeEach<T>(items: readonly T[], each: (tx: WriteTransaction, item: T) => void): Promise<void> {
+    const tx = new StatementTransaction(this.tables);
+    const open = this.connection.begin();
+    try {
+      const slice = timeSlice();
+      for (const item of items) {
+        if (isThenable(each(tx, item))) throw new Error('写入事务不能等待异步操作');
+        if (slice.due()) {
+          open.add(tx.take());
+          await slice.next();
+        }
+      }
+      open.add(tx.take());
+    } catch (error) {
+      open.abort();
+      throw error;
+    }
+    await open.commit();
+    this.listeners.notify(tx.touched);
   }
 
   addListener(kind: StoredKind, listener: () => void): () => void {

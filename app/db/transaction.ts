@@ -29,6 +29,11 @@ export class StatementTransaction implements WriteTransaction {
 
   constructor(private readonly tables: Tables) {}
 
+  // The statements gathered since the last take.
+  take(): SqlStatement[] {
+    return this.statements.splice(0);
+  }
+
   create(kind: StoredKind, record: StoredRecord, update = false): void {
     const table = tableFor(this.tables, kind);
     const given = encode(table, record);

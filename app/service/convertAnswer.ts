@@ -1,5 +1,7 @@
 import type { RecordClass } from '../records/BaseRecord';
 import type { WireObject } from '../records/types';
+import { mapInSlices } from '../utils/timeSlice';
+import { yieldToMain } from '../utils/yieldToMain';
 import { isSuccess, type RequestResult } from './request';
 
 // A successful answer with its content converted (empty content stays as it came); anything else is
@@ -19,4 +21,17 @@ export function convertList<C extends RecordClass>(
   if (!isSuccess(result)) return result as RequestResult<InstanceType<C>[]>;
   const list: WireObject[] = Array.isArray(result.content) ? result.content : [];
   return { ...result, content: (record.serviceToObjMulti(list) ?? []) as InstanceType<C>[] };
+}
+
+// As convertList, for long lists: the entries are converted in slices, the page going on in between, and
+// first of all after the task that parsed the answer.
+export async function convertListInSlices<C extends RecordClass>(
+  result: RequestResult,
+  record: C,
+): Promise<RequestResult<InstanceType<C>[]>> {
+  if (!isSuccess(result)) return result as RequestResult<InstanceType<C>[]>;
+  const list: WireObject[] = Array.isArray(result.content) ? result.content : [];
+  await yieldToMain();
+  const content = await mapInSlices(list, (wire) => record.serviceToObj(wire) as InstanceType<C>);
+  return { ...result, content };
 }

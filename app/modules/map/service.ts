@@ -15,18 +15,20 @@ import {
   TrainSchool,
   ViewPoint,
 } from '../../records';
-import { convertList } from '../../service/convertAnswer';
+import { convertList, convertListInSlices } from '../../service/convertAnswer';
 import { postAction } from '../../service/postAction';
 import { isAnswer, isSuccess, type RequestResult, request, type ServiceAnswer } from '../../service/request';
 import { countyCode } from '../../session/countyCode';
 import { signedIn } from '../../session/signedIn';
+import { mapInSlices } from '../../utils/timeSlice';
+import { yieldToMain } from '../../utils/yieldToMain';
 import { vendorAddress, weatherUrl } from './vendor';
 
 export type Payload = Record<string, unknown>;
 
-// Road answers hold a list of sections, or now and then a single one.
-function roads(result: RequestResult): RequestResult<Road[] | Road> {
-  if (!isSuccess(result) || Array.isArray(result.content)) return convertList(result, Road);
+// Road answers hold a list of sections (a county's run to thousands), or now and then a single one.
+async function roads(result: RequestResult): Promise<RequestResult<Road[] | Road>> {
+  if (!isSuccess(result) || Array.isArray(result.content)) return convertListInSlices(result, Road);
   return { ...result, content: Road.serviceToObj(result.content as Record<string, unknown>) };
 }
 
@@ -160,11 +162,13 @@ export function queryRoadPoints(payload: Payload = {}) {
     const listed = Array.isArray(result.content)
       ? (result.content[0] as WireRoad | undefined)?.content
       : undefined;
-    const content = Array.isArray(listed)
-      ? (listed as WireRoad[])
-          .filter((road) => road?.keyno)
-          .map((road) => ({ id: String(road.keyno), points: pointsOf(road) }))
-      : [];
+    if (!Array.isArray(listed)) return { ...result, content: [] };
+    // An area's points run to megabytes: they are converted after the task that parsed them, in slices.
+    await yieldToMain();
+    const content = await mapInSlices(
+      (listed as WireRoad[]).filter((road) => road?.keyno),
+      (road) => ({ id: String(road.keyno), points: pointsOf(road) }),
+    );
     return { ...result, content };
   });
 }

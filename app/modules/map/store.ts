@@ -23,31 +23,31 @@ export async function getMyNamedRoadRecords(): Promise<StoredRecord[]> {
   return mine.filter((record) => record.beginName !== null && record.beginName !== '');
 }
 
-function writeRoads(tx: WriteTransaction, list: Road[], mine: boolean | undefined): void {
-  for (const road of list) {
-    const record = Road.obj2Record(road);
-    if (mine) record.my = true;
-    tx.create('Road', record, true);
-  }
+function writeRoad(tx: WriteTransaction, road: Road, mine: boolean | undefined): void {
+  const record = Road.obj2Record(road);
+  if (mine) record.my = true;
+  tx.create('Road', record, true);
 }
 
-// Insert or update; `mine` true marks every road as the user's own, undefined leaves the flag alone.
+// Insert or update, in one transaction sent in slices (a county holds thousands of roads); `mine` true
+// marks every road as the user's own, undefined leaves the flag alone.
 export function saveRoads(list: Road[], mine?: boolean): Promise<void> {
-  return localDb.write((tx) => writeRoads(tx, list, mine));
+  return localDb.writeEach(list, (tx, road) => writeRoad(tx, road, mine));
 }
 
 // The user's roads replace the ones marked before, in one transaction.
 export function saveMyRoads(list: Road[]): Promise<void> {
   return localDb.write((tx) => {
     tx.update('Road', { my: true }, { my: false });
-    writeRoads(tx, list, true);
+    for (const road of list) writeRoad(tx, road, true);
   });
 }
 
+// One area's points, in one transaction sent in slices.
 export function savePoints(entries: RoadPoints[]): Promise<void> {
-  return localDb.write((tx) => {
-    for (const { id, points } of entries) tx.create('Road', Road.obj2Record({ id, points }), true);
-  });
+  return localDb.writeEach(entries, (tx, { id, points }) =>
+    tx.create('Road', Road.obj2Record({ id, points }), true),
+  );
 }
 
 // One stored road as a screen object, or nothing when the phone does not hold it.

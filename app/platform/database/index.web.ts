@@ -1,16 +1,8 @@
 import { openMemoryConnection } from './memory';
+import { requestConnection } from './requestConnection';
 import { holdWebLock } from './tabLock.web';
-import type { DatabasePort, SqlConnection, SqlRows } from './types';
-import type { WorkerChannel } from './workerChannel.web';
+import type { DatabasePort } from './types';
 import { workerChannel } from './workerChannel.web';
-
-function connectionOver(channel: WorkerChannel): SqlConnection {
-  return {
-    transaction: (statements) => channel.call<void>({ op: 'transaction', statements }),
-    query: (statement) => channel.call<SqlRows>({ op: 'query', statement }),
-    close: () => channel.call<void>({ op: 'close' }),
-  };
-}
 
 // The database runs in a worker of its own, so no SQL runs beside the screens. A host without workers
 // (unit tests under node) keeps it in memory in this thread.
@@ -22,7 +14,7 @@ export const database = {
     const channel = workerChannel(worker);
     try {
       const { durable } = await channel.call<{ durable: boolean }>({ op: 'open', name });
-      return { connection: connectionOver(channel), durable };
+      return { connection: requestConnection(channel.call, channel.tell), durable };
     } catch (error) {
       worker.terminate();
       throw error;

@@ -4,6 +4,11 @@ import type { SqlRows, SqlStatement, SqlValue } from './types';
 // Statements over one open SQLite database, run synchronously where the database lives.
 export interface SqlRunner {
   transaction(statements: readonly SqlStatement[]): void;
+  // The steps of a transaction whose statements come in parts.
+  begin(): void;
+  run(statements: readonly SqlStatement[]): void;
+  commit(): void;
+  rollback(): void;
   query(statement: SqlStatement): SqlRows;
   close(): void;
 }
@@ -22,25 +27,43 @@ export function sqlRunner(db: Database): SqlRunner {
     return statement;
   };
 
-  return {
+  const runner: SqlRunner = {
     transaction(statements) {
-      db.exec('BEGIN');
+      runner.begin();
       try {
-        for (const { sql, params } of statements) {
-          const statement = statementFor(sql);
+        runner.run(statements);
+        runner.commit();
+      } catch (error) {
+        runner.rollback();
+        throw error;
+      }
+    },
+    begin() {
+      db.exec('BEGIN');
+    },
+    run(statements) {
+      for (const { sql, params } of statements) {
+        const statement = statementFor(sql);
+        try {
           statement.clearBindings();
           if (params?.length) statement.bind(params as SqlValue[]);
           statement.stepReset();
+        } catch (error) {
+          // A failed step leaves the kept statement unreset, and its next use would be refused.
+          statement.resetNoThrow();
+          throw error;
         }
-        db.exec('COMMIT');
-      } catch (error) {
-        // A failed COMMIT may already have ended the transaction.
-        try {
-          db.exec('ROLLBACK');
-        } catch {
-          // Nothing left to undo.
-        }
-        throw error;
+      }
+    },
+    commit() {
+      db.exec('COMMIT');
+    },
+    rollback() {
+      // A failed COMMIT may already have ended the transaction.
+      try {
+        db.exec('ROLLBACK');
+      } catch {
+        // Nothing left to undo.
       }
     },
     query({ sql, params }) {
@@ -61,4 +84,5 @@ export function sqlRunner(db: Database): SqlRunner {
       db.close();
     },
   };
+  return runner;
 }

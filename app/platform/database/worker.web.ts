@@ -1,7 +1,8 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { DatabaseReply, DatabaseRequest, Numbered } from './messages';
+import type { DatabaseReply, Numbered } from './messages';
 import { moveInOldFile, removeMovedOldFile } from './oldFile.web';
+import { type PlainRequest, requestQueue } from './requestQueue';
 import { type SqlRunner, sqlRunner } from './sqlRunner';
 
 // The database worker: SQLite on the origin's private file system, each page of a write stored as it is
@@ -51,7 +52,11 @@ async function open(name: string): Promise<{ durable: boolean }> {
   const path = `/${name}.sqlite3`;
   if (pool.getFileNames().includes(path)) await removeMovedOldFile();
   else await moveInOldFile(pool, path);
-  runner = sqlRunner(new pool.OpfsSAHPoolDb(path));
+  const db = new pool.OpfsSAHPoolDb(path);
+  // The journal is emptied after each commit rather than removed: removing a file of the pool rewrites
+  // and flushes its header, twice a write. Emptied, it keeps no old rows either.
+  db.exec('PRAGMA journal_mode = TRUNCATE');
+  runner = sqlRunner(db);
   return { durable: true };
 }
 
@@ -60,7 +65,7 @@ function opened(): SqlRunner {
   return runner;
 }
 
-async function handle(request: DatabaseRequest): Promise<unknown> {
+function answer(request: PlainRequest): unknown {
   switch (request.op) {
     case 'open':
       return open(request.name);
@@ -76,16 +81,16 @@ async function handle(request: DatabaseRequest): Promise<unknown> {
 }
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
-let queue: Promise<unknown> = Promise.resolve();
+const queue = requestQueue(opened, answer);
 
-scope.onmessage = ({ data }: MessageEvent<Numbered>) => {
-  queue = queue.then(async () => {
-    let reply: DatabaseReply;
-    try {
-      reply = { id: data.id, ok: true, value: await handle(data.request) };
-    } catch (error) {
-      reply = { id: data.id, ok: false, error: error instanceof Error ? error.message : String(error) };
-    }
-    scope.postMessage(reply);
-  });
+scope.onmessage = async ({ data }: MessageEvent<Numbered>) => {
+  const settled = queue.handle(data.request);
+  if (data.request.op === 'part') return;
+  let reply: DatabaseReply;
+  try {
+    reply = { id: data.id, ok: true, value: await settled };
+  } catch (error) {
+    reply = { id: data.id, ok: false, error: error instanceof Error ? error.message : String(error) };
+  }
+  scope.postMessage(reply);
 };

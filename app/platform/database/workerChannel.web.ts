@@ -2,6 +2,8 @@ import type { DatabaseReply, DatabaseRequest, Numbered } from './messages';
 
 export interface WorkerChannel {
   call<T>(request: DatabaseRequest): Promise<T>;
+  // A request the worker does not answer.
+  tell(request: DatabaseRequest): void;
 }
 
 // Numbered requests to the database worker; a worker that fails fails every request still waiting.
@@ -26,6 +28,9 @@ export function workerChannel(worker: Worker): WorkerChannel {
   };
 
   return {
+    tell(request) {
+      if (!broken) worker.postMessage({ id: nextId++, request } satisfies Numbered);
+    },
     call<T>(request: DatabaseRequest) {
       if (broken) return Promise.reject(broken);
       const id = nextId++;

@@ -2,10 +2,10 @@
 import type { LineColor, MarkerIcon } from './types';
 
 export const markerLooks: Record<MarkerIcon, { glyph: string; color: string }> = {
-  wc: { glyph: '厕', color: '#1e88e5' },
+  wc: { glyph: '标', color: '#1e88e5' },
   bridge: { glyph: '桥', color: '#6d4c41' },
   question: { glyph: '!', color: '#e53935' },
-  kd: { glyph: '快', color: '#fb8c00' },
+  kd: { glyph: '点', color: '#fb8c00' },
   online: { glyph: '人', color: '#43a047' },
   offline: { glyph: '人', color: '#9e9e9e' },
   garage: { glyph: '修', color: '#5e35b1' },

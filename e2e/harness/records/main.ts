@@ -10,9 +10,11 @@ import { emptyTrace, type Trace } from '../../../app/modules/patrol/track/types'
 import type { PatrolScreenState } from '../../../app/modules/patrol/types';
 import { trackModule } from '../../../app/platform/track';
 import type { TrackPoint } from '../../../app/platform/track/types';
+import { obj2Record } from '../../../app/records/convert';
 import { localDb } from '../../../app/records/localDb';
 import { saveRecords } from '../../../app/records/recordStore';
 import { getStore } from '../../../app/store';
+import { openWholeFileStore, type WholeFileStore } from './wholeFileStore';
 
 const ACCOUNT = 'zgy01';
 
@@ -48,6 +50,25 @@ trackModule.setSource({
 // The n-th fix of a walk north from the sample county's centre, two seconds apart from `begin`.
 const fixAt = (n: number) => ({ latitude: 27.8 + n * 0.00002, longitude: 113.14 });
 
+const benchPatrol = (n: number) => ({ id: `bench-${n}`, beginAddress: '东门', distance: 1200 });
+
+const benchRoads = (first: number, count: number, points: number) =>
+  Array.from({ length: count }, (_, n) => ({
+    id: `road-${first + n}`,
+    areaCode: '430225001',
+    name: `第${first + n}段`,
+    points: Array.from({ length: points }, (_, i) => ({
+      latitude: 27.8 + i / 1e4,
+      longitude: 113.1 + n / 1e4,
+    })),
+  }));
+
+let oldStore: Promise<WholeFileStore> | undefined;
+const wholeFileStore = () => {
+  oldStore ??= openWholeFileStore();
+  return oldStore;
+};
+
 const check = {
   open: () => localDb.open(),
   count: (kind: StoredKind) => localDb.objects(kind).count(),
@@ -60,13 +81,25 @@ const check = {
       void saveRecords('Question', [{ id, title: `第${n}条` }]).then(() => check.resolved.push(id));
     }
   },
-  // Signs the county's road chief in and starts the road download.
-  async refresh() {
+  // Signs the county's road chief in.
+  async signIn() {
     appConfig.serviceUrl = servers.provincial;
     const store = getStore();
     store.dispatch({ type: 'user/login', payload: { account: 'zlz01', password: '123456' } });
     await until(() => store.getState().user.mmmtab === 'manage');
+  },
+  // Signs the county's road chief in and starts the road download.
+  async refresh() {
+    await check.signIn();
+    getStore().dispatch({ type: 'map/refresh' });
+  },
+  // For the benchmarks: a refresh of the signed-in user run to its end, in ms.
+  async timedRefresh() {
+    const store = getStore();
+    const started = performance.now();
     store.dispatch({ type: 'map/refresh' });
+    await until(() => !store.getState().loading.models.map);
+    return performance.now() - started;
   },
   countyStamp: async () => (await getRefreshStamp('430225'))?.toISOString() ?? null,
   roadsWithoutPoints: async () =>
@@ -115,23 +148,33 @@ const check = {
   // For the benchmarks: one patrol record written alone, in ms.
   async smallWrite(n: number) {
     const started = performance.now();
-    await saveRecords('Patrol', [{ id: `bench-${n}`, beginAddress: '东门', distance: 1200 }]);
+    await saveRecords('Patrol', [benchPatrol(n)]);
     return performance.now() - started;
   },
   // A county's road cache: `count` roads of `points` points, a hundred roads a transaction.
   async fillRoads(count: number, points: number) {
     for (let first = 0; first < count; first += 100) {
-      const roads = Array.from({ length: Math.min(100, count - first) }, (_, n) => ({
-        id: `road-${first + n}`,
-        areaCode: '430225001',
-        name: `第${first + n}段`,
-        points: Array.from({ length: points }, (_, i) => ({
-          latitude: 27.8 + i / 1e4,
-          longitude: 113.1 + n / 1e4,
-        })),
-      }));
-      await saveRecords('Road', roads);
+      await saveRecords('Road', benchRoads(first, Math.min(100, count - first), points));
     }
+  },
+  // The same two on an emulation of the earlier store, which saved the whole file on every write.
+  async oldSmallWrite(n: number) {
+    const { store } = await wholeFileStore();
+    const started = performance.now();
+    await store.write((tx) => tx.create('Patrol', obj2Record(benchPatrol(n)), true));
+    return performance.now() - started;
+  },
+  oldFileBytes: async () => (await wholeFileStore()).savedBytes(),
+  async oldFillRoads(count: number, points: number) {
+    const { store, setSaving } = await wholeFileStore();
+    await setSaving(false);
+    for (let first = 0; first < count; first += 100) {
+      const roads = benchRoads(first, Math.min(100, count - first), points);
+      await store.write((tx) => {
+        for (const road of roads) tx.create('Road', obj2Record(road), true);
+      });
+    }
+    await setSaving(true);
   },
   // The time of `polls` polls with their saves once the patrol holds `fixes` points in `segments` segments.
   async patrolPolls(fixes: number, segments: number, polls: number) {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Alert } from '#/components/Alert';
+import * as mapService from '#/modules/map/service';
 import { positionService } from '#/platform/position';
 import { DaySignScreen, SIGNED } from './DaySign';
 
@@ -23,5 +24,16 @@ describe('DaySign', () => {
     render(<DaySignScreen />);
     fireEvent.click(screen.getByText('签到'));
     expect(alert).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the geocoder’s address', { address: '株洲市青溪县湾里村附近' }, ' 当前位置: 株洲市青溪县湾里村附近'],
+    ['nothing when the geocoder has no answer', undefined, ' 当前位置: '],
+  ])('looks up a fix without an address and shows %s', async (_, place, line) => {
+    vi.spyOn(mapService, 'getPositionInfo').mockResolvedValue(place as never);
+    positionService.setSimulatedPosition({ latitude: 27.8, longitude: 113.1, address: '' });
+    render(<DaySignScreen />);
+    await waitFor(() => expect(screen.getByTestId('sign-time').textContent).not.toBe(''));
+    expect(screen.getByTestId('sign-address').textContent).toBe(line);
   });
 });

@@ -8,10 +8,17 @@ import { theme } from '#/components/theme';
 import { BottomButton } from '#/modules/map/screens/BottomButton';
 import { MapComponent } from '#/modules/map/screens/MapComponent';
 import type { MapScreenState } from '#/modules/map/screens/types';
+import { getPositionInfo } from '#/modules/map/service';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { MonentFormat } from '#/utils/dates';
 
 export const SIGNED = '今日签到成功!';
+
+// A fix that came without its address (the browser's) is looked up; without an answer the line stays empty.
+async function addressOf(position: { latitude: number; longitude: number }): Promise<string> {
+  const place = await getPositionInfo(position).catch(() => undefined);
+  return place?.address ?? '';
+}
 
 interface State extends MapScreenState {
   signed: boolean;
@@ -29,12 +36,11 @@ export class DaySignScreen extends MapComponent<object, State> {
   override componentDidMount(): void {
     super.componentDidMount();
     this.toCurrentPosition().then(
-      (position) => {
+      async (position) => {
+        const timeLine = `当前时间: ${dayjs().format(MonentFormat.peltoDateTime)}`;
+        const address = position.address || (await addressOf(position));
         if (!this.open) return;
-        this.setState({
-          addressLine: `当前位置: ${position.address ?? ''}`,
-          timeLine: `当前时间: ${dayjs().format(MonentFormat.peltoDateTime)}`,
-        });
+        this.setState({ addressLine: `当前位置: ${address}`, timeLine });
       },
       () => undefined,
     );
