@@ -57,6 +57,14 @@ export default defineConfig({
     outDir: `../dist/${edition}`,
     emptyOutDir: true,
     chunkSizeWarningLimit: 4096,
+    rolldownOptions: {
+      // The React runtime comes as a chunk of its own beside the page's entry: it changes only with a React
+      // upgrade, so a browser keeps it cached across releases of the app. It still loads with the entry.
+      input: {
+        index: fileURLToPath(new URL('./web/index.html', import.meta.url)),
+        react: 'react-dom/client',
+      },
+    },
   },
   server: { host: '127.0.0.1', port: Number(process.env.KS_WEB_PORT ?? 5173), strictPort: true },
   // The host of a build sends its security policy; the development server runs inline module code.

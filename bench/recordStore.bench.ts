@@ -6,7 +6,7 @@ import { openStore } from '../app/db/openStore';
 import { createTableSql, tableOf } from '../app/db/table';
 import { openMemoryConnection } from '../app/platform/database/memory';
 import { Road } from '../app/records/Road';
-import { recordStoreSchema } from '../app/records/storeSchema';
+import { loadApp } from './support/loadApp';
 import { random } from './support/random';
 
 const ROADS = 10_000;
@@ -106,6 +106,10 @@ function best(runs: Figures[]): Figures {
   };
 }
 
+// The schema's module reaches the key-value store, which only the app's build resolves.
+const app = await loadApp();
+const { recordStoreSchema } = await app.load('/app/records/storeSchema.ts');
+await app.close();
 const sqlite3 = await sqlite3InitModule();
 const roads = sampleRoads();
 const storeRuns: Figures[] = [];

@@ -5,6 +5,8 @@ export interface QueryPlan {
   where: Where[];
   sort: SortField[];
   limit?: number;
+  // The fields read; every field when absent.
+  fields?: readonly string[];
 }
 
 export interface QueryRunner {
@@ -34,6 +36,10 @@ export class RecordQuery implements Query {
 
   limit(count: number): Query {
     return this.with({ limit: count });
+  }
+
+  only(fields: readonly string[]): Query {
+    return this.with({ fields: [...fields] });
   }
 
   all(): Promise<StoredRecord[]> {

@@ -218,3 +218,11 @@ describe('writes of a long list', () => {
     expect(await store.objects('Road').count()).toBe(2);
   });
 });
+
+describe('queries of some fields', () => {
+  it('read those fields alone, and refuse one the kind does not have', async () => {
+    await store.write((tx) => tx.create('Road', road('r1', { name: '王村路', points: [] }), true));
+    expect(await store.objects('Road').only(['id', 'name']).all()).toEqual([{ id: 'r1', name: '王村路' }]);
+    await expect(store.objects('Road').only(['id', 'colour']).all()).rejects.toThrow('colour');
+  });
+});

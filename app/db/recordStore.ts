@@ -2,13 +2,25 @@ import type { SqlConnection } from '../platform/database/types';
 import { timeSlice } from '../utils/timeSlice';
 import { ChangeListeners } from './changeListeners';
 import { type QueryPlan, type QueryRunner, RecordQuery } from './query';
-import { quote, type Tables, tableFor } from './table';
+import { columnOf, quote, type Table, type Tables, tableFor } from './table';
 import { StatementTransaction } from './transaction';
 import type { LocalDb, Query, StoredKind, StoredRecord, WriteTransaction } from './types';
 import { orderSql, whereSql } from './where';
 
 function isThenable(value: unknown): boolean {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
+}
+
+// The columns a query reads, each checked against the schema.
+function columnsSql(table: Table, fields: readonly string[] | undefined): string {
+  if (!fields) return '*';
+  if (!fields.length) throw new Error(`${table.kind} 的查询至少要读一个字段`);
+  return fields
+    .map((field) => {
+      columnOf(table, field);
+      return quote(field);
+    })
+    .join(', ');
 }
 
 // The record store over one open database connection.
@@ -63,7 +75,7 @@ export class RecordStore implements LocalDb, QueryRunner {
     const table = tableFor(this.tables, kind);
     const condition = whereSql(table, plan.where);
     const params = [...condition.params];
-    let sql = `SELECT * FROM ${quote(kind)}${condition.sql}${orderSql(table, plan.sort)}`;
+    let sql = `SELECT ${columnsSql(table, plan.fields)} FROM ${quote(kind)}${condition.sql}${orderSql(table, plan.sort)}`;
     if (plan.limit !== undefined) {
       sql += ' LIMIT ?';
       params.push(plan.limit);

@@ -45,6 +45,8 @@ export interface Query {
   filtered(where: Where): Query;
   sorted(keys: SortKey | SortKey[], descending?: boolean): Query;
   limit(count: number): Query;
+  // Records that carry these fields alone, so a list need not read a long field it does not show.
+  only(fields: readonly string[]): Query;
   all(): Promise<StoredRecord[]>;
   first(): Promise<StoredRecord | undefined>;
   count(): Promise<number>;

@@ -57,8 +57,11 @@ export async function getRoad(id: string | null | undefined): Promise<Road | und
   return record ? toRoads([record])[0] : undefined;
 }
 
+// Every field of a road but its points, which run to hundreds a road.
+const listFields = Object.keys(Road.schema.properties).filter((field) => field !== 'points');
+
 // Every stored road with a number, by number as text, without its points (the lists never draw them).
 export async function getNumberedRoads(): Promise<Road[]> {
-  const records = await roads().sorted('number').all();
+  const records = await roads().sorted('number').only(listFields).all();
   return toRoads(records.filter((record) => record.number).map((record) => ({ ...record, points: null })));
 }
