@@ -1,6 +1,7 @@
 import type { SqlStatement, SqlValue } from '../platform/database/types';
 import { ColumnValueError } from './columns';
-import { columnOf, quote, type Table, type Tables, tableFor } from './table';
+import { insertPlan } from './insertPlan';
+import { quote, type Table, type Tables, tableFor } from './table';
 import type { StoredKind, StoredRecord, Where, WriteTransaction } from './types';
 import { whereSql } from './where';
 
@@ -37,34 +38,19 @@ export class StatementTransaction implements WriteTransaction {
   create(kind: StoredKind, record: StoredRecord, update = false): void {
     const table = tableFor(this.tables, kind);
     const given = encode(table, record);
-    const key = table.primaryKey;
-    const id = given.find(([field]) => field === key)?.[1] ?? null;
+    const id = given.find(([field]) => field === table.primaryKey)?.[1] ?? null;
     this.touched.add(kind);
-    const names = new Set(given.map(([field]) => field));
-    const defaults = table.defaults
-      .filter(([field]) => !names.has(field))
-      .map(([field, value]): [string, SqlValue] => [field, columnOf(table, field).toSql(value)]);
-    const inserted = [...given, ...defaults];
-    const columns = inserted.map(([field]) => quote(field)).join(', ');
-    const placeholders = inserted.map(() => '?').join(', ');
-    const values = inserted.map(([, value]) => value);
-    if (update && id === null) {
-      // No key: the one keyless record of the kind, if any, is the one to update; else one is added.
-      this.updateWhere(table, { [key]: null }, given);
-      this.statements.push({
-        sql: `INSERT INTO ${quote(kind)} (${columns}) SELECT ${placeholders} WHERE NOT EXISTS (SELECT 1 FROM ${quote(kind)} WHERE ${quote(key)} IS NULL)`,
-        params: values,
-      });
-      return;
-    }
-    let sql = `INSERT INTO ${quote(kind)} (${columns}) VALUES (${placeholders})`;
-    if (update) {
-      const sets = given
-        .filter(([field]) => field !== key)
-        .map(([field]) => `${quote(field)} = excluded.${quote(field)}`);
-      sql += ` ON CONFLICT(${quote(key)}) DO ${sets.length ? `UPDATE SET ${sets.join(', ')}` : 'NOTHING'}`;
-    }
-    this.statements.push({ sql, params: values });
+    // No key: the one keyless record of the kind, if any, is the one to update; else one is added.
+    const keyless = update && id === null;
+    if (keyless) this.updateWhere(table, { [table.primaryKey]: null }, given);
+    const plan = insertPlan(
+      table,
+      given.map(([field]) => field),
+      keyless ? 'keyless' : update ? 'upsert' : 'plain',
+    );
+    const params = given.map(([, value]) => value);
+    for (const value of plan.defaults) params.push(value);
+    this.statements.push({ sql: plan.sql, params });
   }
 
   private updateWhere(table: Table, where: Where, fields: [string, SqlValue][]): void {

@@ -1,21 +1,17 @@
-import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { loadOnce } from '../../utils/loadOnce';
 import { requestConnection } from './requestConnection';
 import { requestQueue } from './requestQueue';
 import { sqlRunner } from './sqlRunner';
 import type { SqlConnection } from './types';
 
-// A database in memory in this thread: for hosts without workers (unit tests under node). Requests run in
-// turn, as the worker runs them.
 // One SQLite module serves every connection: each module has a heap of its own, grown afresh as a
 // database fills it.
-let loading: Promise<Sqlite3Static> | undefined;
-const sqlite3Module = () => {
-  loading ??= import('@sqlite.org/sqlite-wasm').then(({ default: init }) => init());
-  return loading;
-};
+const loadSqlite3 = () => import('@sqlite.org/sqlite-wasm').then(({ default: init }) => init());
 
+// A database in memory in this thread: for hosts without workers (unit tests under node). Requests run in
+// turn, as the worker runs them.
 export async function openMemoryConnection(): Promise<SqlConnection> {
-  const sqlite3 = await sqlite3Module();
+  const sqlite3 = await loadOnce(loadSqlite3);
   const runner = sqlRunner(new sqlite3.oo1.DB(':memory:', 'c'));
   const queue = requestQueue(
     () => runner,

@@ -56,23 +56,27 @@ function lineColor(color: LineColor | null | undefined): string {
 // Vector layers need SVG or canvas; a host with neither (a test DOM) shows the markers alone.
 const canDrawLines = L.Browser.svg || L.Browser.canvas;
 
-export function drawLines(group: L.LayerGroup, lines: MapLine[], onTap: (index: number) => void): void {
+// One line at its place in the view's list: a coloured line with a wide see-through twin for taps.
+export function drawLine(
+  group: L.LayerGroup,
+  line: MapLine,
+  position: number,
+  onTap: (index: number) => void,
+): void {
   if (!canDrawLines) return;
-  lines.forEach((line, position) => {
-    const points = (line.points ?? []).filter(isLatLng).map(toLatLng);
-    if (points.length < 2) return;
-    const index = line.index ?? position;
-    const highlighted = line.color === 'color_yellow';
-    L.polyline(points, {
-      color: lineColor(line.color),
-      weight: highlighted ? 6 : 4,
-      opacity: 0.9,
-      interactive: false,
-      className: `ks-line ks-line-${line.color ?? 'default'}`,
-    }).addTo(group);
-    // A wide see-through twin takes the taps, since a 4-pixel line is hard to hit with a finger.
-    L.polyline(points, { weight: 18, opacity: 0, bubblingMouseEvents: false, className: 'ks-line-hit' })
-      .on('click', () => onTap(index))
-      .addTo(group);
-  });
+  const points = (line.points ?? []).filter(isLatLng).map(toLatLng);
+  if (points.length < 2) return;
+  const index = line.index ?? position;
+  const highlighted = line.color === 'color_yellow';
+  L.polyline(points, {
+    color: lineColor(line.color),
+    weight: highlighted ? 6 : 4,
+    opacity: 0.9,
+    interactive: false,
+    className: `ks-line ks-line-${line.color ?? 'default'}`,
+  }).addTo(group);
+  // A wide see-through twin takes the taps, since a 4-pixel line is hard to hit with a finger.
+  L.polyline(points, { weight: 18, opacity: 0, bubblingMouseEvents: false, className: 'ks-line-hit' })
+    .on('click', () => onTap(index))
+    .addTo(group);
 }

@@ -6,11 +6,13 @@ import L from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { fallbackCenter, mapBackground } from './appearance';
-import { drawLines, drawMarkers, drawMyLocation } from './layers.web';
+import { drawLine, drawMarkers, drawMyLocation } from './layers.web';
+import { useLineLayers } from './lineLayers.web';
 import { mapTileUrl } from './tiles';
-import type { LatLng, MapPort, MapViewEvents, MapViewProps } from './types';
+import type { LatLng, MapLine, MapPort, MapViewEvents, MapViewProps } from './types';
 
 const NATIVE_ZOOM = 10;
+const noLines: MapLine[] = [];
 
 function centreOf(map: L.Map): { target: LatLng } {
   const { lat, lng } = map.getCenter();
@@ -80,8 +82,8 @@ export const LeafletMapView = ((props: MapViewProps) => {
 
   const tapLine = (index: number) => handlers.current.onMapLineClick?.({ index });
   const tapMarker = (index: number) => handlers.current.onMarkerClick?.({ index });
-  useLayer(map, (group) => drawLines(group, lines ?? [], tapLine), [lines]);
-  useLayer(map, (group) => drawLines(group, line ? [line] : [], tapLine), [line]);
+  useLineLayers(map, lines ?? noLines, tapLine);
+  useLayer(map, (group) => (line ? drawLine(group, line, 0, tapLine) : undefined), [line]);
   useLayer(map, (group) => drawMarkers(group, markers ?? [], tapMarker), [markers]);
   useLayer(map, (group) => drawMyLocation(group, myLocation), [myLocation?.latitude, myLocation?.longitude]);
 

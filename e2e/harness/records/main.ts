@@ -8,13 +8,14 @@ import { getTempPatrol, setTempPatrol } from '../../../app/modules/patrol/tempPa
 import { TrackRecorder } from '../../../app/modules/patrol/track/TrackRecorder';
 import { emptyTrace, type Trace } from '../../../app/modules/patrol/track/types';
 import type { PatrolScreenState } from '../../../app/modules/patrol/types';
+import { handBackUnfinishedWork } from '../../../app/modules/user/unfinishedWork';
 import { trackModule } from '../../../app/platform/track';
 import type { TrackPoint } from '../../../app/platform/track/types';
 import { obj2Record } from '../../../app/records/convert';
 import { localDb } from '../../../app/records/localDb';
 import { saveRecords } from '../../../app/records/recordStore';
 import { getStore } from '../../../app/store';
-import { openWholeFileStore, type WholeFileStore } from './wholeFileStore';
+import type { WholeFileStore } from './wholeFileStore';
 
 const ACCOUNT = 'zgy01';
 
@@ -64,8 +65,9 @@ const benchRoads = (first: number, count: number, points: number) =>
   }));
 
 let oldStore: Promise<WholeFileStore> | undefined;
+// Loaded only by the benchmarks that use it.
 const wholeFileStore = () => {
-  oldStore ??= openWholeFileStore();
+  oldStore ??= import('./wholeFileStore').then(({ openWholeFileStore }) => openWholeFileStore());
   return oldStore;
 };
 
@@ -201,4 +203,6 @@ const check = {
 };
 
 Object.assign(window, { check });
+// The account is signed in, as while a patrol records: its work is saved in the store, not set aside.
+await handBackUnfinishedWork(ACCOUNT);
 document.getElementById('root')!.dataset.ready = 'true';
