@@ -1,15 +1,12 @@
 import { connect } from 'react-redux';
-import { LoadingView } from '#/components/LoadingView';
-import { PageNavBar } from '#/components/PageNavBar';
 import { RefreshList } from '#/components/RefreshList';
-import { SearchBar } from '#/components/SearchBar';
 import type { Bridge } from '#/records/Bridge';
 import { ListComponent } from '#/screens/ListComponent';
-import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { ListScreenState } from '#/screens/types';
 import { createAction } from '#/utils/createAction';
 import type { MapState } from '../model/state';
 import { BridgeListItem } from './BridgeListItem';
+import { SearchedListPage } from './SearchedListPage';
 import { textFilter } from './textFilter';
 
 interface BridgeListProps {
@@ -49,30 +46,23 @@ export class BridgeListScreen extends ListComponent<BridgeListProps, State> {
   override render() {
     const { list, search } = this.state;
     return (
-      <ScreenContainer>
-        <PageNavBar title={{ title: '我的桥梁' }} />
-        {!list ? (
-          <LoadingView />
-        ) : (
-          <>
-            <SearchBar
-              value={search}
-              placeholder="查询"
-              cancelText="清空"
-              onChange={(text) => this.onFilter(text)}
-              onCancel={() => this.onFilter('')}
-            />
-            <RefreshList
-              data={this.getData(list)}
-              keyExtractor={(bridge, index) => bridge.id ?? String(index)}
-              renderItem={({ item }) => <BridgeListItem data={item} />}
-              refreshing={this.props.busy}
-              onRefresh={this.refresh}
-              onEndReached={() => void this.onFooterRefresh()}
-            />
-          </>
+      <SearchedListPage
+        title="我的桥梁"
+        search={search}
+        loaded={!!list}
+        onSearch={(text) => this.onFilter(text)}
+      >
+        {list && (
+          <RefreshList
+            data={this.getData(list)}
+            keyExtractor={(bridge, index) => bridge.id ?? String(index)}
+            renderItem={({ item }) => <BridgeListItem data={item} />}
+            refreshing={this.props.busy}
+            onRefresh={this.refresh}
+            onEndReached={() => void this.onFooterRefresh()}
+          />
         )}
-      </ScreenContainer>
+      </SearchedListPage>
     );
   }
 }

@@ -2,16 +2,13 @@ import { FlatList } from 'react-native';
 import { connect } from 'react-redux';
 import { EmptyItem } from '#/components/EmptyItem';
 import { goBack } from '#/components/goBack';
-import { LoadingView } from '#/components/LoadingView';
-import { PageNavBar } from '#/components/PageNavBar';
-import { SearchBar } from '#/components/SearchBar';
 import type { Line } from '#/records/Line';
 import { ListComponent } from '#/screens/ListComponent';
-import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { ListScreenState } from '#/screens/types';
 import { createAction } from '#/utils/createAction';
 import type { MapState } from '../model/state';
 import { LineListItem } from './LineListItem';
+import { SearchedListPage } from './SearchedListPage';
 import { textFilter } from './textFilter';
 
 export interface LineListParams {
@@ -75,30 +72,21 @@ export class LineListScreen extends ListComponent<LineListProps, State> {
   override render() {
     const { list, search } = this.state;
     return (
-      <ScreenContainer>
-        <PageNavBar title={{ title: '路线列表' }} />
-        {!list ? (
-          <LoadingView />
-        ) : (
-          <>
-            <SearchBar
-              value={search}
-              placeholder="查询"
-              cancelText="清空"
-              onChange={(text) => this.onFilter(text)}
-              onCancel={() => this.onFilter('')}
-            />
-            <FlatList
-              data={list}
-              keyExtractor={(line, index) => line.id ?? line.lineCode ?? String(index)}
-              renderItem={({ item }) => <LineListItem data={item} onPress={this.choose} />}
-              onEndReached={() => void this.showMore()}
-              onEndReachedThreshold={2}
-              ListEmptyComponent={EmptyItem}
-            />
-          </>
-        )}
-      </ScreenContainer>
+      <SearchedListPage
+        title="路线列表"
+        search={search}
+        loaded={!!list}
+        onSearch={(text) => this.onFilter(text)}
+      >
+        <FlatList
+          data={list}
+          keyExtractor={(line, index) => line.id ?? line.lineCode ?? String(index)}
+          renderItem={({ item }) => <LineListItem data={item} onPress={this.choose} />}
+          onEndReached={() => void this.showMore()}
+          onEndReachedThreshold={2}
+          ListEmptyComponent={EmptyItem}
+        />
+      </SearchedListPage>
     );
   }
 }

@@ -15,7 +15,7 @@ import {
   submitterText,
   supervisorNames,
 } from '../itemText';
-import { getRoad, type RowRoad } from '../roadLookup';
+import { getIncidentRoad, type RowRoad } from '../store';
 import type { Incident, IncidentType } from '../types';
 
 const statusLook: Record<string, { title: string; color: string }> = {
@@ -73,7 +73,7 @@ export function QuestionItem({ data, showSupervision = false, areaChecked = fals
 
   useEffect(() => {
     let current = true;
-    void getRoad(data.roadId, myRoadMap).then((found) => {
+    void getIncidentRoad(data.roadId, myRoadMap).then((found) => {
       if (current) setRoad(found);
     });
     return () => {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+
 import { connect } from 'react-redux';
 import { FloatingButton } from '#/components/FloatingButton';
 import { Icon } from '#/components/icon/Icon';
@@ -19,9 +19,8 @@ import { createAction } from '#/utils/createAction';
 import { errorMessage } from '#/utils/errorMessage';
 import type { MapState } from '../../model/state';
 import { FacilityListItem } from '../FacilityListItem';
-import { MapBottomPanel } from '../MapBottomPanel';
-import { MapView } from '../MapView';
 import { type LineEntry, objectMarkers, roadLines } from './entries';
+import { MapWithCard } from './MapWithCard';
 import { nearestLine } from './nearestRoad';
 import { emptyDrawn, ObjectMapBase, type ObjectMapState } from './ObjectMapBase';
 import { RoadCard } from './RoadCard';
@@ -181,7 +180,7 @@ export class ObjectMapScreen extends ObjectMapBase<ObjectMapProps, State> {
       card = <RoadCard road={record as LineEntry as unknown as Road} onNav={this.onNav} />;
     else if (record.type === 'question') card = <QuestionItem data={record as unknown as Incident} />;
     else card = <FacilityListItem data={record as { name?: string }} map mapNav={this.onNav} />;
-    return <MapBottomPanel>{card}</MapBottomPanel>;
+    return card;
   }
 
   private renderButtons() {
@@ -207,29 +206,16 @@ export class ObjectMapScreen extends ObjectMapBase<ObjectMapProps, State> {
   }
 
   override render() {
-    const { myLocation, center } = this.state;
-    const { markers, lines } = this.shown();
-    const ready = myLocation && (this.props.roadListInArea || this.state.refreshed);
+    const ready = this.state.myLocation && (this.props.roadListInArea || this.state.refreshed);
     return (
       <ScreenContainer>
         <PageNavBar title={{ title: '地图信息' }} />
         {!ready ? (
           <LoadingView />
         ) : (
-          <View style={styles.body}>
-            <MapView
-              center={center ?? myLocation}
-              myLocation={myLocation}
-              markers={markers}
-              lines={lines}
-              onMarkerClick={({ index }) => this.onChangeSelect('markers', index)}
-              onMapLineClick={({ index }) => this.onChangeSelect('lines', index)}
-              onMapClick={() => this.onChangeSelect(null, null)}
-              testID="object-map"
-            />
+          <MapWithCard {...this.drawnMap()} card={this.renderCard()} testID="object-map">
             {this.renderButtons()}
-            {this.renderCard()}
-          </View>
+          </MapWithCard>
         )}
       </ScreenContainer>
     );
@@ -253,5 +239,3 @@ export const ObjectMap = connect((root: Root) => ({
   bridgeList: root.map.bridgeList,
   unHandleList: root.question.unHandleList,
 }))(ObjectMapScreen);
-
-const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -1,10 +1,8 @@
-import { StyleSheet, View } from 'react-native';
 import { LoadingView } from '#/components/LoadingView';
 import { PageNavBar } from '#/components/PageNavBar';
 import { ScreenContainer } from '#/screens/ScreenContainer';
-import { MapBottomPanel } from '../MapBottomPanel';
-import { MapView } from '../MapView';
 import { GetDistance } from './getDistance';
+import { MapWithCard } from './MapWithCard';
 import {
   connectNearby,
   NearbyMapBase,
@@ -30,7 +28,7 @@ export class ObjectMapAllScreen extends NearbyMapBase<NearbyMapProps, NearbyMapS
   }
 
   override render() {
-    const { myLocation, center } = this.state;
+    const { myLocation } = this.state;
     const { markers, record } = this.shown();
     return (
       <ScreenContainer>
@@ -38,21 +36,11 @@ export class ObjectMapAllScreen extends NearbyMapBase<NearbyMapProps, NearbyMapS
         {!myLocation ? (
           <LoadingView />
         ) : (
-          <View style={styles.body}>
-            <MapView
-              center={center ?? myLocation}
-              myLocation={myLocation}
-              markers={markers}
-              onMarkerClick={({ index }) => this.onChangeSelect('markers', index)}
-              onMapClick={() => this.onChangeSelect(null, null)}
-              testID="nearby-map"
-            />
-            {record && (
-              <MapBottomPanel>
-                <NearPointCard place={record as Place} onNav={this.onNav} />
-              </MapBottomPanel>
-            )}
-          </View>
+          <MapWithCard
+            {...this.drawnMap()}
+            card={record && <NearPointCard place={record as Place} onNav={this.onNav} />}
+            testID="nearby-map"
+          />
         )}
       </ScreenContainer>
     );
@@ -60,5 +48,3 @@ export class ObjectMapAllScreen extends NearbyMapBase<NearbyMapProps, NearbyMapS
 }
 
 export const ObjectMapAll = connectNearby(ObjectMapAllScreen);
-
-const styles = StyleSheet.create({ body: { flex: 1 } });

@@ -4,6 +4,7 @@ import { LoadingToast } from '../loadingToast';
 import { MapComponent } from '../MapComponent';
 import type { MapScreenState } from '../types';
 import type { LineEntry, MarkerEntry } from './entries';
+import type { MapWithCardProps } from './MapWithCard';
 import { memoLast } from './memoLast';
 import { oneAtATime } from './oneAtATime';
 import {
@@ -51,6 +52,13 @@ export class ObjectMapBase<P, S extends ObjectMapState> extends MapComponent<P, 
 
   shown(): Shown {
     return this.showing(this.state.plain, this.state.selected);
+  }
+
+  // What the screen's map draws, and the choice a tap on it makes.
+  protected drawnMap(): Pick<MapWithCardProps, 'center' | 'myLocation' | 'markers' | 'lines' | 'onSelect'> {
+    const { markers, lines } = this.shown();
+    const { center, myLocation } = this.state;
+    return { center, myLocation, markers, lines, onSelect: this.onChangeSelect };
   }
 
   onChangeSelect = (type: SelectionKind | null, index: number | null): void => {

@@ -6,8 +6,7 @@ import { PageNavBar } from '#/components/PageNavBar';
 import { theme } from '#/components/theme';
 import { addBackHandler } from '#/navigation/backHandlers';
 import { ScreenContainer } from '#/screens/ScreenContainer';
-import { MapBottomPanel } from '../MapBottomPanel';
-import { MapView } from '../MapView';
+import { MapWithCard } from './MapWithCard';
 import {
   connectNearby,
   NearbyMapBase,
@@ -78,20 +77,12 @@ export class ObjectMapJxScreen extends NearbyMapBase<NearbyMapProps, State> {
   }
 
   private renderMap() {
-    const { myLocation, center } = this.state;
-    const { markers, record } = this.shown();
+    const { record } = this.shown();
     return (
-      <View style={styles.body}>
-        <MapView
-          center={center ?? myLocation}
-          myLocation={myLocation}
-          markers={markers}
-          onMarkerClick={({ index }) => this.onChangeSelect('markers', index)}
-          onMapClick={() => this.onChangeSelect(null, null)}
-          testID="nearby-map"
-        />
-        {record && (
-          <MapBottomPanel>
+      <MapWithCard
+        {...this.drawnMap()}
+        card={
+          record && (
             <ListItem
               arrow="horizontal"
               thumb={<Icon type={'\ue624'} size="lg" color={theme.brandPrimary} />}
@@ -101,9 +92,10 @@ export class ObjectMapJxScreen extends NearbyMapBase<NearbyMapProps, State> {
               <Text style={styles.heading}>{`${record.name ?? ''}(${this.params.text ?? ''})`}</Text>
               {!!record.address && <Brief>{String(record.address)}</Brief>}
             </ListItem>
-          </MapBottomPanel>
-        )}
-      </View>
+          )
+        }
+        testID="nearby-map"
+      />
     );
   }
 
@@ -124,7 +116,6 @@ export class ObjectMapJxScreen extends NearbyMapBase<NearbyMapProps, State> {
 export const ObjectMapJx = connectNearby(ObjectMapJxScreen);
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   emptyText: { fontSize: theme.font_size_base, color: theme.color_text_base },
   heading: { fontSize: theme.font_size_heading, color: theme.color_text_base },

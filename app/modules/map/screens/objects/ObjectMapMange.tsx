@@ -10,12 +10,11 @@ import { ScreenContainer } from '#/screens/ScreenContainer';
 import { createAction } from '#/utils/createAction';
 import { errorMessage } from '#/utils/errorMessage';
 import type { MapState } from '../../model/state';
-import { MapBottomPanel } from '../MapBottomPanel';
-import { MapView } from '../MapView';
 import { CardButtons, callButton, navigateButton } from './CardButtons';
 import { CardHeading } from './CardHeading';
 import type { MarkerEntry } from './entries';
 import { placeMarkers } from './entries';
+import { MapWithCard } from './MapWithCard';
 import { emptyDrawn, ObjectMapBase, type ObjectMapState } from './ObjectMapBase';
 
 interface Props extends Partial<RouteScreenProps<{ type?: string; text?: string }>> {
@@ -69,7 +68,7 @@ export class ObjectMapMangeScreen extends ObjectMapBase<Props, ObjectMapState> {
   }
 
   override render() {
-    const { myLocation, center } = this.state;
+    const { myLocation } = this.state;
     const { markers, record } = this.shown();
     const text = this.props.route?.params?.text ?? '';
     const account = (record?.name as string | undefined) ?? '';
@@ -79,17 +78,10 @@ export class ObjectMapMangeScreen extends ObjectMapBase<Props, ObjectMapState> {
         {!myLocation ? (
           <LoadingView />
         ) : (
-          <View style={styles.body}>
-            <MapView
-              center={center ?? myLocation}
-              myLocation={myLocation}
-              markers={markers}
-              onMarkerClick={({ index }) => this.onChangeSelect('markers', index)}
-              onMapClick={() => this.onChangeSelect(null, null)}
-              testID="managers-map"
-            />
-            {record && (
-              <MapBottomPanel>
+          <MapWithCard
+            {...this.drawnMap()}
+            card={
+              record && (
                 <View style={styles.card} testID="manager-card">
                   <CardHeading
                     title={`  ${account}`}
@@ -99,9 +91,10 @@ export class ObjectMapMangeScreen extends ObjectMapBase<Props, ObjectMapState> {
                     buttons={[callButton(this.props.staffMap?.[account]?.phone), navigateButton(this.onNav)]}
                   />
                 </View>
-              </MapBottomPanel>
-            )}
-          </View>
+              )
+            }
+            testID="managers-map"
+          />
         )}
       </ScreenContainer>
     );
@@ -121,6 +114,5 @@ export const ObjectMapMange = connect((root: Root) => ({
 }))(ObjectMapMangeScreen);
 
 const styles = StyleSheet.create({
-  body: { flex: 1 },
   card: { backgroundColor: theme.fill_base, borderRadius: theme.radius_md, overflow: 'hidden' },
 });
