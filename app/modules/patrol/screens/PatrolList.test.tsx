@@ -83,6 +83,8 @@ describe('starting a patrol from the list', () => {
     fireEvent.click(await screen.findByTestId('patrol-add'));
     const sheet = await screen.findByRole('dialog', { name: '选择路线' });
     expect(sheet.textContent).toContain('暂无数据');
+    // The sheet takes the back key in an effect after it is drawn.
+    await act(() => Promise.resolve());
     close();
     expect(screen.queryByRole('dialog')).toBeNull();
   });
