@@ -6,8 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
 import { markTableChange } from '../devservice/data/tableChanges';
 import { startService } from '../devservice/main';
-import { createServiceState } from '../devservice/state';
-import { bigCountyActions } from './support/bigCounty';
+import { bigCountyService } from './support/bigCounty';
 import { countyAreaCodes } from './support/countyAreas';
 import { loadApp } from './support/loadApp';
 
@@ -32,13 +31,7 @@ globalThis.fetch = async (input, init) => {
   return response;
 };
 
-const state = createServiceState();
-const actions = bigCountyActions({
-  areaCodes,
-  roads: ROADS,
-  pointsPerRoad: POINTS,
-  centre: state.county.area.center,
-});
+const { state, actions } = bigCountyService(areaCodes, ROADS, POINTS);
 const server = await startService('provincial', 0, { state, actions });
 const serviceUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/KTVM/`;
 

@@ -8,11 +8,10 @@ import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { markTableChange } from '../devservice/data/tableChanges';
 import { startService } from '../devservice/main';
-import { createServiceState } from '../devservice/state';
 import { chromiumPath } from '../e2e/browser';
 import { startHarness } from '../e2e/harness';
 import { freePort } from '../e2e/ports';
-import { bigCountyActions } from './support/bigCounty';
+import { bigCountyService } from './support/bigCounty';
 import { countyAreaCodes } from './support/countyAreas';
 import { harnessCall as call } from './support/harnessCall';
 import { mainThreadTasks } from './support/mainThreadTasks';
@@ -50,13 +49,7 @@ async function measure(page: Page, name: string) {
   );
 }
 
-const state = createServiceState();
-const actions = bigCountyActions({
-  areaCodes,
-  roads: ROADS,
-  pointsPerRoad: POINTS,
-  centre: state.county.area.center,
-});
+const { state, actions } = bigCountyService(areaCodes, ROADS, POINTS);
 const servicePort = await freePort();
 const service = await startService('provincial', servicePort, { state, actions });
 const harness = await startHarness('records', {

@@ -1,6 +1,7 @@
 // A county-sized road network for benchmarks: the sample county's areas and staff, with as many road
 // sections and track points as asked, served by the stand-in in place of its own roads.
 import { signedIn } from '../../devservice/data/user';
+import { createServiceState } from '../../devservice/state';
 import type { ActionTable } from '../../devservice/types';
 import { random } from './random';
 
@@ -69,6 +70,13 @@ function trackWire(road: BigRoad) {
 
 const inArea = (code: unknown, lower: unknown) => (areaCode: string) =>
   lower === '0' ? areaCode === code : areaCode.startsWith(String(code ?? ''));
+
+// A stand-in state of the sample county with the big network's map actions, ready for startService.
+export function bigCountyService(areaCodes: string[], roads: number, pointsPerRoad: number) {
+  const state = createServiceState();
+  const centre = state.county.area.center;
+  return { state, actions: bigCountyActions({ areaCodes, roads, pointsPerRoad, centre }) };
+}
 
 // The map actions the road download calls, over the big network.
 export function bigCountyActions(options: BigCountyOptions): ActionTable {
