@@ -63,6 +63,13 @@ describe('staff/query', () => {
     },
   );
 
+  it('gives a village user whose area holds only village chiefs an empty top level, not an endless load', async () => {
+    service = await startSignedInService('clz01');
+    await load();
+    expect(service.received('jsonGetCaCompany')).toHaveLength(1);
+    expect(state().list).toEqual([]);
+  });
+
   it('still builds the tree when the user counts fail', async () => {
     service = await startSignedInService('zlz01');
     service.state.faults.set('jsonGetUserCount', { kind: 'fail', error: '统计失败' });

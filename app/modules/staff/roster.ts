@@ -14,7 +14,7 @@ export function indexAreas(areas: StaffArea[]): Record<string, StaffArea> {
 export function buildRoster(
   areas: StaffArea[],
   staff: StaffUser[],
-): { staffMap: Record<string, StaffNode>; list: RosterNode[] | null } | undefined {
+): { staffMap: Record<string, StaffNode>; list: RosterNode[] } | undefined {
   const staffMap: Record<string, StaffNode> = {};
   const staffNodes = staff
     .filter((user) => user.role !== VILLAGE_CHIEF)
@@ -30,5 +30,7 @@ export function buildRoster(
     pid: 'parent',
     children: 'child',
   }).data as unknown as RosterNode[];
-  return { staffMap, list: roots[0]?.child ?? null };
+  // A first root without children (a village whose only people are village chiefs) is an empty level, so
+  // the screen does not wait for a tree that has come.
+  return { staffMap, list: roots[0]?.child ?? [] };
 }
