@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import { isMultiEdition } from '../config/edition';
 import { isSuccess } from '../service/request';
 import { delay } from '../utils/timing';
-import { getStoredLogin, setStoredLogin } from './loginStore';
+import { getStoredLogin, removeStoredLogin, setStoredLogin, signOutMark } from './loginStore';
 import { refresh } from './renewal';
 import type { UserInfo } from './UserInfo';
 
@@ -28,14 +28,19 @@ function mergeRenewal(stored: UserInfo, renewed: Partial<UserInfo>): UserInfo {
   return { ...stored, ...Object.fromEntries(given), password: stored.password };
 }
 
-async function renew(stored: UserInfo): Promise<UserInfo | undefined> {
+async function renew(stored: UserInfo, mark: number): Promise<UserInfo | undefined> {
   const result = await refresh(stored);
   if (!isSuccess(result) || !result.content) return undefined;
   // A sign-out while the renewal was under way wins: the renewed login is not written back.
   const current = await getStoredLogin();
-  if (current?.token !== stored.token) return undefined;
+  if (current?.token !== stored.token || signOutMark() !== mark) return undefined;
   const login = mergeRenewal(stored, result.content);
   await setStoredLogin(login);
+  // A sign-out that cleared the store while the login was being written: it goes again.
+  if (signOutMark() !== mark) {
+    await removeStoredLogin();
+    return undefined;
+  }
   return login;
 }
 
@@ -45,9 +50,11 @@ export async function checkUser(): Promise<UserInfo | undefined> {
   for (let waits = 0; busy && waits < MAX_WAITS; waits += 1) await delay(WAIT_MS);
   busy = true;
   try {
+    const mark = signOutMark();
     const stored = await getStoredLogin();
-    if (!stored) return undefined;
-    const login = renewalDue(stored) ? await renew(stored) : stored;
+    // While a sign-out clears the store, nobody is signed in.
+    if (!stored || mark === null || signOutMark() !== mark) return undefined;
+    const login = renewalDue(stored) ? await renew(stored, mark) : stored;
     return login ? { ...login, role: login.role ?? '' } : undefined;
   } finally {
     busy = false;

@@ -19,6 +19,20 @@ async function readPassword(): Promise<string | null> {
   }
 }
 
+// Sign-outs so far, and whether one is clearing the store now: a login read or renewed across one is never
+// handed out or written back.
+let signOuts = 0;
+let signingOut = false;
+export function beginSignOut(): void {
+  signOuts += 1;
+  signingOut = true;
+}
+export function endSignOut(): void {
+  signingOut = false;
+}
+// Changes with every sign-out; null while one is under way.
+export const signOutMark = (): number | null => (signingOut ? null : signOuts);
+
 export async function getStoredLogin(): Promise<UserInfo | null> {
   const stored = await Storage.get<unknown>(LOGIN_KEY);
   if (!isLoginRecord(stored)) return null;

@@ -10,6 +10,8 @@ import type { EffectCommands, EffectFn, Model, PayloadAction } from '../../runti
 import { failureText } from '../../service/failureText';
 import { isSuccess, RequestFailure, type RequestResult } from '../../service/request';
 import {
+  beginSignOut,
+  endSignOut,
   getStoredLogin,
   removeStoredLogin,
   removeStoredPassword,
@@ -98,6 +100,32 @@ function* signIn(
   yield put({ type: 'updateState', payload: { mmmtab: 'manage' } });
 }
 
+// Clears the account's traces from the phone; runs between beginSignOut and endSignOut.
+function* signOut({
+  call,
+  put,
+  select,
+}: Pick<EffectCommands, 'call' | 'put' | 'select'>): ReturnType<EffectFn> {
+  yield put({ type: 'updateState', payload: { info: null } });
+  const stored: UserInfo | null = yield call(getStoredLogin);
+  void push.unMount(stored?.account).catch(() => undefined);
+  yield call(setAsideUnfinishedWork, stored?.account ?? undefined);
+  yield call(Storage.clear);
+  yield call(removeStoredPassword);
+  yield call(clearLocalRecords);
+  // A login read before the store was cleared (a tab request's renewal, say) may have been put back
+  // meanwhile: the signed-out state wins.
+  yield put({ type: 'updateState', payload: { info: null, mmmtab: 'newHome' } });
+  // The screens of the signed-out user close: the main frame is shown as it is.
+  const first: NavigationRoute | undefined = yield select(
+    (root: { router?: NavigationState }) => root.router?.routes[0],
+  );
+  if (!first) return;
+  const { routeName, key, params } = first;
+  const main = NavigationActions.navigate({ routeName, key, params });
+  yield put(NavigationActions.reset({ index: 0, actions: [main] }));
+}
+
 export const userModel: Model<UserState> = {
   namespace: 'user',
   state: { info: null },
@@ -129,24 +157,11 @@ export const userModel: Model<UserState> = {
     },
 
     *logout(_action, { call, put, select }) {
-      yield put({ type: 'updateState', payload: { info: null } });
-      const stored: UserInfo | null = yield call(getStoredLogin);
-      void push.unMount(stored?.account).catch(() => undefined);
-      yield call(setAsideUnfinishedWork, stored?.account ?? undefined);
-      yield call(Storage.clear);
-      yield call(removeStoredPassword);
-      yield call(clearLocalRecords);
-      // A login read before the store was cleared (a tab request's renewal, say) may have been put back
-      // meanwhile: the signed-out state wins.
-      yield put({ type: 'updateState', payload: { info: null, mmmtab: 'newHome' } });
-      // The screens of the signed-out user close: the main frame is shown as it is.
-      const first: NavigationRoute | undefined = yield select(
-        (root: { router?: NavigationState }) => root.router?.routes[0],
-      );
-      if (first) {
-        const { routeName, key, params } = first;
-        const main = NavigationActions.navigate({ routeName, key, params });
-        yield put(NavigationActions.reset({ index: 0, actions: [main] }));
+      beginSignOut();
+      try {
+        yield* signOut({ call, put, select });
+      } finally {
+        endSignOut();
       }
     },
   },
