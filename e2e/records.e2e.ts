@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { type BrowserContext, chromium, type Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { createTableSql, tableOf } from '../app/db/table';
 import { Facility } from '../app/records/Facility';
 import { Message } from '../app/records/Message';
@@ -16,7 +16,7 @@ import { Road } from '../app/records/Road';
 import { Task } from '../app/records/Task';
 import { browserForFile, chromiumPath, openPhonePage } from './browser';
 import { startHarness } from './harness';
-import { control } from './standIn';
+import { control, serviceSettings } from './standIn';
 
 type Check = Record<string, (...args: never[]) => Promise<unknown>> & { resolved: string[] };
 
@@ -24,13 +24,7 @@ const browser = browserForFile();
 let server: Awaited<ReturnType<typeof startHarness>>;
 
 beforeAll(async () => {
-  const ports = inject('servicePorts');
-  server = await startHarness('records', {
-    KS_PROVINCIAL_HOST: '127.0.0.1',
-    KS_PROVINCIAL_PORT: String(ports.provincial),
-    KS_GENERAL_HOST: '127.0.0.1',
-    KS_GENERAL_PORT: String(ports.general),
-  });
+  server = await startHarness('records', serviceSettings());
 });
 
 afterAll(async () => {

@@ -1,18 +1,13 @@
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import { afterAll, beforeAll, expect, it } from 'vitest';
 import { browserForFile, openPhonePage } from './browser';
 import { startHarness } from './harness';
+import { serviceSettings } from './standIn';
 
 const browser = browserForFile();
 let server: Awaited<ReturnType<typeof startHarness>>;
 
 beforeAll(async () => {
-  const ports = inject('servicePorts');
-  server = await startHarness('signin', {
-    KS_PROVINCIAL_HOST: '127.0.0.1',
-    KS_PROVINCIAL_PORT: String(ports.provincial),
-    KS_GENERAL_HOST: '127.0.0.1',
-    KS_GENERAL_PORT: String(ports.general),
-  });
+  server = await startHarness('signin', serviceSettings());
 });
 
 afterAll(async () => {
