@@ -1,4 +1,3 @@
-import { routes as components } from './components/routes';
 import { edition } from './config/edition';
 import { routes as attendance } from './modules/attendance/routes';
 import { routes as layout } from './modules/layout/routes';
@@ -13,6 +12,12 @@ import { routes as user } from './modules/user/routes';
 import { AppNameFrame } from './navigation/AppNameFrame';
 import { assembleRoutes } from './navigation/assembleRoutes';
 import type { RouteTable } from './navigation/types';
+import { lazyRoute } from './screens/lazyRoute';
+
+// The routes of the shared kit's own pages.
+const components: RouteTable = {
+  ImageBrower: lazyRoute(() => import('./components/media/ImageBrowserPage').then((m) => m.ImageBrowserPage)),
+};
 
 // Every module's routes and the shared components' routes; a new module adds its table here.
 export const routeTable: RouteTable = assembleRoutes(
