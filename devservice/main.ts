@@ -117,7 +117,12 @@ export async function startService(role: ServerRole, port: number, options: Serv
     const origin = `http://${request.headers.host ?? `127.0.0.1:${port}`}`;
     const vendor = request.method === 'GET' ? vendorServices[url.pathname] : undefined;
     if (vendor) {
-      remember(state, { action: vendor.name, server: role, body: Object.fromEntries(url.searchParams) });
+      remember(state, {
+        action: vendor.name,
+        server: role,
+        body: Object.fromEntries(url.searchParams),
+        query: url.search.slice(1),
+      });
       return sendJson(response, 200, vendor.answer(url.searchParams, state.county, origin));
     }
     try {

@@ -22,7 +22,7 @@ import { countyCode } from '../../session/countyCode';
 import { signedIn } from '../../session/signedIn';
 import { mapInSlices } from '../../utils/timeSlice';
 import { yieldToMain } from '../../utils/yieldToMain';
-import { vendorAddress, weatherUrl } from './vendor';
+import { plainVendorAddress, weatherUrl } from './vendor';
 
 export type Payload = Record<string, unknown>;
 
@@ -248,7 +248,7 @@ export async function getPositionInfo(position: {
   latitude: number;
 }): Promise<PositionInfo | undefined> {
   const { longitude, latitude } = position;
-  const url = vendorAddress('/geocoder/v2/', [
+  const url = plainVendorAddress('/geocoder/v2/', [
     ['location', `${latitude},${longitude}`],
     ['output', 'json'],
     ['ak', appConfig.ak],
