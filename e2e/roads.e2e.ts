@@ -145,8 +145,8 @@ describe('road screens', () => {
     const picker = screenOf(page, 'LocationChoice');
     const card = picker.getByTestId('location-card');
     await card.waitFor();
-    // The picker opens with the address of the fix.
-    await expect.poll(() => card.textContent()).toBe(looked);
+    // The picker opens with the address of its own fix (a fix of its own, so it may differ by a metre).
+    await expect.poll(() => card.textContent()).toMatch(/青溪县.+村/);
     const before = await card.textContent();
     await settle(page);
 

@@ -1,5 +1,6 @@
 // Roads, lines, track points, bridges, road signs, nearby places, managers' positions and home data.
 import dayjs from 'dayjs';
+import { chinaDateTime } from '../chinaTime';
 import type { County } from '../county';
 import { distanceMetres } from '../county/geometry';
 import { bodyPlace, bodyRadius, farmProducts, placesNear, placeTypeCodes } from '../data/places';
@@ -131,7 +132,7 @@ export const actions: ActionTable = {
     const sign = existing ?? {
       key: state.nextKey('FC'),
       account: session.member.account,
-      createDate: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      createDate: chinaDateTime(),
       typeCode: '',
       name: '',
       place,

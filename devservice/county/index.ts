@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { chinaTime } from '../chinaTime';
 import { buildAreas } from './areas';
 import { buildDictionaries, leaves } from './dictionaries';
 import { buildBridges, buildRoadSigns } from './features';
@@ -35,7 +35,7 @@ export const defaultCountyOptions = {
 
 // The sample county: the same options always give the same county.
 export function createCounty(options: CountyOptions = {}): County {
-  const chosen = { ...defaultCountyOptions, today: dayjs().format('YYYY-MM-DD'), ...options };
+  const chosen = { ...defaultCountyOptions, today: chinaTime().format('YYYY-MM-DD'), ...options };
   const random = createRandom(chosen.seed);
   const { county, townships, villages } = buildAreas(random, chosen);
   const staff = buildStaff(random, county, townships, villages);
