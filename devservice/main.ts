@@ -98,11 +98,12 @@ export async function startService(role: ServerRole, port: number, options: Serv
     }
     const url = new URL(request.url ?? '/', 'http://localhost');
     if (request.method === 'GET' && url.pathname.startsWith(mediaPrefix)) {
-      sendMedia(response, url.pathname.slice(mediaPrefix.length));
+      sendMedia(response, state.county, url.pathname.slice(mediaPrefix.length));
       return;
     }
     if (request.method === 'GET' && sendPage(response, url.pathname)) return;
-    if (request.method === 'GET' && sendReportPage(response, url.pathname, url.searchParams)) return;
+    if (request.method === 'GET' && sendReportPage(response, state.county, url.pathname, url.searchParams))
+      return;
     if (request.method === 'GET' && url.pathname.startsWith(tilePrefix)) {
       sendTile(response, state.county, url.pathname.slice(tilePrefix.length));
       return;

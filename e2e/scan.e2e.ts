@@ -63,7 +63,9 @@ describe('provincial build', () => {
     await openScan(page);
     const report = page.frameLocator('[data-testid="web-view"] iframe >> visible=true');
     await expect
-      .poll(() => report.locator('#report').textContent({ timeout: 2000 }), { timeout: 20_000 })
+      .poll(() => report.locator('#report').getAttribute('data-report', { timeout: 2000 }), {
+        timeout: 20_000,
+      })
       .toBe('roadDetail');
     expect(await page.getByText('扫码识路').locator('visible=true').count()).toBeGreaterThan(0);
     await page.context().close();
