@@ -62,7 +62,7 @@ export const actions: ActionTable = {
   jsonGetRoadByAccount: signedIn(({ county }, session) =>
     list(
       county.roads
-        .filter((road) => isResponsible(road, session.member.account))
+        .filter((road) => isResponsible(road, session.member))
         .map((road) => roadWire(county, road)),
     ),
   ),
@@ -73,7 +73,7 @@ export const actions: ActionTable = {
     const area = inArea(body.sadminarea, body.lower);
     const roads = body.sadminarea
       ? county.roads.filter((road) => area(road.areaCode))
-      : county.roads.filter((road) => isResponsible(road, session.member.account));
+      : county.roads.filter((road) => isResponsible(road, session.member));
     return list([{ content: roads.map(trackWire) }]);
   }),
 

@@ -1,3 +1,4 @@
+import { isResponsible } from '../data/roads';
 import { createCounty } from './';
 import { distanceMetres } from './geometry';
 
@@ -98,4 +99,27 @@ it('ties incidents, bridges and road signs to roads, people and dictionary codes
   expect(new Set(county.notices.map((notice) => notice.kind))).toEqual(
     new Set(['notice', 'news', 'law', 'policy']),
   );
+});
+
+it.each([
+  '乡村道专管员',
+  '村路长',
+  '乡路长',
+  '总路长',
+  '路长办常务副主任',
+  '路长办副主任',
+  '路长办主任',
+  '公路站站长',
+  '养护队',
+  '运管部门',
+  '路政中队',
+])('gives everyone of the role %s roads of their own', (role) => {
+  const people = county.staff.filter((member) => member.role === role);
+  expect(people.length).toBeGreaterThan(0);
+  for (const member of people) {
+    expect([member.account, county.roads.some((road) => isResponsible(road, member))]).toEqual([
+      member.account,
+      true,
+    ]);
+  }
 });
