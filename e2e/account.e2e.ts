@@ -53,7 +53,15 @@ describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
     const [change] = await received('jsonModifyPassWord');
     expect(unscramble(String(change.newpass))).toBe('new-pass1');
 
-    await userCenter(page).getByText('退出').click();
+    // Scrolled to the end, the button lies wholly above the tab bar.
+    const logout = userCenter(page).getByRole('button', { name: '退出', exact: true });
+    await userCenter(page).evaluate((list) => list.scrollTo(0, list.scrollHeight));
+    const [button, tab] = await Promise.all([
+      logout.boundingBox(),
+      page.getByTestId('tab-travel').boundingBox(),
+    ]);
+    expect(button && tab && button.y + button.height <= tab.y).toBe(true);
+    await logout.click();
     await dialog(page).getByText('登出会删除当前缓存数据,确认登出？').waitFor();
     await dialog(page).getByRole('button', { name: '确认' }).click();
     await page.getByTestId('tab-content-travel').getByTestId('login-submit').waitFor();
