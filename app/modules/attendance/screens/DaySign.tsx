@@ -8,8 +8,8 @@ import { PageNavBar } from '#/components/PageNavBar';
 import { theme } from '#/components/theme';
 import { MapComponent } from '#/modules/map/screens/MapComponent';
 import type { MapScreenState } from '#/modules/map/screens/types';
-import { getPositionInfo } from '#/modules/map/service';
 import { ScreenContainer } from '#/screens/ScreenContainer';
+import { getPositionInfo } from '#/service/geocode';
 import { MonentFormat } from '#/utils/dates';
 
 export const SIGNED = '今日签到成功!';

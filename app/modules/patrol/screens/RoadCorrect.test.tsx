@@ -21,7 +21,7 @@ import { END_TITLE, OTHER_SAVED, RoadCorrect, type RoadCorrectScreen, TOO_SHORT 
 
 vi.mock('#/platform/track', () => import('../testing/trackModuleMock'));
 vi.mock('#/components/map/MapView', () => ({ MapView: () => null }));
-vi.mock('../../map/service', () => ({
+vi.mock('#/service/geocode', () => ({
   getPositionInfo: async ({ latitude }: { latitude: number }) => ({
     address: `青溪县${latitude.toFixed(3)}`,
   }),
