@@ -109,12 +109,7 @@ describe('the browser track module', () => {
     stopTelling();
   });
 
-  it('forgets the ranges of an uploaded patrol, and old fixes outside the kept ranges', async () => {
-    const uploaded = record('qian');
-    await trackModule.removeFixes([{ beginMs: uploaded.begin, endMs: uploaded.end }]);
-    expect(JSON.parse((await ask(uploaded.begin, uploaded.end)).points)).toEqual([]);
-
-    trackModule.stop();
+  it('forgets old fixes outside the kept ranges', async () => {
     const saved = record('zhou');
     const range = { beginMs: saved.begin, endMs: saved.end };
     await trackModule.pruneFixes({ beforeMs: saved.end + 1, keep: [range] });

@@ -149,15 +149,6 @@ export const trackModule = {
     refusalListeners.add(listener);
     return () => refusalListeners.delete(listener);
   },
-  async removeFixes(ranges) {
-    const owner = account;
-    if (!owner) throw new Error(TRACK_NOT_READY);
-    await pendingWrites;
-    unsaved = unsaved.filter(
-      (fix) => fix.account !== owner || !ranges.some((range) => inRange(fix.time, range)),
-    );
-    await fixStore.removeRanges(owner, ranges);
-  },
   async pruneFixes({ beforeMs, keep, account: owner }) {
     await pendingWrites;
     const kept = (fix: StoredFix) =>

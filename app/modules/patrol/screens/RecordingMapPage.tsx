@@ -25,7 +25,7 @@ import { ScreenContainer } from '#/screens/ScreenContainer';
 import { isSuccess } from '#/service/request';
 import { isRepeatCall } from '#/utils/timing';
 import { onSignOut } from '../../user/unfinishedWork';
-import { patrolRanges, pruneOldFixes } from '../fixUpkeep';
+import { pruneOldFixes } from '../fixUpkeep';
 import { TraceService } from '../track/traceService';
 import { emptyTrace, type Trace } from '../track/types';
 import type { RecordingState } from '../types';
@@ -241,10 +241,8 @@ export abstract class RecordingMapPage<
     await this.stopRecording();
     if (account) await this.store.set(account, null);
     this.closeSelf();
-    // The uploaded work's fixes are not needed any more, nor old ones of no saved work.
-    await TraceService.removeFixes(patrolRanges(this.state.traces, this.state.trace, Date.now()))
-      .then(() => pruneOldFixes())
-      .catch(() => undefined);
+    // The uploaded work's fixes stay for the history map's re-correction until the upkeep ages them out.
+    await pruneOldFixes().catch(() => undefined);
   }
 
   // Closes this screen by its own key, once the navigator takes actions again.
