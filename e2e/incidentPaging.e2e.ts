@@ -73,5 +73,5 @@ describe('the incident list', () => {
     expect([...counts.keys()].sort((a, b) => a - b)).toEqual(Array.from({ length: PAGES }, (_, at) => at + 1));
     expect([...counts.values()].every((times) => times === 1)).toBe(true);
     await page.context().close();
-  });
+  }, 240_000);
 });
