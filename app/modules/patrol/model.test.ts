@@ -10,7 +10,7 @@ import { standInForFile, storeSampleLogin } from '../../session/testing/testLogi
 import { type PatrolState, patrolModel, SUBMIT_SUCCESS } from './model';
 import { savePatrols } from './store';
 
-vi.mock('../map/service', () => ({ getPositionInfo: async () => ({ address: '青溪县青山村' }) }));
+vi.mock('#/service/geocode', () => ({ getPositionInfo: async () => ({ address: '青溪县青山村' }) }));
 
 const standIn = standInForFile('provincial');
 let store: ReturnType<typeof createRuntime>;

@@ -26,8 +26,8 @@ import { PatrolMap, type PatrolMapScreen, TOO_SHORT } from './PatrolMap';
 
 vi.mock('#/platform/track', () => import('../testing/trackModuleMock'));
 // jsdom lays nothing out, so there is no map to draw.
-vi.mock('../../map/screens/MapView', () => ({ MapView: () => null }));
-vi.mock('../../map/service', () => ({
+vi.mock('#/components/map/MapView', () => ({ MapView: () => null }));
+vi.mock('#/service/geocode', () => ({
   getPositionInfo: async ({ latitude }: { latitude: number }) => ({
     address: `青溪县${latitude.toFixed(3)}`,
   }),

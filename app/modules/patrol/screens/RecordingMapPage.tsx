@@ -8,6 +8,9 @@ import {
   View,
 } from 'react-native';
 import { Alert } from '#/components/Alert';
+import { BottomButton } from '#/components/map/BottomButton';
+import { MapBottomPanel } from '#/components/map/MapBottomPanel';
+import { MapView } from '#/components/map/MapView';
 import { PageNavBar } from '#/components/PageNavBar';
 import { Toast } from '#/components/Toast';
 import { theme } from '#/components/theme';
@@ -21,9 +24,6 @@ import { reachability } from '#/platform/reachability';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { isSuccess } from '#/service/request';
 import { isRepeatCall } from '#/utils/timing';
-import { BottomButton } from '../../map/screens/BottomButton';
-import { MapBottomPanel } from '../../map/screens/MapBottomPanel';
-import { MapView } from '../../map/screens/MapView';
 import { onSignOut } from '../../user/unfinishedWork';
 import { pruneOldFixes } from '../fixUpkeep';
 import { TraceService } from '../track/traceService';
