@@ -97,7 +97,7 @@ describe('inspection tasks', () => {
     expect(sent[0].imgurls).toEqual([{ url: expect.stringMatching(/^http:\/\//) }]);
   });
 
-  it('says an unclear commit failed, closes the patrol map, and counts the stored task as sent', async () => {
+  it('counts a task the service stored as sent when its answer is lost, asking once for fifty taps', async () => {
     const page = await signedIn();
     const detail = await openTask(page, 'zgy01-T2');
     for (const answer of ['良好', '齐全']) {
@@ -122,18 +122,12 @@ describe('inspection tasks', () => {
     await page.getByText('是否确认要提交当前的核查任务?').waitFor();
     expect(await page.getByTestId('dialog').count()).toBe(1);
     await page.getByText('确认', { exact: true }).click();
-    await page.getByText('提交失败', { exact: false }).first().waitFor();
-    await page.getByTestId('route-PatrolMap').waitFor({ state: 'detached', timeout: 20000 });
-    const uploaded = await uploads();
-    expect(uploaded).toBe(before + 1);
-
-    await settle(page);
-    await detail.getByText('提交', { exact: true }).click();
-    await page.getByText('确认', { exact: true }).click();
+    // The task read again shows it done: the user is told so, on the read-only task.
+    await page.getByText('任务已完成').first().waitFor();
     await page.getByTestId('route-PatrolMap').waitFor({ state: 'detached', timeout: 20000 });
     await detail.getByText('否', { exact: true }).waitFor();
     expect(await detail.getByText('提交', { exact: true }).count()).toBe(0);
     expect(await received('jsonUpdateTask')).toHaveLength(1);
-    expect(await uploads()).toBe(uploaded);
+    expect(await uploads()).toBe(before + 1);
   });
 });

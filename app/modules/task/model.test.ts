@@ -5,7 +5,7 @@ import { createRuntime, extendModel } from '#/runtime';
 import { standInForFile, storeSampleLogin } from '#/session/testing/testLogin';
 import { handBackUnfinishedWork } from '../user/unfinishedWork';
 import { getCache, setCache } from './drafts';
-import { SUBMIT_FAILED, taskModel } from './model';
+import { SUBMIT_FAILED, TASK_DONE, taskModel } from './model';
 import { taskOrder } from './store';
 import type { TaskRecord } from './types';
 
@@ -132,28 +132,44 @@ describe('submitting a task', () => {
   });
 
   it.each([
-    ['whose answer was lost is looked up and counts as sent', 'cut', 1],
-    ['refused by the service is said and sent again', 'fail', 2],
-  ])('a commit %s', async (_, kind, commits) => {
-    const toast = vi.spyOn(Toast, 'fail');
+    ['refused by the service is said and sent again', [['jsonUpdateTask', 'fail']], true, 2],
+    // The task read again after it shows it done.
+    ['whose answer was lost counts as sent', [['jsonUpdateTask', 'cut']], false, 1],
+    // It cannot be read again either: the retry looks it up first.
+    [
+      'whose answer was lost is looked up before it is sent again',
+      [
+        ['jsonUpdateTask', 'cut'],
+        ['jsonGetSafeTaskByKeyno', 'http500'],
+      ],
+      true,
+      1,
+    ],
+  ])('a commit %s', async (_, faults, retried, commits) => {
+    const failed = vi.spyOn(Toast, 'fail');
+    const done = vi.spyOn(Toast, 'info');
     const record = await answered();
-    standIn.service.state.faults.set('jsonUpdateTask', { kind, error: '服务繁忙' } as never, 1);
+    for (const [action, kind] of faults)
+      standIn.service.state.faults.set(action, { kind, error: '服务繁忙' } as never, 1);
     await run('submit', { record });
-    expect(toast).toHaveBeenCalledWith(expect.stringContaining(SUBMIT_FAILED), 2);
-    await run('submit', { record });
+    expect(done.mock.calls.length > 0).toBe(!retried);
+    if (retried) {
+      expect(failed).toHaveBeenCalledWith(expect.stringContaining(SUBMIT_FAILED), 2);
+      await run('submit', { record });
+    }
     expect(uploads.paths).toHaveLength(2);
     expect(standIn.calls('jsonUpdateTask')).toHaveLength(commits);
     expect(task().current?.status).toBe('99');
   });
 
   it('tells and shows a task the service already holds as done', async () => {
-    const toast = vi.spyOn(Toast, 'fail');
+    const done = vi.spyOn(Toast, 'info');
     const record = await answered();
     await run('submit', { record });
     await run('updateState', { current: null });
     await run('submit', { record });
     expect(standIn.calls('jsonUpdateTask')).toHaveLength(2);
-    expect(toast).toHaveBeenCalledWith(`${SUBMIT_FAILED}: 任务已完成`, 2);
+    expect(done).toHaveBeenCalledWith(TASK_DONE, 2);
     expect(task().current?.status).toBe('99');
   });
 });

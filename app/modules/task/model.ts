@@ -1,4 +1,5 @@
 import { toastFailure } from '#/components/failureToast';
+import { Toast } from '#/components/Toast';
 import type { UserState } from '#/modules/user/model';
 import { NavigationActions } from '../../navigation/actions';
 import { NAVIGATION_PAUSE_MS } from '../../navigation/routerModel';
@@ -16,6 +17,7 @@ export { getCache, setCache } from './drafts';
 
 const PAGE_SIZE = 200;
 export const SUBMIT_FAILED = '提交失败';
+export const TASK_DONE = '任务已完成';
 
 export interface TaskState {
   list: TaskRecord[] | null;
@@ -34,6 +36,7 @@ export interface SubmitPayload {
 
 const update = (payload: Partial<TaskState>) => ({ type: 'updateState', payload });
 const selectAccount = (root: { user?: UserState }) => root.user?.info?.account ?? undefined;
+const selectCurrent = (root: { task: TaskState }) => root.task.current;
 
 function* queryById({ payload }: PayloadAction<{ id?: string }>, { call, put }: EffectCommands) {
   yield put(update({ queryLoading: true }));
@@ -132,11 +135,14 @@ export const taskModel: Model<TaskState> = {
           answer = yield call(service.submit, { ...uploaded, checkTime: new Date() });
         }
         if (!isSuccess(answer)) {
-          toastFailure(answer, SUBMIT_FAILED);
-          yield* closeMap();
-          // A task the service already holds as done is shown so.
+          // The task read again tells whether the service holds it done all the same.
           yield* queryById({ type: 'task/queryById', payload: record }, commands);
-          return;
+          const current: TaskRecord | null | undefined = yield select(selectCurrent);
+          if (current?.id !== record.id || current.status !== TASK_END) {
+            toastFailure(answer, SUBMIT_FAILED);
+            return;
+          }
+          Toast.info(TASK_DONE, 2);
         }
         yield call(setSending, account, record.id, null);
         yield* closeMap();
