@@ -1,4 +1,4 @@
-import { stakeNumber } from '../map/geometry/stake';
+import { stakeNumber } from '#/geometry/stake';
 import { type Trace, traceSpan } from '../map/traceConvert';
 
 // The pile of the segment that is extreme by `better`; segments without a pile take no part, so one of them

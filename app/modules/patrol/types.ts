@@ -1,5 +1,5 @@
+import type { RoadGeometry } from '#/geometry/types';
 import type { MapLine } from '../../platform/map/types';
-import type { RoadGeometry } from '../map/geometry/types';
 import type { Trace, TrackState } from './track/types';
 
 // A road line as the patrol screens hold it.

@@ -1,8 +1,8 @@
 import { render, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { Toast } from '#/components/Toast';
+import { at, northRoad } from '#/geometry/testing/roads';
 import { navAppLauncher } from '#/platform/navApps';
-import { at, northRoad } from '../testing/roads';
 import { settle } from '../testing/settle';
 import { MapComponent, NO_NAV_APP } from './MapComponent';
 import type { MapScreenState } from './types';

@@ -1,4 +1,4 @@
-import { stakeNumber } from '../../map/geometry/stake';
+import { stakeNumber } from '#/geometry/stake';
 import { type Trace, timeOf } from '../track/types';
 import type { PatrolLine, PatrolRoad } from '../types';
 

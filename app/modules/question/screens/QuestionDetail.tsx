@@ -19,7 +19,7 @@ import { Toast } from '#/components/Toast';
 import { Touchable } from '#/components/Touchable';
 import { theme } from '#/components/theme';
 import { WhiteSpace } from '#/components/WhiteSpace';
-import type { RoadGeometry } from '#/modules/map/geometry/types';
+import type { RoadGeometry } from '#/geometry/types';
 import type { MapState } from '#/modules/map/model';
 import { MapComponent } from '#/modules/map/screens/MapComponent';
 import type { MapScreenState } from '#/modules/map/screens/types';

@@ -1,5 +1,5 @@
+import { MapUtil } from '#/geometry/MapUtil';
 import type { LatLng } from '#/platform/map/types';
-import { MapUtil } from '../../geometry/MapUtil';
 import { LoadingToast } from '../loadingToast';
 import { MapComponent } from '../MapComponent';
 import type { MapScreenState } from '../types';
