@@ -1,6 +1,6 @@
 import type { LatLng } from '#/platform/map/types';
-import { MapComponent } from '../../map/screens/MapComponent';
-import type { MapScreenState } from '../../map/screens/types';
+import { MapComponent } from '#/screens/MapComponent';
+import type { MapScreenState } from '#/screens/mapScreenTypes';
 import { type RecorderHost, TrackRecorder } from '../track/TrackRecorder';
 import { TraceService } from '../track/traceService';
 import { emptyTrace, type Trace, type TrackState } from '../track/types';

@@ -11,8 +11,8 @@ import type { RoadGeometry } from '#/geometry/types';
 import type { LatLng } from '#/platform/map/types';
 import { navAppLauncher } from '#/platform/navApps';
 import type { NavApp } from '#/platform/navApps/types';
-import { BaseComponent } from '#/screens/BaseComponent';
-import type { LineShape, MapScreenState } from './types';
+import { BaseComponent } from './BaseComponent';
+import type { LineShape, MapScreenState } from './mapScreenTypes';
 
 export type NavEnd = LatLng & { name?: string | null };
 
