@@ -1,10 +1,10 @@
 // The patrol service: lists and single patrols, and the upload of a patrol along a road line.
 
+import { type UploadRecord, uploadTrack } from '#/tracks/trackUpload';
 import { Patrol } from '../../records/Patrol';
 import { convertAnswer, convertList } from '../../service/convertAnswer';
 import { postAction } from '../../service/postAction';
 import { signedIn } from '../../session/signedIn';
-import { type UploadRecord, uploadTrack } from '../map/trackUpload';
 
 export interface PatrolQuery {
   pageSize?: number;

@@ -1,6 +1,6 @@
+import { fixesFrom, type Trace } from '#/tracks/types';
 import { type WorkStore, workOf } from '../user/unfinishedWork';
 import { PatrolParts, type SavedParts } from './savedParts';
-import { fixesFrom, type Trace } from './track/types';
 import type { PatrolScreenState } from './types';
 
 export const KEY_TEMP_PATROL = 'KEY_TEMP_PATROL';

@@ -1,6 +1,6 @@
 import type { RoadGeometry } from '#/geometry/types';
+import type { Trace, TrackState } from '#/tracks/types';
 import type { MapLine } from '../../platform/map/types';
-import type { Trace, TrackState } from './track/types';
 
 // A road line as the patrol screens hold it.
 export interface PatrolLine {

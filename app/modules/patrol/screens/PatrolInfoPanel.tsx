@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { theme } from '#/components/theme';
 import { mileToKilo } from '#/geometry/format';
+import type { Trace } from '#/tracks/types';
 import { millisecondToDate } from '#/utils/dates';
-import type { Trace } from '../track/types';
 import type { PatrolLine, PatrolRoad } from '../types';
 import { lineHeading, patrolFigures, roadHeading } from './patrolFigures';
 

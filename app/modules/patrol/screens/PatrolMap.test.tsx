@@ -12,6 +12,7 @@ import { positionService } from '#/platform/position';
 import { clearLocalRecords } from '#/records/recordStore';
 import { createRuntime, extendModel } from '#/runtime';
 import { standInForFile, storeSampleLogin } from '#/session/testing/testLogin';
+import { timeOf } from '#/tracks/types';
 import { Storage } from '#/utils/storage';
 import { handBackUnfinishedWork, setAsideUnfinishedWork } from '../../user/unfinishedWork';
 import { patrolModel, SUBMIT_SUCCESS } from '../model';
@@ -19,7 +20,6 @@ import { getSavedPatrol, KEY_TEMP_PATROL } from '../tempPatrol';
 import * as track from '../testing/trackModuleMock';
 import { POLL_INTERVAL_MS } from '../track/TrackRecorder';
 import { TRACE_ANSWER_LIMIT_MS } from '../track/traceService';
-import { timeOf } from '../track/types';
 import type { PatrolScreenState } from '../types';
 import { PatrolMap, type PatrolMapScreen, TOO_SHORT } from './PatrolMap';
 

@@ -3,9 +3,9 @@ import type { KeepAwakePort } from '#/platform/keepAwake/types';
 import type { LatLng } from '#/platform/map/types';
 import { distance as pointDistance } from '#/platform/mapUtil/geometry';
 import type { TrackAnswer, TrackPoint } from '#/platform/track/types';
+import { type Trace, type TrackState, timeOf } from '#/tracks/types';
 import { parsePoints } from './parsePoints';
 import { type TraceBridge, TraceService } from './traceService';
-import { type Trace, type TrackState, timeOf } from './types';
 
 export const POLL_INTERVAL_MS = 2000;
 

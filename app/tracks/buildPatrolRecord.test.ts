@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Trace } from '../map/traceConvert';
 import { buildPatrolRecord } from './buildPatrolRecord';
+import type { Trace } from './traceConvert';
 
 const segment = (beginPile: string | null, endPile: string | null, distance: number, n: number): Trace => ({
   beginTime: new Date(2026, 5, 1, 8, n),

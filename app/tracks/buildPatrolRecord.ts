@@ -1,5 +1,5 @@
 import { stakeNumber } from '#/geometry/stake';
-import { type Trace, traceSpan } from '../map/traceConvert';
+import { type Trace, traceSpan } from './traceConvert';
 
 // The pile of the segment that is extreme by `better`; segments without a pile take no part, so one of them
 // never wipes the range the others give.

@@ -1,9 +1,9 @@
 // The upload of a recorded track: a patrol along a line, a re-submitted patrol of a road section, or a
 // road-section correction.
-import { Patrol } from '../../records/Patrol';
-import { postAction } from '../../service/postAction';
-import { isSuccess, type RequestResult } from '../../service/request';
-import { signedIn } from '../../session/signedIn';
+import { Patrol } from '#/records/Patrol';
+import { postAction } from '#/service/postAction';
+import { isSuccess, type RequestResult } from '#/service/request';
+import { signedIn } from '#/session/signedIn';
 
 // The upload record: a patrol whose segments are themselves patrols, complete or not.
 export type UploadRecord = Omit<Partial<Patrol>, 'traces'> & { traces?: Partial<Patrol>[] };
