@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import { buildPatrolRecord } from '#/tracks/buildPatrolRecord';
-import { submitRoad, type UploadRecord } from '#/tracks/trackUpload';
+import { submitRoad } from '#/tracks/trackUpload';
 import { toastFailure } from '../../components/failureToast';
 import { Toast } from '../../components/Toast';
 import type { AreaConfig } from '../../records/AreaConfig';
@@ -12,7 +12,7 @@ import { MonentFormat } from '../../utils/dates';
 import { SIGN_OUT } from '../../utils/signOut';
 import { findUploaded } from './findUploaded';
 import './fixUpkeep';
-import { convertTraces, type Trace, tracesToSend } from '#/tracks/traceConvert';
+import { type ConvertedTrace, convertTraces, tracesToSend } from '#/tracks/traceConvert';
 import * as service from './service';
 import { deletePatrol, getLatestPatrols, getPatrolsCreatedBefore, savePatrols } from './store';
 import type { PatrolScreenState } from './types';
@@ -98,13 +98,13 @@ export const patrolModel: Model<PatrolState> = {
       let answer: Answer | null = null;
       try {
         if (!payload) return;
-        const traces: Trace[] = yield call(convertTraces, tracesToSend(payload as never));
+        const traces: ConvertedTrace[] = yield call(convertTraces, tracesToSend(payload));
         const record = buildPatrolRecord({
           lineId: payload.roadLine?.id,
           resubmit: payload.resubmit,
           correction: payload.correction,
           traces,
-        }) as UploadRecord;
+        });
         // An earlier send may have reached the service (its answer never came): sent again only when the
         // service's list does not hold it.
         if (payload.sentBefore) {
@@ -131,8 +131,8 @@ export const patrolModel: Model<PatrolState> = {
       yield put(update({ submitLoading: true }));
       try {
         if (!payload) return;
-        const traces: Trace[] = yield call(convertTraces, (payload.traces ?? []) as Trace[]);
-        const record = buildPatrolRecord({ ...payload, traces }) as UploadRecord;
+        const traces: ConvertedTrace<Patrol>[] = yield call(convertTraces, payload.traces ?? []);
+        const record = buildPatrolRecord({ ...payload, traces });
         if (!record.distance) return;
         const send = record.roadId ? submitRoad : service.submit;
         const answer: Answer | undefined = yield call(send, record);

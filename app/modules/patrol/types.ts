@@ -26,7 +26,8 @@ export interface RecordingState extends TrackState {
   showModal?: boolean;
   // The account it is recorded for, as saved.
   account?: string;
-  [field: string]: unknown;
+  // Where the track module's kept fixes begin, as saved.
+  fixesFrom?: number;
 }
 
 // The patrol screen's state; saved whole as the unfinished patrol.

@@ -22,8 +22,8 @@ export function withAnswer(
   const distance = Number.isFinite(answer.distance) ? answer.distance : 0;
   if (trace.lastFixTime === undefined) {
     if (points.length <= 1) return undefined;
-    const whole: Trace = { ...answer, beginTime: trace.beginTime, endTime: now, points, distance };
-    delete whole.lastTime;
+    const { lastTime: _, ...given } = answer;
+    const whole: Trace = { ...given, beginTime: trace.beginTime, endTime: now, points, distance };
     return lastTime === undefined ? whole : { ...whole, lastFixTime: lastTime };
   }
   if (points.length === 0 || lastTime === undefined) return undefined;
