@@ -75,23 +75,27 @@ export const patrolModel: Model<PatrolState> = {
       yield put(update({ areaConf: answer.content ?? null }));
     },
 
-    *loadMore(_action, { call, put, select }) {
-      yield put(update({ loadMoreLoading: true }));
-      try {
-        const list: Patrol[] | null = yield select((root: { patrol: PatrolState }) => root.patrol.list);
-        const last = list?.[list.length - 1];
-        if (!last?.createDate) return;
-        const answer: RequestResult<Patrol[]> | undefined = yield call(service.query, {
-          pageSize: LOAD_MORE_SIZE,
-        });
-        if (!isSuccess(answer)) return;
-        yield call(savePatrols, answer.content ?? []);
-        const more: Patrol[] = yield call(getPatrolsCreatedBefore, last.createDate, LOAD_MORE_SIZE);
-        yield put(update({ list: [...(list ?? []), ...more], over: more.length < LOAD_MORE_SIZE }));
-      } finally {
-        yield put(update({ loadMoreLoading: false }));
-      }
-    },
+    // One load at a time: reaching the end again while one runs asks nothing more.
+    loadMore: [
+      function* loadMore(_action, { call, put, select }) {
+        yield put(update({ loadMoreLoading: true }));
+        try {
+          const list: Patrol[] | null = yield select((root: { patrol: PatrolState }) => root.patrol.list);
+          const last = list?.[list.length - 1];
+          if (!last?.createDate) return;
+          const answer: RequestResult<Patrol[]> | undefined = yield call(service.query, {
+            pageSize: LOAD_MORE_SIZE,
+          });
+          if (!isSuccess(answer)) return;
+          yield call(savePatrols, answer.content ?? []);
+          const more: Patrol[] = yield call(getPatrolsCreatedBefore, last.createDate, LOAD_MORE_SIZE);
+          yield put(update({ list: [...(list ?? []), ...more], over: more.length < LOAD_MORE_SIZE }));
+        } finally {
+          yield put(update({ loadMoreLoading: false }));
+        }
+      },
+      { type: 'takeLeading' },
+    ],
 
     *submit({ payload }: PayloadAction<PatrolScreenState>, { call, put }) {
       yield put(update({ submitLoading: true, submitResult: null }));
