@@ -98,7 +98,7 @@ export class PatrolListScreen extends ListComponent<PatrolListProps, State> {
   // A new patrol: the unfinished one, if any, is given up.
   private async openLineChoice(): Promise<void> {
     const account = this.props.user?.account;
-    if (account) void setTempPatrol(account, null);
+    if (account) void setTempPatrol(account, null).catch(() => undefined);
     const location = await this.toCurrentPosition().catch(() => null);
     const mode = Number(this.props.areaConf?.value) || 0;
     const roadList = await roadSortByDistance(mode, location, this.props.myRoadList ?? []);
