@@ -1,5 +1,5 @@
 // Addresses of the map vendor's web services.
-import { settings } from '../../config/settings';
+import { settings } from '../config/settings';
 
 type Query = [string, string][];
 
