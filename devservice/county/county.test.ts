@@ -1,3 +1,4 @@
+import { executiveDepartment, leaderManager } from '../../app/session/roles';
 import { isResponsible } from '../data/roads';
 import { createCounty } from './';
 import { distanceMetres } from './geometry';
@@ -101,25 +102,17 @@ it('ties incidents, bridges and road signs to roads, people and dictionary codes
   );
 });
 
-it.each([
-  '乡村道专管员',
-  '村路长',
-  '乡路长',
-  '总路长',
-  '路长办常务副主任',
-  '路长办副主任',
-  '路长办主任',
-  '公路站站长',
-  '养护队',
-  '运管部门',
-  '路政中队',
-])('gives everyone of the role %s roads of their own', (role) => {
-  const people = county.staff.filter((member) => member.role === role);
-  expect(people.length).toBeGreaterThan(0);
-  for (const member of people) {
-    expect([member.account, county.roads.some((road) => isResponsible(road, member))]).toEqual([
-      member.account,
-      true,
-    ]);
-  }
-});
+// The roles whose users have "我的路线".
+it.each(['乡村道专管员', ...leaderManager, ...executiveDepartment])(
+  'gives everyone of the role %s roads of their own',
+  (role) => {
+    const people = county.staff.filter((member) => member.role === role);
+    expect(people.length).toBeGreaterThan(0);
+    for (const member of people) {
+      expect([member.account, county.roads.some((road) => isResponsible(road, member))]).toEqual([
+        member.account,
+        true,
+      ]);
+    }
+  },
+);
