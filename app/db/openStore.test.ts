@@ -1,7 +1,7 @@
+import { Storage } from '#/platform/kv/storage';
 import { openMemoryConnection } from '../platform/database/memory';
 import type { SqlConnection } from '../platform/database/types';
 import { recordStoreSchema } from '../records/storeSchema';
-import { Storage } from '../utils/storage';
 import { openStore } from './openStore';
 import type { StoredKind } from './types';
 

@@ -6,7 +6,7 @@ import { PageNavBar } from '#/components/PageNavBar';
 import { Toast } from '#/components/Toast';
 import { WhiteSpace } from '#/components/WhiteSpace';
 import { ScreenContainer } from '#/screens/ScreenContainer';
-import { getPanItems, type PanItem, savePanItem } from '../../layout/panItems';
+import { getPanItems, type PanItem, savePanItem } from '../panItems';
 
 // Which home menu entries the manager home shows; every tick is stored at once.
 export function Setting() {
