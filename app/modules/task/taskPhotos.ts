@@ -1,6 +1,5 @@
-import { uploadFile } from '../../service/upload';
+import { uploadLocal } from '../../service/uploadLocal';
 import { uniqueMillis } from '../../utils/uniqueMillis';
-import { isLocalPhoto } from './photos';
 import type { TaskRecord } from './types';
 
 const objectName = () => `Task${uniqueMillis()}.png`;
@@ -15,20 +14,22 @@ export async function uploadTaskPhotos(
   let copy: TaskRecord = structuredClone(task);
   const detail = copy.detail ?? [];
   for (const [index, item] of detail.entries()) {
-    if (!isLocalPhoto(item.imgUrl)) continue;
-    const result = await uploadFile(item.imgUrl, objectName());
-    if (!result.success) return null;
+    if (!item.imgUrl) continue;
+    const url = await uploadLocal(item.imgUrl, objectName);
+    if (url === null) return null;
+    if (url === item.imgUrl) continue;
     const items = [...(copy.detail ?? [])];
-    items[index] = { ...item, imgUrl: result.url };
+    items[index] = { ...item, imgUrl: url };
     copy = { ...copy, detail: items };
     await saved(copy);
   }
   for (const [index, image] of (copy.images ?? []).entries()) {
-    if (!isLocalPhoto(image)) continue;
-    const result = await uploadFile(image, objectName());
-    if (!result.success) return null;
+    if (!image) continue;
+    const url = await uploadLocal(image, objectName);
+    if (url === null) return null;
+    if (url === image) continue;
     const images = [...(copy.images ?? [])];
-    images[index] = result.url;
+    images[index] = url;
     copy = { ...copy, images };
     await saved(copy);
   }
