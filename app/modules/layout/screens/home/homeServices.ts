@@ -1,7 +1,7 @@
 import { Alert } from '#/components/Alert';
 import { Toast } from '#/components/Toast';
-import { getPositionInfo } from '#/modules/map/service';
 import { checkPermission } from '#/platform/permissions';
+import { getPositionInfo } from '#/service/geocode';
 import type { Fix } from '../../types';
 import type { HomeServices } from './HomeSession';
 

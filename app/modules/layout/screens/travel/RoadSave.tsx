@@ -4,8 +4,8 @@ import { ListItem } from '#/components/List';
 import { BaseBerifText, BaseText } from '#/components/TextStyles';
 import { theme } from '#/components/theme';
 import type { MapState } from '#/modules/map/model/state';
-import type { PositionInfo } from '#/modules/map/service';
 import { dialer } from '#/platform/dialer';
+import type { PositionInfo } from '#/service/geocode';
 import { dialable } from '#/utils/dialable';
 import { AreaListScreen } from './AreaListScreen';
 
