@@ -3,11 +3,6 @@ import { findCircles, type ModuleGraph, readModuleGraph, valueImports } from './
 
 const appDir = resolve('app');
 
-// Circles known and being cut elsewhere; the fence fails on any other, and on an entry that no longer holds.
-// map <-> question: the question screens take the map-screen base and the geocoder from the map module,
-// which draws incident rows on its object map.
-const pending = [['map', 'question']];
-
 const graphOf = (edges: Record<string, string[]>): ModuleGraph =>
   new Map(Object.entries(edges).map(([from, tos]) => [from, new Map(tos.map((to) => [to, [`${from}.ts`]]))]));
 
@@ -50,8 +45,8 @@ describe('the module import fence', () => {
     expect(
       circles.map(({ circle }) => circle),
       JSON.stringify(circles, null, 1),
-    ).toEqual(pending.map((circle) => circle.join(' -> ')));
+    ).toEqual([]);
     // A real edge between two modules is found at all.
-    expect(graph.get('patrol')?.has('map')).toBe(true);
+    expect(graph.get('layout')?.has('user')).toBe(true);
   });
 });

@@ -8,6 +8,8 @@ import { LoadingItem } from '#/components/LoadingItem';
 import { PageNavBar } from '#/components/PageNavBar';
 import { theme } from '#/components/theme';
 import { scrollEndHandler } from '#/components/useScrollEnd';
+import { roadSortByDistance } from '#/geometry/roadSortByDistance';
+import type { MeasuredRoad } from '#/geometry/types';
 import type { DevicePosition } from '#/platform/position/types';
 import type { AreaConfig } from '#/records/AreaConfig';
 import type { Patrol } from '#/records/Patrol';
@@ -18,8 +20,6 @@ import { isTrimmedRoadManager } from '#/session/roles';
 import type { UserInfo } from '#/session/UserInfo';
 import { createAction } from '#/utils/createAction';
 import { isRepeatCall } from '#/utils/timing';
-import { roadSortByDistance } from '../../map/geometry/roadSortByDistance';
-import type { MeasuredRoad } from '../../map/geometry/types';
 import { getLatestPatrols } from '../store';
 import { getTempPatrol, setTempPatrol } from '../tempPatrol';
 import type { PatrolLine, PatrolRoad } from '../types';
@@ -96,7 +96,7 @@ export class PatrolListScreen extends ListComponent<PatrolListProps, State> {
   // A new patrol: the unfinished one, if any, is given up.
   private async openLineChoice(): Promise<void> {
     const account = this.props.user?.account;
-    if (account) void setTempPatrol(account, null);
+    if (account) void setTempPatrol(account, null).catch(() => undefined);
     const location = await this.toCurrentPosition().catch(() => null);
     const mode = Number(this.props.areaConf?.value) || 0;
     const roadList = await roadSortByDistance(mode, location, this.props.myRoadList ?? []);

@@ -4,15 +4,16 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Alert, type AlertButton } from '#/components/Alert';
 import { Toast } from '#/components/Toast';
+import { at, northRoad } from '#/geometry/testing/roads';
 import { NavigationActions } from '#/navigation/actions';
 import { routerModel } from '#/navigation/routerModel';
-import { setAsideStore } from '#/platform/kv';
+import { keyValueStore, setAsideStore } from '#/platform/kv';
 import { Storage } from '#/platform/kv/storage';
 import { positionService } from '#/platform/position';
 import { type createRuntime, extendModel } from '#/runtime';
 import { standInForFile } from '#/session/testing/testLogin';
 import { signedInStore } from '#/test/signedInStore';
-import { at, northRoad } from '../../map/testing/roads';
+import { timeOf } from '#/tracks/types';
 import { setAsideUnfinishedWork } from '../../user/unfinishedWork';
 import { FIX_KEEP_MS } from '../fixUpkeep';
 import { patrolModel, SUBMIT_SUCCESS } from '../model';
@@ -20,9 +21,8 @@ import { getSavedPatrol, KEY_TEMP_PATROL } from '../tempPatrol';
 import * as track from '../testing/trackModuleMock';
 import { POLL_INTERVAL_MS } from '../track/TrackRecorder';
 import { TRACE_ANSWER_LIMIT_MS } from '../track/traceService';
-import { timeOf } from '../track/types';
 import type { PatrolScreenState } from '../types';
-import { PatrolMap, type PatrolMapScreen, TOO_SHORT } from './PatrolMap';
+import { PatrolMap, type PatrolMapScreen, STORAGE_REFUSING, TOO_SHORT } from './PatrolMap';
 
 vi.mock('#/platform/track', () => import('../testing/trackModuleMock'));
 // jsdom lays nothing out, so there is no map to draw.
@@ -285,6 +285,24 @@ describe('ending a patrol', () => {
     const onStack = () => store.getState().router.routes.some((route: { key: string }) => route.key === 'PM');
     expect(onStack()).toBe(true);
     await until(() => !onStack());
+    page.view.unmount();
+  });
+
+  it('with every save refused, says so once and still uploads and closes', async () => {
+    const fail = vi.spyOn(Toast, 'fail');
+    const page = await started();
+    const refused = vi
+      .spyOn(keyValueStore, 'setMany')
+      .mockRejectedValue(new DOMException('full', 'QuotaExceededError'));
+    vi.spyOn(keyValueStore, 'removeMany').mockRejectedValue(new DOMException('full', 'QuotaExceededError'));
+    walk(100, 500);
+    await advance(POLL_INTERVAL_MS * 3);
+    await until(() => page.state.trace.points.length === 5 && refused.mock.calls.length >= 2);
+    await confirmEnd();
+    await until(() => uploads().length === 1);
+    const onStack = () => store.getState().router.routes.some((route: { key: string }) => route.key === 'PM');
+    await until(() => !onStack());
+    expect(fail.mock.calls.filter(([text]) => text === STORAGE_REFUSING)).toHaveLength(1);
     page.view.unmount();
   });
 
