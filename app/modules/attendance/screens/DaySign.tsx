@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import { Alert } from '#/components/Alert';
 import { BottomBar } from '#/components/BottomBar';
 import { PageNavBar } from '#/components/PageNavBar';
@@ -9,6 +8,7 @@ import { BottomButton } from '#/modules/map/screens/BottomButton';
 import { MapComponent } from '#/modules/map/screens/MapComponent';
 import type { MapScreenState } from '#/modules/map/screens/types';
 import { getPositionInfo } from '#/modules/map/service';
+import { withDispatch } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { MonentFormat } from '#/utils/dates';
 
@@ -75,7 +75,7 @@ export class DaySignScreen extends MapComponent<object, State> {
   }
 }
 
-export const DaySign = connect()(DaySignScreen);
+export const DaySign = withDispatch(DaySignScreen);
 
 const styles = StyleSheet.create({
   body: { flex: 1, padding: theme.h_spacing_lg },

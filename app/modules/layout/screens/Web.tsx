@@ -1,5 +1,4 @@
 import { createRef } from 'react';
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { CloseNavBar } from '#/components/CloseNavBar';
 import { WebContent } from '#/components/WebContent';
@@ -11,6 +10,7 @@ import { getPositionInfo, type PositionInfo } from '#/modules/map/service';
 import { NavigationActions } from '#/navigation/actions';
 import type { RouteScreenProps } from '#/navigation/types';
 import type { WebViewHandle } from '#/platform/webView/types';
+import { withDispatch } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { NearbyPoster } from '../reports/NearbyPoster';
 import { type PageMessage, pageAddress, parsePageMessage, positionMessage } from '../reports/pageMessage';
@@ -106,4 +106,4 @@ class WebScreen extends MapComponent<WebProps, WebState> {
   }
 }
 
-export const Web = connect()(WebScreen);
+export const Web = withDispatch(WebScreen);

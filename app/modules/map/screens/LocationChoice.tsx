@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { goBack } from '#/components/goBack';
 import { Icon } from '#/components/icon/Icon';
 import { Toast } from '#/components/Toast';
 import { theme } from '#/components/theme';
 import { WhiteSpace } from '#/components/WhiteSpace';
-import type { NavigationState } from '#/navigation/types';
+import type { RouterSlice } from '#/navigation/routerModel';
+import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { createAction } from '#/utils/createAction';
 import { errorMessage } from '#/utils/errorMessage';
@@ -94,11 +94,9 @@ export class LocationChoiceScreen extends MapComponent<LocationChoiceProps, Stat
   }
 }
 
-interface Root {
-  router: NavigationState;
-}
+type Root = RouterSlice;
 
-export const LocationChoice = connect((root: Root, own: { route?: { key: string } }) => ({
+export const LocationChoice = connectSlices((root: Root, own: { route?: { key: string } }) => ({
   isTop: root.router.routes[root.router.index]?.key === own.route?.key,
 }))(LocationChoiceScreen);
 

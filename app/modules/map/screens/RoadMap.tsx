@@ -1,10 +1,10 @@
-import { connect } from 'react-redux';
 import { PageNavBar } from '#/components/PageNavBar';
 import type { LatLng, MapLine } from '#/platform/map/types';
 import type { Road } from '#/records/Road';
+import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { createAction } from '#/utils/createAction';
-import type { MapState } from '../model/state';
+import type { MapSlice } from '../model';
 import { MapComponent } from './MapComponent';
 import { MapView } from './MapView';
 
@@ -35,6 +35,6 @@ export class RoadMapScreen extends MapComponent<RoadMapProps> {
   }
 }
 
-export const RoadMap = connect((root: { map: Pick<MapState, 'roadCurrent'> }) => ({
+export const RoadMap = connectSlices((root: MapSlice) => ({
   roadCurrent: root.map.roadCurrent,
 }))(RoadMapScreen);

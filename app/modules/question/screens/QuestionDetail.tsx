@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { Button } from '#/components/Button';
 import { CustomerImagePicker } from '#/components/CustomerImagePicker';
 import { CustomerVideoPicker } from '#/components/CustomerVideoPicker';
@@ -20,15 +19,17 @@ import { Touchable } from '#/components/Touchable';
 import { theme } from '#/components/theme';
 import { WhiteSpace } from '#/components/WhiteSpace';
 import type { RoadGeometry } from '#/modules/map/geometry/types';
-import type { MapState } from '#/modules/map/model';
+import type { MapSlice } from '#/modules/map/model';
 import { MapComponent } from '#/modules/map/screens/MapComponent';
 import type { MapScreenState } from '#/modules/map/screens/types';
 import { getPositionInfo } from '#/modules/map/service';
-import type { StaffNode, StaffState } from '#/modules/staff/types';
-import type { UserState } from '#/modules/user/model';
+import type { StaffSlice } from '#/modules/staff/model';
+import type { StaffNode } from '#/modules/staff/types';
+import type { UserSlice } from '#/modules/user/model';
 import { NavigationActions } from '#/navigation/actions';
 import { datePicker } from '#/platform/datePicker';
 import { dialer } from '#/platform/dialer';
+import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { ScreenProps } from '#/screens/types';
 import { createAction } from '#/utils/createAction';
@@ -48,15 +49,16 @@ import {
   typePathText,
 } from '../formRules';
 import { type FormLine, type FormPlace, type FormState, IncidentFormSession } from '../formSession';
+import type { QuestionSlice } from '../model';
 import { getIncident } from '../store';
-import type { DictEntry, Incident, IncidentType, QuestionState } from '../types';
+import type { DictEntry, Incident, IncidentType } from '../types';
 import { AudioItem } from './AudioItem';
 import { DealTypePopup } from './DealTypePopup';
 import { FormRow } from './FormRow';
 import { StakeRow } from './StakeRow';
 
 // The store slices this screen reads.
-type Slices = { question: QuestionState; map: MapState; user: UserState; staff: StaffState };
+type Slices = QuestionSlice & MapSlice & UserSlice & StaffSlice;
 
 type FormRoad = FormLine & RoadGeometry;
 
@@ -514,7 +516,7 @@ function MediaRow({ label, required, testID, children }: MediaRowProps) {
   );
 }
 
-export const QuestionDetail = connect((root: Slices) => ({
+export const QuestionDetail = connectSlices((root: Slices) => ({
   current: root.question.current,
   submitLoading: root.question.submitLoading,
   feedbackLoading: root.question.feedbackLoading,

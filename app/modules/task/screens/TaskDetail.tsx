@@ -1,5 +1,4 @@
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
-import { connect } from 'react-redux';
 import { Alert } from '#/components/Alert';
 import { CustomerImagePicker } from '#/components/CustomerImagePicker';
 import { InputTitle, TextareaItem } from '#/components/FormText';
@@ -9,8 +8,9 @@ import { openImageBrowser } from '#/components/media/openImageBrowser';
 import { PageNavBar } from '#/components/PageNavBar';
 import { Thumbnail } from '#/components/Thumbnail';
 import { theme } from '#/components/theme';
-import type { UserState } from '#/modules/user/model';
+import type { UserSlice } from '#/modules/user/model';
 import { BaseComponent } from '#/screens/BaseComponent';
+import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { BaseScreenState } from '#/screens/types';
 import { createAction } from '#/utils/createAction';
@@ -20,6 +20,7 @@ import { BottomButton } from '../../map/screens/BottomButton';
 import { MapBottomPanel } from '../../map/screens/MapBottomPanel';
 import { isAnswered, isComplete } from '../answers';
 import { getCache, setCache } from '../drafts';
+import type { TaskSlice } from '../model';
 import { pickerEntries, storedForm } from '../photos';
 import { TASK_END, type TaskItemRecord, type TaskRecord, type TaskScreenState } from '../types';
 import { TaskDetailItem } from './TaskDetailItem';
@@ -277,12 +278,9 @@ export class TaskDetailScreen extends BaseComponent<TaskDetailProps, State> {
   }
 }
 
-interface Root {
-  task: { current?: TaskRecord | null; queryDetailLoading?: boolean; submitLoading?: boolean };
-  user: UserState;
-}
+type Root = TaskSlice & UserSlice;
 
-export const TaskDetail = connect((root: Root) => ({
+export const TaskDetail = connectSlices((root: Root) => ({
   current: root.task.current,
   account: root.user.info?.account,
   queryDetailLoading: root.task.queryDetailLoading,

@@ -1,17 +1,17 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Alert } from '#/components/Alert';
 import { Toast } from '#/components/Toast';
 import { isMultiEdition } from '#/config/edition';
-import type { MapState } from '#/modules/map/model';
+import type { MapSlice } from '#/modules/map/model';
 import { MapView } from '#/modules/map/screens/MapView';
-import type { UserState } from '#/modules/user/model';
+import type { UserSlice } from '#/modules/user/model';
 import { LoginPage } from '#/modules/user/screens/LoginPage';
 import { UserCenter } from '#/modules/user/screens/UserCenter';
 import { BackWhile } from '#/navigation/BackWhile';
 import { dialer } from '#/platform/dialer';
 import { checkPermission } from '#/platform/permissions';
+import { connectSlices } from '#/screens/readStore';
 import { TempComponent } from '#/screens/TempComponent';
 import type { BaseScreenState } from '#/screens/types';
 import type { UserInfo } from '#/session/UserInfo';
@@ -35,7 +35,7 @@ import { type RoadAtPlace, RoadPanel } from './RoadPanel';
 import { TourismInfoCard, type ViewPoint } from './TourismInfoCard';
 
 // The store slices this screen reads.
-type Slices = { user: UserState; map: MapState };
+type Slices = UserSlice & MapSlice;
 
 const POLL_MS = 10_000;
 const ROAD_PANEL_SECONDS = 30;
@@ -305,7 +305,7 @@ class PublicHomeScreen extends TempComponent<HomeProps, HomeState> {
   }
 }
 
-export const PublicHome = connect((state: Slices) => {
+export const PublicHome = connectSlices((state: Slices) => {
   const map = state.map as Partial<Pick<HomeProps, Answer>>;
   return {
     info: (state.user.info ?? null) as UserInfo | null,
