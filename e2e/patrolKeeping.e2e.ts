@@ -12,6 +12,7 @@ import {
   resume,
   signIn,
   startPatrol,
+  storedPatrols,
   UPLOAD,
   uploadedPoints,
   walk,
@@ -158,6 +159,42 @@ describe('uploads whose answer never came', () => {
     expect(await uploadedPoints()).toHaveLength(1);
     await page.context().close();
   }, 180000);
+
+  // The service stores the upload and its answer is cut off; the phone walks on and ends again.
+  it.each([
+    ['recording on', false],
+    ['reloaded before "继续"', true],
+  ])(
+    'sends a patrol %s after the lost answer whole, as an update of the stored one',
+    async (_, reload) => {
+      const page = await openPhonePage(browser(), inject('appUrls').provincial);
+      const route = await startPatrol(page);
+      await walk(page, route.slice(0, 4));
+      await polledAll(page);
+      await control('fault', { action: UPLOAD, fault: 'cut', times: 1 });
+      await endPatrol(page);
+      await page.getByText('巡查提交失败', { exact: false }).first().waitFor();
+      if (reload) {
+        await page.reload();
+        await resume(page);
+        await patrolMap(page).getByText('继续').click();
+        await patrolMap(page).getByText('巡查中...').waitFor();
+      }
+      await walk(page, route.slice(4));
+      await polledAll(page);
+      await endPatrol(page);
+      await page.getByText(SUCCESS).waitFor();
+      const [first, second, ...more] = await received(UPLOAD);
+      expect(more).toHaveLength(0);
+      expect((second.content as { keyno?: unknown }).keyno).toBeTruthy();
+      const stored = await storedPatrols(first.token);
+      expect(stored).toHaveLength(1);
+      expect(stored[0].keyno).toBe((second.content as { keyno?: unknown }).keyno);
+      expect(inOrder(route, (await uploadedPoints())[1])).toBe(true);
+      await page.context().close();
+    },
+    180000,
+  );
 
   it('asks the service before sending again after a reload during the upload', async () => {
     const page = await openPhonePage(browser(), inject('appUrls').provincial);

@@ -1,7 +1,8 @@
 // Completing recorded traces for upload; the patrol submit and the road-section correction share it.
+
+import { getPositionInfo } from '#/service/geocode';
 import type { Patrol } from '../../records/Patrol';
 import type { Position } from '../../records/Point';
-import { getPositionInfo } from './service';
 
 // One recorded segment: its times, points, distance in metres and stakes, plus whatever the track
 // module gave it.

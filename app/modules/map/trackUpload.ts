@@ -1,7 +1,7 @@
 // The upload of a recorded track: a patrol along a line, a re-submitted patrol of a road section, or a
 // road-section correction.
 import { Patrol } from '../../records/Patrol';
-import { postAction } from '../../service/postAction';
+import { type PostOptions, postAction } from '../../service/postAction';
 import { isSuccess, type RequestResult } from '../../service/request';
 import { signedIn } from '../../session/signedIn';
 
@@ -18,10 +18,10 @@ function withKey(result: RequestResult): UploadAnswer {
   return { ...result, id: typeof keyno === 'string' ? keyno : undefined };
 }
 
-export function uploadTrack(action: string, record: UploadRecord) {
+export function uploadTrack(action: string, record: UploadRecord, options?: PostOptions) {
   return signedIn(async (login) => {
     const body = { token: login.token, content: Patrol.objToService(record as Partial<Patrol>) };
-    return withKey(await postAction(action, body));
+    return withKey(await postAction(action, body, options));
   });
 }
 

@@ -20,3 +20,10 @@ export async function findUploaded(record: UploadRecord): Promise<RequestResult<
   );
   return { ...answer, content: match ?? null };
 }
+
+const pointCount = (patrol: UploadRecord | Patrol) =>
+  (patrol.traces ?? []).reduce((sum, trace) => sum + (trace?.points?.length ?? 0), 0);
+
+// Whether the stored patrol holds every point of `record` (the phone may have walked on after it was sent).
+export const holdsEveryPoint = (stored: Patrol, record: UploadRecord) =>
+  pointCount(stored) >= pointCount(record);

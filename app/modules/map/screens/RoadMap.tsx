@@ -1,3 +1,4 @@
+import { MapView } from '#/components/map/MapView';
 import { PageNavBar } from '#/components/PageNavBar';
 import type { LatLng, MapLine } from '#/platform/map/types';
 import type { Road } from '#/records/Road';
@@ -6,7 +7,6 @@ import { ScreenContainer } from '#/screens/ScreenContainer';
 import { createAction } from '#/utils/createAction';
 import type { MapSlice } from '../model';
 import { MapComponent } from './MapComponent';
-import { MapView } from './MapView';
 
 interface RoadMapProps {
   roadCurrent?: Road | null;

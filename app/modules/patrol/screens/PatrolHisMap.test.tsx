@@ -13,7 +13,7 @@ import { TraceService } from '../track/traceService';
 import { PatrolHisMap } from './PatrolHisMap';
 
 vi.mock('#/platform/track', () => import('../testing/trackModuleMock'));
-vi.mock('../../map/screens/MapView', () => ({ MapView: () => null }));
+vi.mock('#/components/map/MapView', () => ({ MapView: () => null }));
 
 const line = { id: 'L1', lineCode: 'Y001', lineName: '青山线' };
 const road = {

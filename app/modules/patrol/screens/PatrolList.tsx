@@ -6,6 +6,7 @@ import { ListFooterSpace } from '#/components/ListFooterSpace';
 import { LoadingItem } from '#/components/LoadingItem';
 import { PageNavBar } from '#/components/PageNavBar';
 import { theme } from '#/components/theme';
+import { scrollEndHandler } from '#/components/useScrollEnd';
 import type { MapSlice } from '#/modules/map/model';
 import type { UserSlice } from '#/modules/user/model';
 import type { DevicePosition } from '#/platform/position/types';
@@ -124,6 +125,17 @@ export class PatrolListScreen extends ListComponent<PatrolListProps, State> {
     this.props.dispatch?.(createAction('patrol/query')({ resetCache: true }));
   };
 
+  // Each tab asks for more only when the user scrolls to its end, not when rows arrive or a short tab fits.
+  private readonly scrollEnds = new Map<string, ReturnType<typeof scrollEndHandler>>();
+  private scrolledToEnd(tab: string) {
+    let handler = this.scrollEnds.get(tab);
+    if (!handler) {
+      handler = scrollEndHandler(() => ({ onEnd: () => void this.onFooterRefresh() }));
+      this.scrollEnds.set(tab, handler);
+    }
+    return handler;
+  }
+
   private renderTab(tab: PatrolTab) {
     const rows = this.getData(this.state[tab.key] ?? []);
     return (
@@ -134,7 +146,8 @@ export class PatrolListScreen extends ListComponent<PatrolListProps, State> {
         refreshControl={
           <RefreshControl refreshing={Boolean(this.props.queryLoading)} onRefresh={this.refresh} />
         }
-        onEndReached={() => void this.onFooterRefresh()}
+        onScroll={this.scrolledToEnd(tab.key)}
+        scrollEventThrottle={16}
         ListEmptyComponent={EmptyItem}
         ListFooterComponent={this.props.loadMoreLoading ? LoadingItem : ListFooterSpace}
       />

@@ -14,6 +14,7 @@ import { standInForFile, storeSampleLogin } from '#/session/testing/testLogin';
 import { Storage } from '#/utils/storage';
 import { at, northRoad } from '../../map/testing/roads';
 import { handBackUnfinishedWork, setAsideUnfinishedWork } from '../../user/unfinishedWork';
+import { FIX_KEEP_MS } from '../fixUpkeep';
 import { patrolModel, SUBMIT_SUCCESS } from '../model';
 import { getSavedPatrol, KEY_TEMP_PATROL } from '../tempPatrol';
 import * as track from '../testing/trackModuleMock';
@@ -25,8 +26,8 @@ import { PatrolMap, type PatrolMapScreen, TOO_SHORT } from './PatrolMap';
 
 vi.mock('#/platform/track', () => import('../testing/trackModuleMock'));
 // jsdom lays nothing out, so there is no map to draw.
-vi.mock('../../map/screens/MapView', () => ({ MapView: () => null }));
-vi.mock('../../map/service', () => ({
+vi.mock('#/components/map/MapView', () => ({ MapView: () => null }));
+vi.mock('#/service/geocode', () => ({
   getPositionInfo: async ({ latitude }: { latitude: number }) => ({
     address: `青溪县${latitude.toFixed(3)}`,
   }),
@@ -294,16 +295,19 @@ describe('ending a patrol', () => {
     page.view.unmount();
   });
 
-  it('forgets the fixes of the uploaded patrol', async () => {
+  it('keeps the fixes of the uploaded patrol for a later re-correction, pruning only old ones', async () => {
     const page = await started();
-    const begin = timeOf(page.state.trace.beginTime);
+    const begin = timeOf(page.state.trace.beginTime) ?? 0;
     walk(100, 500);
     await advance(POLL_INTERVAL_MS);
     await until(() => page.state.trace.points.length === 5);
     await confirmEnd();
-    await until(() => track.fake.removed.length === 1);
-    expect(track.fake.removed[0].beginMs).toBe(begin);
-    expect(track.fake.removed[0].endMs).toBeGreaterThanOrEqual((begin ?? 0) + POLL_INTERVAL_MS);
+    await until(() => track.fake.pruned.length === 1);
+    // Every fix of the patrol is younger than the limit, so none goes.
+    const [{ beforeMs, keep, account }] = track.fake.pruned;
+    expect(beforeMs).toBeLessThan(begin);
+    expect(beforeMs).toBeGreaterThanOrEqual(begin - FIX_KEEP_MS);
+    expect({ keep, account }).toEqual({ keep: [], account: undefined });
     page.view.unmount();
   });
 

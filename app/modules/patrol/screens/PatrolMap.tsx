@@ -1,10 +1,10 @@
+import { BottomButton } from '#/components/map/BottomButton';
 import type { MapSlice } from '#/modules/map/model';
 import type { UserSlice } from '#/modules/user/model';
 import type { RouterSlice } from '#/navigation/routerModel';
 import { connectSlices } from '#/screens/readStore';
 import type { RequestResult } from '#/service/request';
 import { createAction } from '#/utils/createAction';
-import { BottomButton } from '../../map/screens/BottomButton';
 import type { PatrolSlice } from '../model';
 import { getTempPatrol, setTempPatrol } from '../tempPatrol';
 import type { Trace } from '../track/types';

@@ -20,8 +20,8 @@ import { POLL_INTERVAL_MS } from '../track/TrackRecorder';
 import { END_TITLE, OTHER_SAVED, RoadCorrect, type RoadCorrectScreen, TOO_SHORT } from './RoadCorrect';
 
 vi.mock('#/platform/track', () => import('../testing/trackModuleMock'));
-vi.mock('../../map/screens/MapView', () => ({ MapView: () => null }));
-vi.mock('../../map/service', () => ({
+vi.mock('#/components/map/MapView', () => ({ MapView: () => null }));
+vi.mock('#/service/geocode', () => ({
   getPositionInfo: async ({ latitude }: { latitude: number }) => ({
     address: `青溪县${latitude.toFixed(3)}`,
   }),

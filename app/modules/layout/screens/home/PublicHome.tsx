@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch } from 'redux';
 import { Alert } from '#/components/Alert';
+import { MapView } from '#/components/map/MapView';
 import { Toast } from '#/components/Toast';
 import { isMultiEdition } from '#/config/edition';
 import type { MapSlice } from '#/modules/map/model';
-import { MapView } from '#/modules/map/screens/MapView';
 import type { UserSlice } from '#/modules/user/model';
 import { LoginPage } from '#/modules/user/screens/LoginPage';
 import { UserCenter } from '#/modules/user/screens/UserCenter';

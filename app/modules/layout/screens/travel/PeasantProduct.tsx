@@ -3,9 +3,9 @@ import { ListItem } from '#/components/List';
 import { BaseBerifText, BaseText } from '#/components/TextStyles';
 import { theme } from '#/components/theme';
 import type { MapSlice } from '#/modules/map/model';
-import type { PositionInfo } from '#/modules/map/service';
 import type { LoadingSlice } from '#/runtime/slice';
 import { connectSlices } from '#/screens/readStore';
+import type { PositionInfo } from '#/service/geocode';
 import { AreaListScreen } from './AreaListScreen';
 
 export interface FarmProduct {

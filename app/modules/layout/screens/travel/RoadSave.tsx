@@ -4,10 +4,10 @@ import { BaseBerifText, BaseText } from '#/components/TextStyles';
 import { theme } from '#/components/theme';
 import type { MapSlice } from '#/modules/map/model';
 import { dialable } from '#/modules/map/screens/objects/dialable';
-import type { PositionInfo } from '#/modules/map/service';
 import { dialer } from '#/platform/dialer';
 import type { LoadingSlice } from '#/runtime/slice';
 import { connectSlices } from '#/screens/readStore';
+import type { PositionInfo } from '#/service/geocode';
 import { AreaListScreen } from './AreaListScreen';
 
 export interface RoadAssistance {
