@@ -70,7 +70,9 @@ describe('the incident list', () => {
     await page.waitForTimeout(QUIET_MS);
     expect(calls.asked.length).toBe(before);
     const counts = timesEach(calls.asked);
-    expect([...counts.keys()].sort((a, b) => a - b)).toEqual(Array.from({ length: PAGES }, (_, at) => at + 1));
+    expect([...counts.keys()].sort((a, b) => a - b)).toEqual(
+      Array.from({ length: PAGES }, (_, at) => at + 1),
+    );
     expect([...counts.values()].every((times) => times === 1)).toBe(true);
     await page.context().close();
   }, 240_000);
