@@ -1,9 +1,9 @@
 import type { Dispatch } from 'redux';
 import { Brief, ListItem } from '#/components/List';
+import { pileConvert } from '#/geometry/format';
 import type { Bridge } from '#/records/Bridge';
 import { connectSlices } from '#/screens/readStore';
 import { createAction } from '#/utils/createAction';
-import { pileConvert } from '../geometry/format';
 import type { MapSlice } from '../model';
 import type { MapState } from '../model/state';
 

@@ -13,6 +13,8 @@ import { WhiteSpace, WingBlank } from '#/components/WhiteSpace';
 import { NavigationActions } from '#/navigation/actions';
 import type { Facility } from '#/records/Facility';
 import type { LoadingSlice } from '#/runtime/slice';
+import { MapComponent } from '#/screens/MapComponent';
+import type { MapScreenState } from '#/screens/mapScreenTypes';
 import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { getPositionInfo } from '#/service/geocode';
@@ -22,10 +24,8 @@ import type { MapSlice } from '../model';
 import type { FacilityType, MapState } from '../model/state';
 import type { ChosenPlace, Geocode } from './centreAddress';
 import { LocationRow, OnePhoto, storedPhoto } from './formPieces';
-import { MapComponent } from './MapComponent';
 import { placeOf } from './placeOf';
 import { buildSign, signProblem } from './signForm';
-import type { MapScreenState } from './types';
 
 interface FacilityDetailProps {
   facilityCurrent: Facility | null;

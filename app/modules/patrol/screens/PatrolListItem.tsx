@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { theme } from '#/components/theme';
+import { mileToKilo } from '#/geometry/format';
 import type { MapSlice } from '#/modules/map/model';
 import { localDb } from '#/records/localDb';
 import type { Patrol } from '#/records/Patrol';
@@ -10,7 +11,6 @@ import { Road } from '#/records/Road';
 import { useSlices } from '#/screens/readStore';
 import { createAction } from '#/utils/createAction';
 import { MonentFormat } from '#/utils/dates';
-import { mileToKilo } from '../../map/geometry/format';
 import type { PatrolLine, PatrolRoad } from '../types';
 
 interface MapLookups {

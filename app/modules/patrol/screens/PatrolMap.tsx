@@ -4,10 +4,10 @@ import type { UserSlice } from '#/modules/user/model';
 import type { RouterSlice } from '#/navigation/routerModel';
 import { connectSlices } from '#/screens/readStore';
 import type { RequestResult } from '#/service/request';
+import type { Trace } from '#/tracks/types';
 import { createAction } from '#/utils/createAction';
 import type { PatrolSlice } from '../model';
 import { getTempPatrol, setTempPatrol } from '../tempPatrol';
-import type { Trace } from '../track/types';
 import type { PatrolLine, PatrolRoad, PatrolScreenState } from '../types';
 import { PatrolInfoPanel } from './PatrolInfoPanel';
 import {

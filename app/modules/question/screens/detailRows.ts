@@ -2,7 +2,8 @@
 // shows, and what the row is while reporting and while reading. Drawn in this order by DetailRow.
 import type { MediaItem } from '#/components/media/types';
 import type { StaffNode } from '#/modules/staff/types';
-import { dateText, dealTypeText, dialable, handlerTypes, typePathText } from '../formRules';
+import { dialable } from '#/utils/dialable';
+import { dateText, dealTypeText, handlerTypes, typePathText } from '../formRules';
 import type { FormLine, FormState } from '../formSession';
 import type { DictEntry, Incident, IncidentType } from '../types';
 

@@ -3,11 +3,11 @@ import { ListItem } from '#/components/List';
 import { BaseBerifText, BaseText } from '#/components/TextStyles';
 import { theme } from '#/components/theme';
 import type { MapSlice } from '#/modules/map/model';
-import { dialable } from '#/modules/map/screens/objects/dialable';
 import { dialer } from '#/platform/dialer';
 import type { LoadingSlice } from '#/runtime/slice';
 import { connectSlices } from '#/screens/readStore';
 import type { PositionInfo } from '#/service/geocode';
+import { dialable } from '#/utils/dialable';
 import { AreaListScreen } from './AreaListScreen';
 
 export interface RoadAssistance {
