@@ -1,4 +1,5 @@
 import { Toast } from '../../components/Toast';
+import type { SliceOf } from '../../runtime/slice';
 import type { EffectCommands, EffectFn, Model, PayloadAction } from '../../runtime/types';
 import { isSuccess } from '../../service/request';
 import { checkUser } from '../../session/checkUser';
@@ -92,3 +93,6 @@ export const msgModel: Model<MsgState> = {
     },
   },
 };
+
+// The store as the screens read it under `msg`.
+export type MsgSlice = SliceOf<'msg', typeof msgModel>;

@@ -1,6 +1,7 @@
 import { Toast } from '../../components/Toast';
 import { NavigationActions } from '../../navigation/actions';
 import { Question } from '../../records/Question';
+import type { SliceOf } from '../../runtime/slice';
 import type { EffectCommands, Model, PayloadAction } from '../../runtime/types';
 import { isSuccess } from '../../service/request';
 import { isRemoteAddress } from '../../service/uploaded';
@@ -185,3 +186,6 @@ export const questionModel: Model<QuestionState> = {
     },
   },
 };
+
+// The store as the screens read it under `question`.
+export type QuestionSlice = SliceOf<'question', typeof questionModel>;
