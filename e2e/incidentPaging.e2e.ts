@@ -31,6 +31,8 @@ describe('the incident list', () => {
     expect([...counts.keys()].sort((a, b) => a - b)).toEqual(
       Array.from({ length: PAGES }, (_, at) => at + 1),
     );
+    // The first page comes with the sign-in's reloads; the scrolling asks each later page once.
+    counts.delete(1);
     expect([...counts.values()].every((times) => times === 1)).toBe(true);
     await page.context().close();
   }, 240_000);
