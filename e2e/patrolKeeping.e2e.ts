@@ -121,6 +121,50 @@ describe('storage', () => {
     await page.context().close();
   }, 180000);
 
+  it('with every IndexedDB write refused, asks before a reload, keeps every point across it and ends', async () => {
+    const page = await openPhonePage(browser(), inject('appUrls').provincial);
+    // Every IndexedDB write throws while the page's flag is set; the flag outlives a reload.
+    await page.addInitScript(() => {
+      const refusing = () => localStorage.getItem('e2e-refuse-idb') === '1';
+      for (const name of ['put', 'add', 'delete', 'clear'] as const) {
+        const write = IDBObjectStore.prototype[name] as (...args: unknown[]) => IDBRequest;
+        IDBObjectStore.prototype[name] = function (this: IDBObjectStore, ...args: unknown[]) {
+          if (refusing()) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          return write.apply(this, args);
+        } as never;
+      }
+    });
+    const unhandled: string[] = [];
+    page.on('pageerror', (error) => unhandled.push(error.message));
+    page.on('console', (message) => {
+      if (message.text().includes('Uncaught (in promise)')) unhandled.push(message.text());
+    });
+    await page.reload();
+    const route = await startPatrol(page);
+    await walk(page, route.slice(0, 4));
+    await polledAll(page);
+    await page.evaluate(() => localStorage.setItem('e2e-refuse-idb', '1'));
+    await walk(page, route.slice(4, 9));
+    await page.getByText('手机存储拒绝写入', { exact: false }).first().waitFor();
+    await polledAll(page);
+
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.type());
+      void dialog.accept();
+    });
+    await page.reload();
+    expect(asked).toContain('beforeunload');
+    await resume(page);
+    await endPatrol(page);
+    await page.getByText(SUCCESS).waitFor();
+    const uploads = await uploadedPoints();
+    expect(uploads).toHaveLength(1);
+    expect(inOrder(route.slice(0, 9), uploads[0])).toBe(true);
+    expect(unhandled).toEqual([]);
+    await page.context().close();
+  }, 180000);
+
   it('keeps a patrol reloaded within the first poll, with its start point', async () => {
     const page = await openPhonePage(browser(), inject('appUrls').provincial);
     const route = await startPatrol(page);

@@ -1,7 +1,7 @@
+import type { UploadRecord } from '#/tracks/trackUpload';
 import { timeToString } from '../../records/converters';
 import type { Patrol } from '../../records/Patrol';
 import { isSuccess, RequestFailure, type RequestResult } from '../../service/request';
-import type { UploadRecord } from '../map/trackUpload';
 import { query } from './service';
 
 const NOT_SIGNED_IN = '您的登录已失效，请重新登录!';

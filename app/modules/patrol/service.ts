@@ -1,10 +1,10 @@
 // The patrol service: lists and single patrols, and the upload of a patrol along a road line.
 
+import { type UploadRecord, uploadTrack } from '#/tracks/trackUpload';
 import { Patrol } from '../../records/Patrol';
 import { convertAnswer, convertList } from '../../service/convertAnswer';
 import { postAction } from '../../service/postAction';
 import { signedIn } from '../../session/signedIn';
-import { type UploadRecord, uploadTrack } from '../map/trackUpload';
 
 // A patrol's fetch and its upload fail when they take longer than this in all.
 const PATROL_TIME_LIMIT_MS = 20_000;

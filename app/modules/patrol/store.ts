@@ -1,7 +1,8 @@
 // The uploaded patrols kept on the phone.
+
+import { timeOf } from '#/tracks/types';
 import { localDb } from '../../records/localDb';
 import { Patrol } from '../../records/Patrol';
-import { timeOf } from './track/types';
 
 // Patrols read back from the service are kept as ended, created or replaced by id.
 export async function savePatrols(patrols: Patrol[]): Promise<void> {
@@ -23,11 +24,6 @@ export async function getPatrolsCreatedBefore(createDate: unknown, limit: number
   const records = await localDb.objects('Patrol').sorted('createDate', true).all();
   const older = records.filter((record) => (timeOf(record.createDate as Date) ?? before) < before);
   return Patrol.record2Obj(older.slice(0, limit));
-}
-
-export async function getStoredPatrol(id: string): Promise<Patrol | undefined> {
-  const record = await localDb.objects('Patrol').filtered({ id }).first();
-  return record ? Patrol.record2Obj(record) : undefined;
 }
 
 export async function deletePatrol(id: string): Promise<void> {

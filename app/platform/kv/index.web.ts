@@ -1,15 +1,7 @@
+import { pageStorage } from '../shared/pageStorage';
 import { idbKeyValueStore } from './idbKeyValue.web';
 import type { KeyValuePort } from './types';
 import { withSpare } from './withSpare.web';
-
-// localStorage, where the page may use it: the spare of writes IndexedDB refuses.
-function pageStorage(): Storage | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    return null;
-  }
-}
 
 // IndexedDB-backed store (localStorage caps out at 5 MB, too small for the answer cache), with
 // localStorage as its spare while IndexedDB refuses writes.

@@ -1,5 +1,5 @@
 import { idbKeyValueStore } from './idbKeyValue.web';
-import { withSpare } from './withSpare.web';
+import { SPARE_VALUE_LIMIT, withSpare } from './withSpare.web';
 
 // A main store that refuses every write while `refusing` is set.
 function refusable(name: string) {
@@ -44,6 +44,13 @@ describe('withSpare', () => {
     expect(await main.getItem('a')).toBe('5');
     expect(await store.getItem('a')).toBe('5');
     expect(await store.getItem('c')).toBe('4');
+  });
+
+  it('keeps no large value aside', async () => {
+    const { state, store } = setUp();
+    state.refusing = true;
+    await expect(store.setMany({ a: '1', b: 'x'.repeat(SPARE_VALUE_LIMIT + 1) })).rejects.toThrow('full');
+    expect(await store.getItem('a')).toBeNull();
   });
 
   it.each([

@@ -3,6 +3,10 @@ import type { KeyValuePort } from './types';
 // What the spare holds of a key: its newer value, or null when its removal was refused.
 type Spared = { value: string | null };
 
+// Larger values (cached answers of whole lists) are not kept aside, so they never crowd out the small ones
+// that hold unfinished work.
+export const SPARE_VALUE_LIMIT = 500_000;
+
 // A store whose writes the main store refuses (a full or locked IndexedDB) are kept in a spare one (the
 // page's localStorage) instead, as far as that takes them; the spare's copy is newer, so reads prefer it,
 // and a main write that is taken again drops it. Fails only when neither store takes a write.
@@ -27,7 +31,8 @@ export function withSpare(main: KeyValuePort, prefix: string, spare: Storage | n
     }
   };
   const keepAside = (changes: Record<string, string | null>, refusal: unknown) => {
-    if (!spare) throw refusal;
+    if (!spare || Object.values(changes).some((value) => (value?.length ?? 0) > SPARE_VALUE_LIMIT))
+      throw refusal;
     try {
       for (const [key, value] of Object.entries(changes))
         spare.setItem(prefix + key, JSON.stringify({ value }));

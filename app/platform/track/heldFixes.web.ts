@@ -1,16 +1,9 @@
+import { pageStorage } from '../shared/pageStorage';
 import type { StoredFix } from './fixStore';
 
 // Fixes IndexedDB has not taken yet, copied into the page's localStorage so that a reload keeps them as
 // far as that storage allows.
 const KEY = 'ks-track-held';
-
-function pageStorage(): Storage | null {
-  try {
-    return globalThis.localStorage ?? null;
-  } catch {
-    return null;
-  }
-}
 
 const isFix = (value: unknown): value is StoredFix => {
   const fix = value as Partial<StoredFix> | null;

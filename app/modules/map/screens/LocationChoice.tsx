@@ -9,14 +9,14 @@ import { Toast } from '#/components/Toast';
 import { theme } from '#/components/theme';
 import { WhiteSpace } from '#/components/WhiteSpace';
 import type { NavigationState } from '#/navigation/types';
+import { MapComponent } from '#/screens/MapComponent';
+import type { MapScreenState } from '#/screens/mapScreenTypes';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { getPositionInfo } from '#/service/geocode';
 import { createAction } from '#/utils/createAction';
 import { errorMessage } from '#/utils/errorMessage';
 import { CentreAddress, type ChosenPlace, type Geocode, type PickerMoves } from './centreAddress';
-import { MapComponent } from './MapComponent';
 import { PlaceCard } from './PlaceCard';
-import type { MapScreenState } from './types';
 
 export interface LocationChoiceParams {
   callback?: (place: ChosenPlace) => void;

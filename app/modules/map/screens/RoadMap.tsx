@@ -3,10 +3,10 @@ import { MapView } from '#/components/map/MapView';
 import { PageNavBar } from '#/components/PageNavBar';
 import type { LatLng, MapLine } from '#/platform/map/types';
 import type { Road } from '#/records/Road';
+import { MapComponent } from '#/screens/MapComponent';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { createAction } from '#/utils/createAction';
 import type { MapState } from '../model/state';
-import { MapComponent } from './MapComponent';
 
 interface RoadMapProps {
   roadCurrent?: Road | null;

@@ -8,18 +8,18 @@ import { LoadingItem } from '#/components/LoadingItem';
 import { PageNavBar } from '#/components/PageNavBar';
 import { theme } from '#/components/theme';
 import { scrollEndHandler } from '#/components/useScrollEnd';
+import { roadSortByDistance } from '#/geometry/roadSortByDistance';
+import type { MeasuredRoad } from '#/geometry/types';
 import type { DevicePosition } from '#/platform/position/types';
 import type { AreaConfig } from '#/records/AreaConfig';
 import type { Patrol } from '#/records/Patrol';
 import { ListComponent } from '#/screens/ListComponent';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { ListScreenState } from '#/screens/types';
-import { roleDict } from '#/session/roles';
+import { isTrimmedRoadManager } from '#/session/roles';
 import type { UserInfo } from '#/session/UserInfo';
 import { createAction } from '#/utils/createAction';
 import { isRepeatCall } from '#/utils/timing';
-import { roadSortByDistance } from '../../map/geometry/roadSortByDistance';
-import type { MeasuredRoad } from '../../map/geometry/types';
 import { getLatestPatrols } from '../store';
 import { getTempPatrol, setTempPatrol } from '../tempPatrol';
 import type { PatrolLine, PatrolRoad } from '../types';
@@ -51,8 +51,6 @@ interface State extends ListScreenState, Partial<Record<PatrolTab['key'], Patrol
   location?: DevicePosition | null;
   choiserecord?: PatrolLine | null;
 }
-
-const isRoadManager = (user: UserInfo | null | undefined) => user?.role?.trim() === roleDict.manager.value;
 
 // The user's recent patrols in three tabs; road managers start or resume a patrol here.
 export class PatrolListScreen extends ListComponent<PatrolListProps, State> {
@@ -98,7 +96,7 @@ export class PatrolListScreen extends ListComponent<PatrolListProps, State> {
   // A new patrol: the unfinished one, if any, is given up.
   private async openLineChoice(): Promise<void> {
     const account = this.props.user?.account;
-    if (account) void setTempPatrol(account, null);
+    if (account) void setTempPatrol(account, null).catch(() => undefined);
     const location = await this.toCurrentPosition().catch(() => null);
     const mode = Number(this.props.areaConf?.value) || 0;
     const roadList = await roadSortByDistance(mode, location, this.props.myRoadList ?? []);
@@ -170,7 +168,7 @@ export class PatrolListScreen extends ListComponent<PatrolListProps, State> {
           ))}
         </View>
         <View style={styles.body}>{this.renderTab(patrolTabs[tab])}</View>
-        {mpatrolList && isRoadManager(this.props.user) && (
+        {mpatrolList && isTrimmedRoadManager(this.props.user) && (
           <FloatingButton onPress={() => void this.onAdd()} label="新增巡查" testID="patrol-add" />
         )}
         <LineChoicePopup

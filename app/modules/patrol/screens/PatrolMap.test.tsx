@@ -4,25 +4,25 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Alert, type AlertButton } from '#/components/Alert';
 import { Toast } from '#/components/Toast';
+import { at, northRoad } from '#/geometry/testing/roads';
 import { NavigationActions } from '#/navigation/actions';
 import { routerModel } from '#/navigation/routerModel';
-import { setAsideStore } from '#/platform/kv';
+import { keyValueStore, setAsideStore } from '#/platform/kv';
+import { Storage } from '#/platform/kv/storage';
 import { positionService } from '#/platform/position';
-import { clearLocalRecords } from '#/records/recordStore';
-import { createRuntime, extendModel } from '#/runtime';
-import { standInForFile, storeSampleLogin } from '#/session/testing/testLogin';
-import { Storage } from '#/utils/storage';
-import { at, northRoad } from '../../map/testing/roads';
-import { handBackUnfinishedWork, setAsideUnfinishedWork } from '../../user/unfinishedWork';
+import { type createRuntime, extendModel } from '#/runtime';
+import { standInForFile } from '#/session/testing/testLogin';
+import { signedInStore } from '#/test/signedInStore';
+import { timeOf } from '#/tracks/types';
+import { setAsideUnfinishedWork } from '../../user/unfinishedWork';
 import { FIX_KEEP_MS } from '../fixUpkeep';
 import { patrolModel, SUBMIT_SUCCESS } from '../model';
 import { getSavedPatrol, KEY_TEMP_PATROL } from '../tempPatrol';
 import * as track from '../testing/trackModuleMock';
 import { POLL_INTERVAL_MS } from '../track/TrackRecorder';
 import { TRACE_ANSWER_LIMIT_MS } from '../track/traceService';
-import { timeOf } from '../track/types';
 import type { PatrolScreenState } from '../types';
-import { PatrolMap, type PatrolMapScreen, TOO_SHORT } from './PatrolMap';
+import { PatrolMap, type PatrolMapScreen, STORAGE_REFUSING, TOO_SHORT } from './PatrolMap';
 
 vi.mock('#/platform/track', () => import('../testing/trackModuleMock'));
 // jsdom lays nothing out, so there is no map to draw.
@@ -123,21 +123,14 @@ beforeEach(async () => {
     shouldAdvanceTime: true,
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
   });
-  await clearLocalRecords();
-  const login = await storeSampleLogin(standIn.service);
-  await setAsideStore.clear();
-  await handBackUnfinishedWork('zgy01');
+  ({ store } = await signedInStore(standIn.service, [
+    extendModel(patrolModel),
+    routerModel,
+    extendModel({ namespace: 'map', state: { myRoadList: roads } }),
+    extendModel({ namespace: 'question', state: {} }),
+  ]));
   positionService.setSimulatedPosition({ ...at(0), address: '青溪县' });
   track.fake.forget();
-  store = createRuntime({
-    models: [
-      extendModel(patrolModel),
-      routerModel,
-      extendModel({ namespace: 'map', state: { myRoadList: roads } }),
-      extendModel({ namespace: 'question', state: {} }),
-      extendModel({ namespace: 'user', state: { info: login } }),
-    ],
-  });
   store.dispatch(NavigationActions.navigate({ routeName: 'PatrolMap', key: 'PM' }));
 });
 afterEach(async () => {
@@ -292,6 +285,24 @@ describe('ending a patrol', () => {
     const onStack = () => store.getState().router.routes.some((route: { key: string }) => route.key === 'PM');
     expect(onStack()).toBe(true);
     await until(() => !onStack());
+    page.view.unmount();
+  });
+
+  it('with every save refused, says so once and still uploads and closes', async () => {
+    const fail = vi.spyOn(Toast, 'fail');
+    const page = await started();
+    const refused = vi
+      .spyOn(keyValueStore, 'setMany')
+      .mockRejectedValue(new DOMException('full', 'QuotaExceededError'));
+    vi.spyOn(keyValueStore, 'removeMany').mockRejectedValue(new DOMException('full', 'QuotaExceededError'));
+    walk(100, 500);
+    await advance(POLL_INTERVAL_MS * 3);
+    await until(() => page.state.trace.points.length === 5 && refused.mock.calls.length >= 2);
+    await confirmEnd();
+    await until(() => uploads().length === 1);
+    const onStack = () => store.getState().router.routes.some((route: { key: string }) => route.key === 'PM');
+    await until(() => !onStack());
+    expect(fail.mock.calls.filter(([text]) => text === STORAGE_REFUSING)).toHaveLength(1);
     page.view.unmount();
   });
 

@@ -19,19 +19,20 @@ import { Toast } from '#/components/Toast';
 import { Touchable } from '#/components/Touchable';
 import { theme } from '#/components/theme';
 import { WhiteSpace } from '#/components/WhiteSpace';
-import type { RoadGeometry } from '#/modules/map/geometry/types';
+import type { RoadGeometry } from '#/geometry/types';
 import type { MapState } from '#/modules/map/model';
-import { MapComponent } from '#/modules/map/screens/MapComponent';
-import type { MapScreenState } from '#/modules/map/screens/types';
 import type { StaffNode, StaffState } from '#/modules/staff/types';
 import type { UserState } from '#/modules/user/model';
 import { NavigationActions } from '#/navigation/actions';
 import { datePicker } from '#/platform/datePicker';
 import { dialer } from '#/platform/dialer';
+import { MapComponent } from '#/screens/MapComponent';
+import type { MapScreenState } from '#/screens/mapScreenTypes';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { ScreenProps } from '#/screens/types';
 import { getPositionInfo } from '#/service/geocode';
 import { createAction } from '#/utils/createAction';
+import { dialable } from '#/utils/dialable';
 import { createTapGuard } from '#/utils/tapGuard';
 import { FEEDBACK_MISSING, hasFeedback } from '../feedback';
 import {
@@ -40,7 +41,6 @@ import {
   dateText,
   dateTimeText,
   dealTypeText,
-  dialable,
   type FormMode,
   formMode,
   handlerTypes,
