@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { EmptyItem } from './EmptyItem';
+import { guardedRows } from './guardedRows';
 import { ListFooterSpace } from './ListFooterSpace';
 import { LoadingItem } from './LoadingItem';
 import { theme } from './theme';
@@ -33,6 +34,7 @@ export function RefreshList<T>({
   onRefresh,
   loadingMore = false,
   onScroll,
+  renderItem,
   ...list
 }: RefreshListProps<T>) {
   const atTop = useRef(true);
@@ -68,6 +70,7 @@ export function RefreshList<T>({
       {header}
       <FlatList
         {...list}
+        renderItem={renderItem && guardedRows(renderItem)}
         onScroll={(event) => {
           atTop.current = event.nativeEvent.contentOffset.y <= 0;
           onScroll?.(event);

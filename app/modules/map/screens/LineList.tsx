@@ -2,6 +2,7 @@ import { FlatList } from 'react-native';
 import { connect } from 'react-redux';
 import { EmptyItem } from '#/components/EmptyItem';
 import { goBack } from '#/components/goBack';
+import { guardedRows } from '#/components/guardedRows';
 import type { Line } from '#/records/Line';
 import { ListComponent } from '#/screens/ListComponent';
 import type { ListScreenState } from '#/screens/types';
@@ -81,7 +82,7 @@ export class LineListScreen extends ListComponent<LineListProps, State> {
         <FlatList
           data={list}
           keyExtractor={(line, index) => line.id ?? line.lineCode ?? String(index)}
-          renderItem={({ item }) => <LineListItem data={item} onPress={this.choose} />}
+          renderItem={guardedRows(({ item }) => <LineListItem data={item} onPress={this.choose} />)}
           onEndReached={() => void this.showMore()}
           onEndReachedThreshold={2}
           ListEmptyComponent={EmptyItem}

@@ -3,6 +3,7 @@ import { connect } from 'react-redux';
 import { Alert } from '#/components/Alert';
 import { EmptyItem } from '#/components/EmptyItem';
 import { FloatingButton } from '#/components/FloatingButton';
+import { guardedRows } from '#/components/guardedRows';
 import { ListFooterSpace } from '#/components/ListFooterSpace';
 import { LoadingItem } from '#/components/LoadingItem';
 import { PageNavBar } from '#/components/PageNavBar';
@@ -127,7 +128,7 @@ export class PatrolListScreen extends ListComponent<PatrolListProps, State> {
       <FlatList
         data={rows}
         keyExtractor={(patrol, index) => patrol.id ?? String(index)}
-        renderItem={({ item }) => <PatrolListItem data={item} />}
+        renderItem={guardedRows(({ item }) => <PatrolListItem data={item} />)}
         refreshControl={
           <RefreshControl refreshing={Boolean(this.props.queryLoading)} onRefresh={this.refresh} />
         }
