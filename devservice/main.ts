@@ -71,6 +71,10 @@ async function answer(
       error: fault.error ?? envelope.error,
     });
   }
+  if (fault?.kind === 'lost') {
+    response.socket?.destroy();
+    return;
+  }
   if (fault?.kind === 'cut') {
     const text = JSON.stringify(envelope);
     return sendText(response, 200, 'application/json', text.slice(0, Math.floor(text.length / 2)));
