@@ -62,7 +62,7 @@ describe('faults', () => {
   });
 
   it('carry out a call whose answer is lost', async () => {
-    const stored = vi.fn(() => ({ success: 1 }));
+    const stored = vi.fn(() => ({ success: 1 as const }));
     const lossy = await startTestService({ actions: { store: stored } });
     try {
       await expect(post(lossy.urls.general, 'store.action', { __fault: 'lost' })).rejects.toThrow();
