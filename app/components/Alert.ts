@@ -9,6 +9,8 @@ export interface AlertOptions {
   // A tap outside or the back key closes the alert, then runs `onDismiss`.
   cancelable?: boolean;
   onDismiss?: () => void;
+  // Runs once the alert is gone, whichever way it was closed, before the chosen button's `onPress`.
+  onGone?: () => void;
 }
 
 // Any button closes the alert, then runs its `onPress`. Gives a function that closes it unanswered.
@@ -29,6 +31,7 @@ function alert(
         onCancel: cancel,
       }),
     options.cancelable ? { reaction: options.onDismiss } : undefined,
+    options.onGone,
   );
 }
 
