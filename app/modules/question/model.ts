@@ -1,21 +1,27 @@
+import { toastFailure } from '../../components/failureToast';
 import { Toast } from '../../components/Toast';
 import { NavigationActions } from '../../navigation/actions';
 import { Question } from '../../records/Question';
 import type { EffectCommands, Model, PayloadAction } from '../../runtime/types';
-import { isSuccess } from '../../service/request';
-import { isUploaded, uploadFile } from '../../service/upload';
+import { mediaExtension } from '../../service/mediaExtension';
+import { isSuccess, type RequestResult } from '../../service/request';
+import { isUploaded, type UploadResult } from '../../service/upload';
+import { uploadOnce } from '../../service/uploadOnce';
 import { checkUser } from '../../session/checkUser';
 import { queryType, queryType2 } from '../../session/dictionaries';
 import { SIGN_OUT } from '../../utils/signOut';
 import { getUnHandleList, orderByStatus } from './listOrder';
 import { mediaObjectName } from './objectName';
 import { isLastPage, loadedCount, nextPage } from './paging';
+import { sendIncident } from './sendIncident';
 import * as service from './service';
 import { getIncident, getNewestIncidents, saveIncident, saveIncidents } from './store';
 import type { Incident, PageQuery, QuestionState } from './types';
 import { buildTypeTree, indexByCode } from './typeTree';
 
 const PAGE_SIZE = 50;
+
+export const SUBMIT_FAILED = '提交失败';
 
 const initialState: QuestionState = { list: null, patrolQuestionList: null, current: null };
 
@@ -38,19 +44,17 @@ function* publishPage(answer: service.IncidentPage, count: number, { call, put }
   });
 }
 
-// Uploads a local file under a fresh name; gives the object's address, or nothing when the upload failed.
+// Uploads a local file under a fresh name (with the file's own extension, the fallback when it has none);
+// gives the object's address, or nothing when the upload failed. A file uploaded before is not sent again.
 function* uploadMedia(
   path: string,
   prefix: string | null | undefined,
-  extension: '.png' | '.aac',
+  fallback: '.png' | '.aac',
   { call }: EffectCommands,
 ) {
-  const result: { success?: number; url?: string } = yield call(
-    uploadFile,
-    path,
-    mediaObjectName(prefix, extension),
-  );
-  return result?.success ? result.url : undefined;
+  const extension = fallback === '.aac' ? fallback : mediaExtension(path, fallback);
+  const result: UploadResult = yield call(uploadOnce, path, mediaObjectName(prefix, extension));
+  return result.success ? result.url : undefined;
 }
 
 export const questionModel: Model<QuestionState> = {
@@ -140,8 +144,15 @@ export const questionModel: Model<QuestionState> = {
           if (!url) return;
           record.audio = url;
         }
-        const answer = yield call(service.submit, { ...record, reportTypeCode: '002', id: null });
-        if (!isSuccess(answer)) return;
+        const answer: RequestResult | undefined = yield call(sendIncident, {
+          ...record,
+          reportTypeCode: '002',
+          id: null,
+        });
+        if (!isSuccess(answer)) {
+          toastFailure(answer, SUBMIT_FAILED);
+          return;
+        }
         yield put({ type: 'query' });
         yield put(NavigationActions.back());
       } finally {
@@ -166,8 +177,11 @@ export const questionModel: Model<QuestionState> = {
           incident.feedbackImgUrl = url;
           yield call(saveIncident, incident);
         }
-        const answer = yield call(service.feedback, incident);
-        if (!isSuccess(answer)) return;
+        const answer: RequestResult | undefined = yield call(service.feedback, incident);
+        if (!isSuccess(answer)) {
+          toastFailure(answer, SUBMIT_FAILED);
+          return;
+        }
         yield put({ type: 'query' });
         yield put(NavigationActions.back());
       } finally {
