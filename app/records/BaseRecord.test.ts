@@ -140,6 +140,7 @@ describe('serviceToObj', () => {
     // Entries that are no records are left out; the others stay.
     const mixed = [null, { keyno: 'a' }, 'b', ['c'], { keyno: 'd' }] as unknown as { keyno: string }[];
     expect(Sample.serviceToObjMulti(mixed)?.map((app) => (app as { id?: string }).id)).toEqual(['a', 'd']);
+    expect(Sample.serviceToObjMulti({ keyno: 'a' } as unknown as { keyno: string }[])).toEqual([]);
   });
 });
 

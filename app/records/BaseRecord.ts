@@ -166,8 +166,10 @@ export class BaseRecord {
     this: C,
     list: readonly WireObject[] | null | undefined,
   ): AppOf<C>[] | undefined {
-    // An entry that is no object (a null, a text) is no record.
-    return list?.filter(isPlainObject).map((wire) => this.serviceToObj(wire) as AppOf<C>);
+    if (list === null || list === undefined) return undefined;
+    // Something else than a list holds no records, and an entry that is no object (a null, a text) is none.
+    if (!Array.isArray(list)) return [];
+    return list.filter(isPlainObject).map((wire) => this.serviceToObj(wire) as AppOf<C>);
   }
 
   // The first empty required field, by its label, in declaration order.
