@@ -65,7 +65,8 @@ describe('faults', () => {
     const stored = vi.fn(() => ({ success: 1 as const }));
     const lossy = await startTestService({ actions: { store: stored } });
     try {
-      await expect(post(lossy.urls.general, 'store.action', { __fault: 'lost' })).rejects.toThrow();
+      const response = await post(lossy.urls.general, 'store.action', { __fault: 'lost' });
+      await expect(response.text()).rejects.toThrow();
       expect(stored).toHaveBeenCalledOnce();
     } finally {
       await lossy.close();

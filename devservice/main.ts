@@ -72,7 +72,10 @@ async function answer(
     });
   }
   if (fault?.kind === 'lost') {
-    response.socket?.destroy();
+    // The answer's head goes out first: a connection dropped before it would make a browser send the call
+    // again by itself.
+    response.writeHead(200, { ...corsHeaders, 'Content-Type': 'application/json; charset=utf-8' });
+    response.write('{', () => response.socket?.destroy());
     return;
   }
   if (fault?.kind === 'cut') {
