@@ -9,9 +9,10 @@ export interface AlertOptions {
   // A tap outside or the back key closes the alert, then runs `onDismiss`.
   cancelable?: boolean;
   onDismiss?: () => void;
-  // Runs once the alert is gone, whichever way it was closed, before the chosen button's `onPress`.
-  onGone?: () => void;
 }
+
+// The alerts on screen by what they ask: quick repeated taps that open the same alert get the one shown.
+const shown = new Map<string, () => void>();
 
 // Any button closes the alert, then runs its `onPress`. Gives a function that closes it unanswered.
 function alert(
@@ -20,7 +21,10 @@ function alert(
   buttons: AlertButton[] = [{ text: '确定' }],
   options: AlertOptions = {},
 ): () => void {
-  return openDialog(
+  const asked = JSON.stringify([title, message ?? '', buttons.map((button) => button.text)]);
+  const open = shown.get(asked);
+  if (open) return open;
+  const close = openDialog(
     (settle, cancel) =>
       createElement(DialogView, {
         title,
@@ -31,8 +35,10 @@ function alert(
         onCancel: cancel,
       }),
     options.cancelable ? { reaction: options.onDismiss } : undefined,
-    options.onGone,
+    () => shown.delete(asked),
   );
+  shown.set(asked, close);
+  return close;
 }
 
 export const Alert = { alert };

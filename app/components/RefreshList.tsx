@@ -13,6 +13,7 @@ import { guardedRows } from './guardedRows';
 import { ListFooterSpace } from './ListFooterSpace';
 import { LoadingItem } from './LoadingItem';
 import { theme } from './theme';
+import { useScrollEnd } from './useScrollEnd';
 
 export interface RefreshListProps<T>
   extends Omit<
@@ -26,6 +27,8 @@ export interface RefreshListProps<T>
   loadingMore?: boolean;
 }
 
+// The end of the rows counts as reached only when the user scrolls there (see useScrollEnd).
+
 const pullMark = 60;
 
 // A list with pull-to-refresh, EmptyItem in place of no rows, and its foot for loading more.
@@ -35,8 +38,11 @@ export function RefreshList<T>({
   loadingMore = false,
   onScroll,
   renderItem,
+  onEndReached,
+  onEndReachedThreshold,
   ...list
 }: RefreshListProps<T>) {
+  const scrolledToEnd = useScrollEnd(onEndReached ?? undefined, onEndReachedThreshold ?? undefined);
   const atTop = useRef(true);
   const [pull, setPull] = useState(0);
   const latest = useRef({ onRefresh, refreshing });
@@ -73,6 +79,7 @@ export function RefreshList<T>({
         renderItem={renderItem && guardedRows(renderItem)}
         onScroll={(event) => {
           atTop.current = event.nativeEvent.contentOffset.y <= 0;
+          scrolledToEnd(event);
           onScroll?.(event);
         }}
         scrollEventThrottle={16}

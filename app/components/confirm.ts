@@ -8,21 +8,13 @@ export interface ConfirmOptions {
 }
 
 // A screen's confirmed submissions: an alert with "取消" and "确认"; a "确认" within a second of the
-// last accepted one, from any alert of the same guard, is ignored. While one of its alerts is open the
-// screen asks nothing more, so quick taps on its button stack no dialogs.
+// last accepted one, from any alert of the same guard, is ignored.
 export function createConfirm(): (options: ConfirmOptions) => void {
   const accepted = createTapGuard();
-  let asking = false;
   const accept = (onConfirm: () => void) => {
     if (accepted()) onConfirm();
   };
   return ({ title = '提醒', message, onConfirm }) => {
-    if (asking) return;
-    asking = true;
-    Alert.alert(title, message, [{ text: '取消' }, { text: '确认', onPress: () => accept(onConfirm) }], {
-      onGone: () => {
-        asking = false;
-      },
-    });
+    Alert.alert(title, message, [{ text: '取消' }, { text: '确认', onPress: () => accept(onConfirm) }]);
   };
 }

@@ -9,7 +9,7 @@ import {
   type TraceHolder,
   traceSpan,
   tracesToSend,
-} from '../../traceConvert';
+} from '#/tracks/traceConvert';
 import { sendCorrection } from './sendCorrection';
 
 export type CorrectionPayload = TraceHolder & { road?: Partial<Road> | null };

@@ -1,20 +1,13 @@
 // Sends a road-section correction once: an earlier send whose answer never came is looked up among the
 // user's uploads (same section, same begin second) before the correction goes again. One found counts as
 // sent only when it holds every point the phone has; a shorter one means the user walked on since.
+
+import { holdsEveryPoint } from '#/modules/patrol/findUploaded';
+import { query } from '#/modules/patrol/service';
 import { timeToString } from '#/records/converters';
-import type { Patrol } from '#/records/Patrol';
 import { commitOnce } from '#/service/commitOnce';
 import { isSuccess, type RequestResult } from '#/service/request';
-import { query } from '../../../patrol/service';
-import { submitRoad, type UploadRecord } from '../../trackUpload';
-
-type Traced = { traces?: Partial<Patrol>[] | null };
-
-const pointCount = (record: Traced) =>
-  (record.traces ?? []).reduce(
-    (sum, trace) => sum + (Array.isArray(trace?.points) ? trace.points.length : 0),
-    0,
-  );
+import { submitRoad, type UploadRecord } from '#/tracks/trackUpload';
 
 export async function findCorrection(record: UploadRecord): Promise<RequestResult<boolean> | undefined> {
   const begin = timeToString(record.beginTime);
@@ -25,7 +18,7 @@ export async function findCorrection(record: UploadRecord): Promise<RequestResul
     (upload) =>
       timeToString(upload.beginTime) === begin &&
       (upload.roadId ?? null) === (record.roadId ?? null) &&
-      pointCount(upload) >= pointCount(record),
+      holdsEveryPoint(upload, record),
   );
   return { success: 1, content: found };
 }
