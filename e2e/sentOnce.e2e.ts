@@ -59,7 +59,12 @@ async function submit(page: Page, form: ReturnType<typeof screenOf>, question: s
   await dialog(page).getByText('确认', { exact: true }).click();
 }
 
-const failed = (page: Page) => page.getByText(/^提交失败/).waitFor();
+// The failure is told; then a pause, as a user's: a second confirmation within a second of the first is
+// taken for a double tap.
+async function failed(page: Page) {
+  await page.getByText(/^提交失败/).waitFor();
+  await page.waitForTimeout(1200);
+}
 
 const ownRoad = (points: number) => {
   const road = createCounty().roads.find(
@@ -100,7 +105,6 @@ describe('a commit whose answer was lost', () => {
     await submit(page, form, '是否确认要提交当前的事件?');
     await failed(page);
     // The form stays with what was given.
-    await settle(page);
     expect(await form.getByTestId('row-images').getByTestId('media-tile').count()).toBe(1);
 
     await submit(page, form, '是否确认要提交当前的事件?');
@@ -141,7 +145,6 @@ describe('a commit whose answer was lost', () => {
     await loseNextAnswer('jsonCommitFacilities');
     await submit(page, form, '是否提交路标?');
     await failed(page);
-    await settle(page);
     expect(await form.getByTestId('sign-name').inputValue()).toBe('村口急弯');
 
     await submit(page, form, '是否提交路标?');
@@ -176,7 +179,6 @@ describe('a commit whose answer was lost', () => {
     await loseNextAnswer('jsonUploadGlPatrolAndTrackPointByComplete');
     await submit(page, correct, '是否提交当前轨迹覆盖路段轨迹？');
     await failed(page);
-    await settle(page);
     await submit(page, correct, '是否提交当前轨迹覆盖路段轨迹？');
     await page.getByText('路段修正提交成功,等候管理员审核').waitFor();
     await correct.waitFor({ state: 'detached' });
