@@ -1,6 +1,6 @@
 // Commits whose answer was never seen, kept on the phone so that a later send of the same record, from
 // this form, a new one or after a reload, asks the service first.
-import { keptList } from '../utils/keptList';
+import { keptList } from '../platform/kv/keptList';
 
 const keys = keptList('unclearCommits', 50, (entry): entry is string => typeof entry === 'string');
 

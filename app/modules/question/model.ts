@@ -5,8 +5,8 @@ import { Question } from '../../records/Question';
 import type { EffectCommands, Model, PayloadAction } from '../../runtime/types';
 import { mediaExtension } from '../../service/mediaExtension';
 import { isSuccess, type RequestResult } from '../../service/request';
-import { isUploaded, type UploadResult } from '../../service/upload';
-import { uploadOnce } from '../../service/uploadOnce';
+import { isRemoteAddress } from '../../service/uploaded';
+import { uploadLocal } from '../../service/uploadLocal';
 import { checkUser } from '../../session/checkUser';
 import { queryType, queryType2 } from '../../session/dictionaries';
 import { SIGN_OUT } from '../../utils/signOut';
@@ -44,17 +44,19 @@ function* publishPage(answer: service.IncidentPage, count: number, { call, put }
   });
 }
 
-// Uploads a local file under a fresh name (with the file's own extension, the fallback when it has none);
-// gives the object's address, or nothing when the upload failed. A file uploaded before is not sent again.
+// Uploads a local file under a fresh name; gives the object's address (an uploaded one as it is), or
+// nothing when the upload failed. A file uploaded before is not sent again.
 function* uploadMedia(
   path: string,
   prefix: string | null | undefined,
-  fallback: '.png' | '.aac',
+  extension: '.png' | '.aac',
   { call }: EffectCommands,
+  uploaded?: (path: string) => boolean,
 ) {
-  const extension = fallback === '.aac' ? fallback : mediaExtension(path, fallback);
-  const result: UploadResult = yield call(uploadOnce, path, mediaObjectName(prefix, extension));
-  return result.success ? result.url : undefined;
+  // A photo or video goes under its own file's extension; a voice note always under ".aac".
+  const named = extension === '.aac' ? extension : mediaExtension(path, extension);
+  const url: string | null = yield call(uploadLocal, path, () => mediaObjectName(prefix, named), uploaded);
+  return url ?? undefined;
 }
 
 export const questionModel: Model<QuestionState> = {
@@ -134,7 +136,6 @@ export const questionModel: Model<QuestionState> = {
         const record: Incident = { ...payload, images: [...(payload.images ?? [])] };
         const images = record.images as string[];
         for (let index = 0; index < images.length; index++) {
-          if (isUploaded(images[index])) continue;
           const url: string | undefined = yield* uploadMedia(
             images[index],
             record.typeCode,
@@ -144,7 +145,7 @@ export const questionModel: Model<QuestionState> = {
           if (!url) return;
           images[index] = url;
         }
-        if (record.audio && !isUploaded(record.audio)) {
+        if (record.audio) {
           const url: string | undefined = yield* uploadMedia(record.audio, record.id, '.aac', commands);
           if (!url) return;
           record.audio = url;
@@ -171,12 +172,13 @@ export const questionModel: Model<QuestionState> = {
       yield put({ type: 'updateState', payload: { feedbackLoading: true } });
       try {
         const incident: Incident = { ...payload };
-        if (incident.feedbackImgUrl && !isUploaded(incident.feedbackImgUrl)) {
+        if (incident.feedbackImgUrl && !isRemoteAddress(incident.feedbackImgUrl)) {
           const url: string | undefined = yield* uploadMedia(
             incident.feedbackImgUrl,
             incident.typeCode,
             '.png',
             commands,
+            isRemoteAddress,
           );
           if (!url) return;
           incident.feedbackImgUrl = url;

@@ -1,5 +1,5 @@
+import { Storage } from '#/platform/kv/storage';
 import { RequestFailure } from '#/service/request';
-import { Storage } from '#/utils/storage';
 import { type SnapshotCalls, sendOnce } from './sendOnce';
 import type { SnapshotRecord, SnapshotRow } from './types';
 

@@ -2,7 +2,7 @@ import type { MediaItem } from '#/components/media/types';
 import { mediaExtension } from '#/service/mediaExtension';
 import type { RequestResult } from '#/service/request';
 import type { UploadResult } from '#/service/upload';
-import { isUploaded } from '#/service/upload';
+import { isUploaded } from '#/service/uploaded';
 import type { SnapshotRecord } from './types';
 
 export const NOT_SIGNED_IN = '请先登录!';

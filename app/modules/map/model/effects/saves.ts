@@ -6,8 +6,7 @@ import type { Bridge } from '#/records/Bridge';
 import type { Facility } from '#/records/Facility';
 import type { EffectCommands, EffectFn, PayloadAction } from '#/runtime/types';
 import { isSuccess, type RequestResult } from '#/service/request';
-import { isUploaded, type UploadResult } from '#/service/upload';
-import { uploadOnce } from '#/service/uploadOnce';
+import { uploadLocal } from '#/service/uploadLocal';
 import { sendSign } from '../../sendSign';
 import { deleteFacility, submitBridge } from '../../service';
 import { photoName } from '../photoName';
@@ -21,10 +20,12 @@ export const SUBMIT_FAILED = '提交失败';
 function* withUploadedPhoto<T extends Located>(item: T, { call }: EffectCommands) {
   const copy = { ...item };
   const path = copy.imgUrl;
-  if (!path || isUploaded(path)) return copy;
-  const uploaded: UploadResult = yield call(uploadOnce, path, photoName(copy.longitude, copy.latitude, path));
-  if (!uploaded.success) return undefined;
-  copy.imgUrl = uploaded.url;
+  if (!path) return copy;
+  const url: string | null = yield call(uploadLocal, path, () =>
+    photoName(copy.longitude, copy.latitude, path),
+  );
+  if (url === null) return undefined;
+  copy.imgUrl = url;
   return copy;
 }
 
