@@ -1,9 +1,11 @@
+import { toastFailure } from '../../components/failureToast';
 import { Toast } from '../../components/Toast';
 import { NavigationActions } from '../../navigation/actions';
 import { Question } from '../../records/Question';
 import type { SliceOf } from '../../runtime/slice';
 import type { EffectCommands, Model, PayloadAction } from '../../runtime/types';
-import { isSuccess } from '../../service/request';
+import { mediaExtension } from '../../service/mediaExtension';
+import { isSuccess, type RequestResult } from '../../service/request';
 import { isRemoteAddress } from '../../service/uploaded';
 import { uploadLocal } from '../../service/uploadLocal';
 import { checkUser } from '../../session/checkUser';
@@ -12,12 +14,15 @@ import { SIGN_OUT } from '../../utils/signOut';
 import { getUnHandleList, orderByStatus } from './listOrder';
 import { mediaObjectName } from './objectName';
 import { isLastPage, loadedCount, nextPage } from './paging';
+import { sendIncident } from './sendIncident';
 import * as service from './service';
 import { getIncident, getNewestIncidents, saveIncident, saveIncidents } from './store';
 import type { Incident, PageQuery, QuestionState } from './types';
 import { buildTypeTree, indexByCode } from './typeTree';
 
 const PAGE_SIZE = 50;
+
+export const SUBMIT_FAILED = '提交失败';
 
 const initialState: QuestionState = { list: null, patrolQuestionList: null, current: null };
 
@@ -41,7 +46,7 @@ function* publishPage(answer: service.IncidentPage, count: number, { call, put }
 }
 
 // Uploads a local file under a fresh name; gives the object's address (an uploaded one as it is), or
-// nothing when the upload failed.
+// nothing when the upload failed. A file uploaded before is not sent again.
 function* uploadMedia(
   path: string,
   prefix: string | null | undefined,
@@ -49,12 +54,9 @@ function* uploadMedia(
   { call }: EffectCommands,
   uploaded?: (path: string) => boolean,
 ) {
-  const url: string | null = yield call(
-    uploadLocal,
-    path,
-    () => mediaObjectName(prefix, extension),
-    uploaded,
-  );
+  // A photo or video goes under its own file's extension; a voice note always under ".aac".
+  const named = extension === '.aac' ? extension : mediaExtension(path, extension);
+  const url: string | null = yield call(uploadLocal, path, () => mediaObjectName(prefix, named), uploaded);
   return url ?? undefined;
 }
 
@@ -149,8 +151,15 @@ export const questionModel: Model<QuestionState> = {
           if (!url) return;
           record.audio = url;
         }
-        const answer = yield call(service.submit, { ...record, reportTypeCode: '002', id: null });
-        if (!isSuccess(answer)) return;
+        const answer: RequestResult | undefined = yield call(sendIncident, {
+          ...record,
+          reportTypeCode: '002',
+          id: null,
+        });
+        if (!isSuccess(answer)) {
+          toastFailure(answer, SUBMIT_FAILED);
+          return;
+        }
         yield put({ type: 'query' });
         yield put(NavigationActions.back());
       } finally {
@@ -176,8 +185,11 @@ export const questionModel: Model<QuestionState> = {
           incident.feedbackImgUrl = url;
           yield call(saveIncident, incident);
         }
-        const answer = yield call(service.feedback, incident);
-        if (!isSuccess(answer)) return;
+        const answer: RequestResult | undefined = yield call(service.feedback, incident);
+        if (!isSuccess(answer)) {
+          toastFailure(answer, SUBMIT_FAILED);
+          return;
+        }
         yield put({ type: 'query' });
         yield put(NavigationActions.back());
       } finally {

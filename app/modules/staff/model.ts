@@ -2,6 +2,7 @@ import type { SliceOf } from '../../runtime/slice';
 import type { Model, PayloadAction } from '../../runtime/types';
 import { isSuccess } from '../../service/request';
 import { listOf } from '../../utils/listOf';
+import { plainRows } from '../../utils/plainRows';
 import { SIGN_OUT } from '../../utils/signOut';
 import { buildRoster, indexAreas } from './roster';
 import * as service from './service';
@@ -37,7 +38,7 @@ export const staffModel: Model<StaffState> = {
         if (!counts) return;
         yield put({
           type: 'updateState',
-          payload: { areaManger: isSuccess(counts) ? counts.content : null },
+          payload: { areaManger: isSuccess(counts) ? plainRows(counts.content) : null },
         });
 
         const roster = buildRoster(areaList, areaPhone);

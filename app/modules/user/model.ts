@@ -11,6 +11,8 @@ import type { SliceOf } from '../../runtime/slice';
 import type { EffectCommands, EffectFn, Model, PayloadAction } from '../../runtime/types';
 import { failureText } from '../../service/failureText';
 import { isSuccess, RequestFailure, type RequestResult } from '../../service/request';
+import { forgetUnclearCommits } from '../../service/unclearCommits';
+import { forgetUploadedFiles } from '../../service/uploadOnce';
 import {
   beginSignOut,
   endSignOut,
@@ -112,6 +114,8 @@ function* signOut({
   void push.unMount(stored?.account).catch(() => undefined);
   yield call(setAsideUnfinishedWork, stored?.account ?? undefined);
   yield call(Storage.clear);
+  forgetUnclearCommits();
+  forgetUploadedFiles();
   yield call(removeStoredPassword);
   yield call(clearLocalRecords);
   // A login read before the store was cleared (a tab request's renewal, say) may have been put back

@@ -1,6 +1,7 @@
 import { FlatList } from 'react-native';
 import { EmptyItem } from '#/components/EmptyItem';
 import { goBack } from '#/components/goBack';
+import { guardedRows } from '#/components/guardedRows';
 import type { Line } from '#/records/Line';
 import type { LoadingSlice } from '#/runtime/slice';
 import { ListComponent } from '#/screens/ListComponent';
@@ -82,7 +83,7 @@ export class LineListScreen extends ListComponent<LineListProps, State> {
         <FlatList
           data={list}
           keyExtractor={(line, index) => line.id ?? line.lineCode ?? String(index)}
-          renderItem={({ item }) => <LineListItem data={item} onPress={this.choose} />}
+          renderItem={guardedRows(({ item }) => <LineListItem data={item} onPress={this.choose} />)}
           onEndReached={() => void this.showMore()}
           onEndReachedThreshold={2}
           ListEmptyComponent={EmptyItem}

@@ -42,8 +42,8 @@ export class MsgDetailScreen extends BaseComponent<MsgDetailProps, State> {
   private signedAt: number | undefined;
 
   private onSign = () => {
-    const { shown } = this.state;
-    if (!shown || this.props.feedbackLoading || isRepeatCall(this.signedAt)) return;
+    const shown = this.message();
+    if (!shown || shown.feedbackDate || this.props.feedbackLoading || isRepeatCall(this.signedAt)) return;
     this.signedAt = Date.now();
     this.props.dispatch?.(createAction('msg/feedback')(shown));
   };
@@ -90,8 +90,15 @@ export class MsgDetailScreen extends BaseComponent<MsgDetailProps, State> {
     );
   }
 
+  // The message as it opened, or as the model has it since (signed, say) while it is still the one shown.
+  private message(): Message | null | undefined {
+    const { shown } = this.state;
+    const { current } = this.props;
+    return current && shown && current.id === shown.id ? current : shown;
+  }
+
   override render() {
-    const message = this.state.shown;
+    const message = this.message();
     const page = message?.contentOtherUrl || message?.contentUrl;
     const attachments = message?.attachList ?? [];
     const asksSign = Boolean(message?.needFeedback && !message.feedbackDate);

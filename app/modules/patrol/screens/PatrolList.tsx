@@ -2,6 +2,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import { Alert } from '#/components/Alert';
 import { EmptyItem } from '#/components/EmptyItem';
 import { FloatingButton } from '#/components/FloatingButton';
+import { guardedRows } from '#/components/guardedRows';
 import { ListFooterSpace } from '#/components/ListFooterSpace';
 import { LoadingItem } from '#/components/LoadingItem';
 import { PageNavBar } from '#/components/PageNavBar';
@@ -140,7 +141,7 @@ export class PatrolListScreen extends ListComponent<PatrolListProps, State> {
       <FlatList
         data={rows}
         keyExtractor={(patrol, index) => patrol.id ?? String(index)}
-        renderItem={({ item }) => <PatrolListItem data={item} />}
+        renderItem={guardedRows(({ item }) => <PatrolListItem data={item} />)}
         refreshControl={
           <RefreshControl refreshing={Boolean(this.props.queryLoading)} onRefresh={this.refresh} />
         }

@@ -12,7 +12,7 @@ import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { BaseScreenState } from '#/screens/types';
 import { isSuccess } from '#/service/request';
 import { createAction } from '#/utils/createAction';
-import { listOf } from '#/utils/listOf';
+import { plainRows } from '#/utils/plainRows';
 import { deleteSnapshot, queryMySnapshots } from '../snapshots/service';
 import { snapshotWindow } from '../snapshots/snapshotWindow';
 import type { SnapshotRow } from '../snapshots/types';
@@ -46,7 +46,7 @@ export class FreeToShootPageScreen extends BaseComponent<object, State> {
     const answer = await queryMySnapshots(snapshotWindow());
     if (!this.open) return;
     if (isSuccess(answer)) {
-      this.setState({ data: listOf<SnapshotRow>(answer.content), failed: false });
+      this.setState({ data: plainRows<SnapshotRow>(answer.content), failed: false });
       return;
     }
     this.setState({ data: [], failed: true });

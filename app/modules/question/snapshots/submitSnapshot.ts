@@ -1,4 +1,5 @@
 import type { MediaItem } from '#/components/media/types';
+import { mediaExtension } from '#/service/mediaExtension';
 import type { RequestResult } from '#/service/request';
 import type { UploadResult } from '#/service/upload';
 import { isUploaded } from '#/service/uploaded';
@@ -62,7 +63,7 @@ export async function submitSnapshot(steps: SubmitSteps): Promise<boolean> {
 
   let simageurl = path;
   if (!isUploaded(path)) {
-    const upload = await steps.upload(path, `${Date.now()}.png`);
+    const upload = await steps.upload(path, `${Date.now()}${mediaExtension(path, '.png')}`);
     if (!upload.success) return false;
     simageurl = upload.url;
   }

@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from '#/components/Button';
 import { EmptyItem } from '#/components/EmptyItem';
+import { guardedRows } from '#/components/guardedRows';
 import { LoadingView } from '#/components/LoadingView';
 import { PageNavBar } from '#/components/PageNavBar';
 import { SearchBar } from '#/components/SearchBar';
@@ -184,7 +185,7 @@ export class LzmlScreen extends BaseComponent<LzmlProps, State> {
         <FlatList
           data={data}
           keyExtractor={(entry, position) => `${position}-${entry.b}-${entry.e}`}
-          renderItem={this.renderRow}
+          renderItem={guardedRows(this.renderRow)}
           ListEmptyComponent={loading ? null : EmptyItem}
           initialNumToRender={20}
         />
