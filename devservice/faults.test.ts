@@ -6,6 +6,7 @@ it.each([
   ['http500', { kind: 'http500' }],
   ['page', { kind: 'page' }],
   ['cut', { kind: 'cut' }],
+  ['lost', { kind: 'lost' }],
   ['list', { kind: 'list' }],
   ['fail:路段不存在', { kind: 'fail', error: '路段不存在' }],
   ['fail', { kind: 'fail', error: '操作失败' }],

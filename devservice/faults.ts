@@ -1,12 +1,14 @@
 // Faults a test can ask for, per request (header or body flag) or per action through the control call.
 // The header value is percent-encoded. Text form: "slow:<ms>", "http500", "page", "cut" (the answer cut off
-// halfway), "list" (the answer inside a JSON list), "fail:<error>", "status:<n>" or "status:<n>:<error>".
+// halfway), "lost" (the call is carried out, then the connection drops with no answer), "list" (the answer
+// inside a JSON list), "fail:<error>", "status:<n>" or "status:<n>:<error>".
 
 export type Fault =
   | { kind: 'slow'; ms: number }
   | { kind: 'http500' }
   | { kind: 'page' }
   | { kind: 'cut' }
+  | { kind: 'lost' }
   | { kind: 'list' }
   | { kind: 'fail'; error: string }
   | { kind: 'status'; status: number; error?: string };
@@ -18,7 +20,8 @@ export function parseFault(text: unknown): Fault | undefined {
   if (typeof text !== 'string' || text === '') return undefined;
   const [kind, first, ...rest] = text.split(':');
   if (kind === 'slow') return { kind, ms: Number(first) || 3000 };
-  if (kind === 'http500' || kind === 'page' || kind === 'cut' || kind === 'list') return { kind };
+  if (kind === 'http500' || kind === 'page' || kind === 'cut' || kind === 'lost' || kind === 'list')
+    return { kind };
   if (kind === 'fail') return { kind, error: [first, ...rest].filter(Boolean).join(':') || '操作失败' };
   if (kind === 'status' && Number(first) < 0) {
     const error = rest.join(':');

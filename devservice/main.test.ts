@@ -61,6 +61,18 @@ describe('faults', () => {
     expect(service.state.received.every((call) => !('__fault' in call.body))).toBe(true);
   });
 
+  it('carry out a call whose answer is lost', async () => {
+    const stored = vi.fn(() => ({ success: 1 as const }));
+    const lossy = await startTestService({ actions: { store: stored } });
+    try {
+      const response = await post(lossy.urls.general, 'store.action', { __fault: 'lost' });
+      await expect(response.text()).rejects.toThrow();
+      expect(stored).toHaveBeenCalledOnce();
+    } finally {
+      await lossy.close();
+    }
+  });
+
   it('stand for an action through the control call until they run out or are cleared', async () => {
     const setFault = (body: object) =>
       post(service.urls.general.replace('/KTVM/', ''), '/__control/fault', body);

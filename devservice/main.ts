@@ -71,6 +71,13 @@ async function answer(
       error: fault.error ?? envelope.error,
     });
   }
+  if (fault?.kind === 'lost') {
+    // The answer's head goes out first: a connection dropped before it would make a browser send the call
+    // again by itself.
+    response.writeHead(200, { ...corsHeaders, 'Content-Type': 'application/json; charset=utf-8' });
+    response.write('{', () => response.socket?.destroy());
+    return;
+  }
   if (fault?.kind === 'cut') {
     const text = JSON.stringify(envelope);
     return sendText(response, 200, 'application/json', text.slice(0, Math.floor(text.length / 2)));

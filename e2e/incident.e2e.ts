@@ -126,8 +126,8 @@ describe('incidents', () => {
     const added = (await storedObjects()).filter((each) => !before.has(each.id));
     const names = added.map((each) => each.id.split('/').pop() ?? '').sort();
     expect(names).toEqual([
-      expect.stringMatching(/^0101\d+\.png$/),
-      expect.stringMatching(/^0101\d+\.png$/),
+      expect.stringMatching(/^0101\d+\.(png|jpg)$/),
+      expect.stringMatching(/^0101\d+\.(png|jpg)$/),
       expect.stringMatching(/^\d+\.aac$/),
     ]);
     expect(added.every((each) => each.size > 0)).toBe(true);

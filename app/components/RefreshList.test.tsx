@@ -32,4 +32,19 @@ describe('RefreshList', () => {
     expect(screen.getByTestId('refresh-indicator')).not.toBeNull();
     expect(screen.queryByText('暂无数据')).toBeNull();
   });
+
+  it('leaves out a row that fails to render and draws the others', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <RefreshList
+        data={['X001', 'bad', 'X003']}
+        keyExtractor={(row) => row}
+        renderItem={({ item }) => (
+          <Text>{item === 'bad' ? ({ name: item } as unknown as string) : item}</Text>
+        )}
+      />,
+    );
+    expect(screen.getByText('X001')).not.toBeNull();
+    expect(screen.getByText('X003')).not.toBeNull();
+  });
 });

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 import { EmptyItem } from './EmptyItem';
+import { guardedRows } from './guardedRows';
 import { ListFooterSpace } from './ListFooterSpace';
 import { LoadingItem } from './LoadingItem';
 import { theme } from './theme';
@@ -36,6 +37,7 @@ export function RefreshList<T>({
   onRefresh,
   loadingMore = false,
   onScroll,
+  renderItem,
   onEndReached,
   onEndReachedThreshold,
   ...list
@@ -74,6 +76,7 @@ export function RefreshList<T>({
       {header}
       <FlatList
         {...list}
+        renderItem={renderItem && guardedRows(renderItem)}
         onScroll={(event) => {
           atTop.current = event.nativeEvent.contentOffset.y <= 0;
           scrolledToEnd(event);

@@ -34,6 +34,21 @@ describe('createConfirm', () => {
     expect(onConfirm).toHaveBeenCalledTimes(accepted);
   });
 
+  it('opens one alert at a time, and asks again once it is answered', () => {
+    const confirm = createConfirm();
+    const onConfirm = vi.fn();
+    act(() => {
+      for (let tap = 0; tap < 50; tap++) confirm({ message: '是否提交路标?', onConfirm });
+    });
+    expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+    fireEvent.click(screen.getByText('确认'));
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(onConfirm).toHaveBeenCalledOnce();
+    act(() => confirm({ message: '是否提交路标?', onConfirm }));
+    expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+    fireEvent.click(screen.getByText('取消'));
+  });
+
   it('keeps a separate guard per screen', () => {
     const onConfirm = vi.fn();
     confirmOnce(createConfirm(), onConfirm);

@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { RenderGuard } from './RenderGuard';
+import { ScreenFailed } from './ScreenFailed';
 import { StackCard } from './StackCard';
 import type { NavigationRoute, NavigationState, RouteTable } from './types';
 
@@ -53,7 +55,7 @@ export function StackView({ state, table }: StackViewProps) {
 
   return (
     <View style={styles.stack}>
-      {cards.map(({ route, leaving, covered, current }) => {
+      {cards.map(({ route, leaving, covered, current }, at) => {
         const Screen = table[route.routeName]?.screen;
         return (
           <StackCard
@@ -66,7 +68,11 @@ export function StackView({ state, table }: StackViewProps) {
             onSettled={() => markSettled(route.key)}
             onGone={() => forget(route.key)}
           >
-            {Screen ? <Screen route={route} /> : null}
+            {Screen ? (
+              <RenderGuard fallback={(retry) => <ScreenFailed root={at === 0} retry={retry} />}>
+                <Screen route={route} />
+              </RenderGuard>
+            ) : null}
           </StackCard>
         );
       })}

@@ -121,6 +121,7 @@ describe('serviceToObj', () => {
     ['a text in a fraction field reads as its number', { nlength: '12.5' }, { length: 12.5 }],
     ['a text in a whole-number field reads as its number', { ncount: '7' }, { count: 7 }],
     ['a list in a text field is left as it came', { sname: ['a'] }, { name: ['a'] }],
+    ['an object in a text field reads as nothing', { sname: { text: '名' } }, { name: null }],
   ])('%s', (_, wire, app) => {
     expect(Sample.serviceToObj(wire)).toMatchObject(app);
   });
@@ -136,6 +137,10 @@ describe('serviceToObj', () => {
     expect(
       Sample.serviceToObjMulti([{ keyno: 'a' }, { keyno: 'b' }])?.map((app) => (app as { id?: string }).id),
     ).toEqual(['a', 'b']);
+    // Entries that are no records are left out; the others stay.
+    const mixed = [null, { keyno: 'a' }, 'b', ['c'], { keyno: 'd' }] as unknown as { keyno: string }[];
+    expect(Sample.serviceToObjMulti(mixed)?.map((app) => (app as { id?: string }).id)).toEqual(['a', 'd']);
+    expect(Sample.serviceToObjMulti({ keyno: 'a' } as unknown as { keyno: string }[])).toEqual([]);
   });
 });
 

@@ -38,9 +38,14 @@ function parseWireValue(decl: FieldDecl, wireValue: unknown): unknown {
     return Number.isSafeInteger(wireValue) ? wireValue : Number.parseInt(String(wireValue), 10);
   if (type === 'string' || type === 'string?') {
     if (typeof wireValue === 'number' || typeof wireValue === 'boolean') return String(wireValue);
+    // A text field given an object holds nothing readable; fields that carry JSON convert their own.
+    if (isPlainObject(wireValue) && !decl.json && !decl.objConvert) return null;
   }
   return wireValue;
 }
+
+const isPlainObject = (value: unknown) =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
 
 // Conversions run once per record of a list, so each schema's field list is worked out once.
 const fieldLists = new WeakMap<RecordSchema, [string, FieldDecl][]>();
@@ -161,7 +166,10 @@ export class BaseRecord {
     this: C,
     list: readonly WireObject[] | null | undefined,
   ): AppOf<C>[] | undefined {
-    return list?.map((wire) => this.serviceToObj(wire) as AppOf<C>);
+    if (list === null || list === undefined) return undefined;
+    // Something else than a list holds no records, and an entry that is no object (a null, a text) is none.
+    if (!Array.isArray(list)) return [];
+    return list.filter(isPlainObject).map((wire) => this.serviceToObj(wire) as AppOf<C>);
   }
 
   // The first empty required field, by its label, in declaration order.

@@ -100,15 +100,22 @@ describe('msg/feedback', () => {
     await dispatch('msg/feedback', message);
     expect(toast).toHaveBeenCalledWith('签阅成功', 1);
     expect(state().noticeList?.[0]).toMatchObject({ id: message.id, status: 'feedback' });
+    expect(state().current).toMatchObject({ id: message.id, feedbackDate: expect.any(Date) });
     expect(state().feedbackLoading).toBe(false);
   });
 
-  it('shows nothing when the receipt fails', async () => {
+  it.each([
+    ['is refused', { kind: 'fail', error: '消息已撤回' }, '签阅失败: 消息已撤回'],
+    ['gets no answer', { kind: 'lost' }, expect.stringMatching(/^签阅失败/)],
+    ['meets a server error', { kind: 'http500' }, '签阅失败: 服务器异常(500)，请稍后再试!'],
+  ] as const)('says so when the receipt %s', async (_, fault, text) => {
     service = await startSignedInService('zgy01');
-    const toast = vi.spyOn(Toast, 'success');
-    service.state.faults.set('jsonCommitSignRead', { kind: 'fail', error: '签阅失败' });
+    const success = vi.spyOn(Toast, 'success');
+    const fail = vi.spyOn(Toast, 'fail');
+    service.state.faults.set('jsonCommitSignRead', fault);
     await dispatch('msg/feedback', { id: 'MS0001', type: 'notice' });
-    expect(toast).not.toHaveBeenCalled();
+    expect(success).not.toHaveBeenCalled();
+    expect(fail).toHaveBeenCalledWith(text, 2);
     expect(state().feedbackLoading).toBe(false);
   });
 });

@@ -1,6 +1,8 @@
+import { toastFailure } from '../../components/failureToast';
 import { Toast } from '../../components/Toast';
+import type { SliceOf } from '../../runtime/slice';
 import type { EffectCommands, EffectFn, Model, PayloadAction } from '../../runtime/types';
-import { isSuccess } from '../../service/request';
+import { isSuccess, type RequestResult } from '../../service/request';
 import { checkUser } from '../../session/checkUser';
 import { queryType2 } from '../../session/dictionaries';
 import { SIGN_OUT } from '../../utils/signOut';
@@ -8,6 +10,8 @@ import { isMessageKind, listKey, type MessageKind, unreadKey } from './kinds';
 import * as service from './service';
 import { countUnread, getMessage, getMessages, markRead, saveMessages } from './store';
 import type { Message, MsgState, PushEventLike } from './types';
+
+export const SIGN_FAILED = '签阅失败';
 
 const initialState: MsgState = { lawList: null, noticeList: null, headLineList: null, current: null };
 
@@ -82,9 +86,14 @@ export const msgModel: Model<MsgState> = {
       if (!payload) return;
       yield put({ type: 'updateState', payload: { feedbackLoading: true } });
       try {
-        const answer = yield call(service.feedback, payload);
-        if (!isSuccess(answer)) return;
+        const answer: RequestResult | undefined = yield call(service.feedback, payload);
+        if (!isSuccess(answer)) {
+          toastFailure(answer, SIGN_FAILED);
+          return;
+        }
         Toast.success('签阅成功', 1);
+        // The message shown is signed now: its "签阅" goes.
+        yield put({ type: 'updateState', payload: { current: { ...payload, feedbackDate: new Date() } } });
         yield put({ type: 'query', payload });
       } finally {
         yield put({ type: 'updateState', payload: { feedbackLoading: false } });
@@ -92,3 +101,6 @@ export const msgModel: Model<MsgState> = {
     },
   },
 };
+
+// The store as the screens read it under `msg`.
+export type MsgSlice = SliceOf<'msg', typeof msgModel>;

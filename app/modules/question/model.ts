@@ -1,21 +1,28 @@
+import { toastFailure } from '../../components/failureToast';
 import { Toast } from '../../components/Toast';
 import { NavigationActions } from '../../navigation/actions';
 import { Question } from '../../records/Question';
+import type { SliceOf } from '../../runtime/slice';
 import type { EffectCommands, Model, PayloadAction } from '../../runtime/types';
-import { isSuccess } from '../../service/request';
-import { isUploaded, uploadFile } from '../../service/upload';
+import { mediaExtension } from '../../service/mediaExtension';
+import { isSuccess, type RequestResult } from '../../service/request';
+import { isRemoteAddress } from '../../service/uploaded';
+import { uploadLocal } from '../../service/uploadLocal';
 import { checkUser } from '../../session/checkUser';
 import { queryType, queryType2 } from '../../session/dictionaries';
 import { SIGN_OUT } from '../../utils/signOut';
 import { getUnHandleList, orderByStatus } from './listOrder';
 import { mediaObjectName } from './objectName';
 import { isLastPage, loadedCount, nextPage } from './paging';
+import { sendIncident } from './sendIncident';
 import * as service from './service';
 import { getIncident, getNewestIncidents, saveIncident, saveIncidents } from './store';
 import type { Incident, PageQuery, QuestionState } from './types';
 import { buildTypeTree, indexByCode } from './typeTree';
 
 const PAGE_SIZE = 50;
+
+export const SUBMIT_FAILED = '提交失败';
 
 const initialState: QuestionState = { list: null, patrolQuestionList: null, current: null };
 
@@ -38,19 +45,19 @@ function* publishPage(answer: service.IncidentPage, count: number, { call, put }
   });
 }
 
-// Uploads a local file under a fresh name; gives the object's address, or nothing when the upload failed.
+// Uploads a local file under a fresh name; gives the object's address (an uploaded one as it is), or
+// nothing when the upload failed. A file uploaded before is not sent again.
 function* uploadMedia(
   path: string,
   prefix: string | null | undefined,
   extension: '.png' | '.aac',
   { call }: EffectCommands,
+  uploaded?: (path: string) => boolean,
 ) {
-  const result: { success?: number; url?: string } = yield call(
-    uploadFile,
-    path,
-    mediaObjectName(prefix, extension),
-  );
-  return result?.success ? result.url : undefined;
+  // A photo or video goes under its own file's extension; a voice note always under ".aac".
+  const named = extension === '.aac' ? extension : mediaExtension(path, extension);
+  const url: string | null = yield call(uploadLocal, path, () => mediaObjectName(prefix, named), uploaded);
+  return url ?? undefined;
 }
 
 export const questionModel: Model<QuestionState> = {
@@ -130,7 +137,6 @@ export const questionModel: Model<QuestionState> = {
         const record: Incident = { ...payload, images: [...(payload.images ?? [])] };
         const images = record.images as string[];
         for (let index = 0; index < images.length; index++) {
-          if (isUploaded(images[index])) continue;
           const url: string | undefined = yield* uploadMedia(
             images[index],
             record.typeCode,
@@ -140,13 +146,20 @@ export const questionModel: Model<QuestionState> = {
           if (!url) return;
           images[index] = url;
         }
-        if (record.audio && !isUploaded(record.audio)) {
+        if (record.audio) {
           const url: string | undefined = yield* uploadMedia(record.audio, record.id, '.aac', commands);
           if (!url) return;
           record.audio = url;
         }
-        const answer = yield call(service.submit, { ...record, reportTypeCode: '002', id: null });
-        if (!isSuccess(answer)) return;
+        const answer: RequestResult | undefined = yield call(sendIncident, {
+          ...record,
+          reportTypeCode: '002',
+          id: null,
+        });
+        if (!isSuccess(answer)) {
+          toastFailure(answer, SUBMIT_FAILED);
+          return;
+        }
         yield put({ type: 'query' });
         yield put(NavigationActions.back());
       } finally {
@@ -160,19 +173,23 @@ export const questionModel: Model<QuestionState> = {
       yield put({ type: 'updateState', payload: { feedbackLoading: true } });
       try {
         const incident: Incident = { ...payload };
-        if (incident.feedbackImgUrl && !isUploaded(incident.feedbackImgUrl)) {
+        if (incident.feedbackImgUrl && !isRemoteAddress(incident.feedbackImgUrl)) {
           const url: string | undefined = yield* uploadMedia(
             incident.feedbackImgUrl,
             incident.typeCode,
             '.png',
             commands,
+            isRemoteAddress,
           );
           if (!url) return;
           incident.feedbackImgUrl = url;
           yield call(saveIncident, incident);
         }
-        const answer = yield call(service.feedback, incident);
-        if (!isSuccess(answer)) return;
+        const answer: RequestResult | undefined = yield call(service.feedback, incident);
+        if (!isSuccess(answer)) {
+          toastFailure(answer, SUBMIT_FAILED);
+          return;
+        }
         yield put({ type: 'query' });
         yield put(NavigationActions.back());
       } finally {
@@ -181,3 +198,6 @@ export const questionModel: Model<QuestionState> = {
     },
   },
 };
+
+// The store as the screens read it under `question`.
+export type QuestionSlice = SliceOf<'question', typeof questionModel>;

@@ -1,3 +1,5 @@
+import { Toast } from '../../components/Toast';
+import { Storage } from '../../platform/kv/storage';
 import { objectStore } from '../../platform/objectStore';
 import { type SignedInService, startSignedInService } from '../../test/signedInService';
 import type { Incident, QuestionState } from './types';
@@ -6,7 +8,9 @@ let service: SignedInService;
 let uploads: string[];
 let failingUpload: number | undefined;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // A fresh phone: no uploads or commits remembered from an earlier test.
+  await Storage.clear();
   uploads = [];
   failingUpload = undefined;
   // The object store has no stand-in on a free port; its port records the object keys instead.
@@ -28,7 +32,7 @@ const form = (): Incident => ({
   lineCode: 'X001',
   pileNo: '3',
   pileOffset: '200',
-  images: [uploaded, 'file-1.jpg', 'file-2.jpg'],
+  images: [uploaded, 'file-1.jpg', 'file-2.mp4'],
   audio: 'voice-1.aac',
   dealType: [],
   count: 0,
@@ -40,8 +44,9 @@ describe('question/submit', () => {
     await dispatch('question/submit', form());
 
     expect(uploads).toHaveLength(3);
-    expect(uploads[0]).toMatch(/^app\/\d{4}\.\d{2}\.\d{2}\/0101\d{13}\.png$/);
-    expect(uploads[1]).toMatch(/^app\/\d{4}\.\d{2}\.\d{2}\/0101\d{13}\.png$/);
+    // Each photo goes under the extension of its own file.
+    expect(uploads[0]).toMatch(/^app\/\d{4}\.\d{2}\.\d{2}\/0101\d{13}\.jpg$/);
+    expect(uploads[1]).toMatch(/^app\/\d{4}\.\d{2}\.\d{2}\/0101\d{13}\.mp4$/);
     expect(uploads[2]).toMatch(/^app\/\d{4}\.\d{2}\.\d{2}\/\d{13}\.aac$/);
     expect(new Set(uploads).size).toBe(3);
 
@@ -72,6 +77,29 @@ describe('question/submit', () => {
     expect(state().submitLoading).toBe(false);
   });
 
+  it.each([
+    ['stored, its answer lost', 'lost', 1],
+    ['stored, its answer cut off', 'cut', 1],
+    ['not stored: a server error', 'http500', 0],
+  ] as const)(
+    'after a send %s says so, and a retry leaves one report, its media uploaded once',
+    async (_, kind, storedFirst) => {
+      service = await startSignedInService('zgy01');
+      const fail = vi.spyOn(Toast, 'fail');
+      const mine = () =>
+        service.state.county.incidents.filter((incident) => incident.remark === '路面塌陷一处');
+      const record = { ...form(), remark: '路面塌陷一处' };
+      service.state.faults.set('jsonCommitGlRoadProblem', { kind }, 1);
+      await dispatch('question/submit', record);
+      expect(fail).toHaveBeenCalledWith(expect.stringMatching(/^提交失败/), expect.anything());
+      expect(mine()).toHaveLength(storedFirst);
+
+      await dispatch('question/submit', record);
+      expect(mine()).toHaveLength(1);
+      expect(uploads).toHaveLength(3);
+    },
+  );
+
   it('keeps the form when the service refuses the report', async () => {
     service = await startSignedInService('zgy01');
     service.state.faults.set('jsonCommitGlRoadProblem', { kind: 'fail', error: '提交失败' });
@@ -98,7 +126,7 @@ describe('question/feedback', () => {
 
     const [body] = service.received('jsonFeedbackGlRoadProblem');
     expect(body).toMatchObject({ keyno: incident.id, sremark: '已修复' });
-    expect(String(body.imgurl)).toMatch(/^http:\/\/.*0\d{3}\d{13}\.png$/);
+    expect(String(body.imgurl)).toMatch(/^http:\/\/.*0\d{3}\d{13}\.jpg$/);
 
     const stored = state().list?.find((each) => each.id === incident.id);
     expect(stored).toMatchObject({ feedbackImgUrl: body.imgurl, feedbackRemark: '已修复' });

@@ -1,6 +1,8 @@
+import type { SliceOf } from '../../runtime/slice';
 import type { Model, PayloadAction } from '../../runtime/types';
 import { isSuccess } from '../../service/request';
 import { listOf } from '../../utils/listOf';
+import { plainRows } from '../../utils/plainRows';
 import { SIGN_OUT } from '../../utils/signOut';
 import { buildRoster, indexAreas } from './roster';
 import * as service from './service';
@@ -36,7 +38,7 @@ export const staffModel: Model<StaffState> = {
         if (!counts) return;
         yield put({
           type: 'updateState',
-          payload: { areaManger: isSuccess(counts) ? counts.content : null },
+          payload: { areaManger: isSuccess(counts) ? plainRows(counts.content) : null },
         });
 
         const roster = buildRoster(areaList, areaPhone);
@@ -46,3 +48,6 @@ export const staffModel: Model<StaffState> = {
     ],
   },
 };
+
+// The store as the screens read it under `staff`.
+export type StaffSlice = SliceOf<'staff', typeof staffModel>;

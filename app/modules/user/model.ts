@@ -1,3 +1,4 @@
+import { Storage } from '#/platform/kv/storage';
 import { push } from '#/push';
 import { Alert } from '../../components/Alert';
 import { Toast } from '../../components/Toast';
@@ -6,9 +7,12 @@ import { NavigationActions } from '../../navigation/actions';
 import type { NavigationRoute, NavigationState } from '../../navigation/types';
 import { deviceId } from '../../platform/deviceId';
 import { clearLocalRecords, saveRecords } from '../../records/recordStore';
+import type { SliceOf } from '../../runtime/slice';
 import type { EffectCommands, EffectFn, Model, PayloadAction } from '../../runtime/types';
 import { failureText } from '../../service/failureText';
 import { isSuccess, RequestFailure, type RequestResult } from '../../service/request';
+import { forgetUnclearCommits } from '../../service/unclearCommits';
+import { forgetUploadedFiles } from '../../service/uploadOnce';
 import {
   beginSignOut,
   endSignOut,
@@ -18,7 +22,6 @@ import {
   setStoredLogin,
 } from '../../session/loginStore';
 import type { UserInfo } from '../../session/UserInfo';
-import { Storage } from '../../utils/storage';
 import { chooseMenu } from './menus';
 import { jsonModifyPassWord, login } from './service';
 import { handBackUnfinishedWork, setAsideUnfinishedWork } from './unfinishedWork';
@@ -111,6 +114,8 @@ function* signOut({
   void push.unMount(stored?.account).catch(() => undefined);
   yield call(setAsideUnfinishedWork, stored?.account ?? undefined);
   yield call(Storage.clear);
+  forgetUnclearCommits();
+  forgetUploadedFiles();
   yield call(removeStoredPassword);
   yield call(clearLocalRecords);
   // A login read before the store was cleared (a tab request's renewal, say) may have been put back
@@ -166,3 +171,6 @@ export const userModel: Model<UserState> = {
     },
   },
 };
+
+// The store as the screens read it under `user`.
+export type UserSlice = SliceOf<'user', typeof userModel>;

@@ -19,7 +19,11 @@ describe('objectStore', () => {
       `127.0.0.1:${service.ports.general}`,
     );
     const path = await localFiles.save(new Blob(['voice'], { type: 'audio/aac' }), 'aac');
+    const put = vi.spyOn(globalThis, 'fetch');
     await objectStore.uploadObject('ks-torvane', path, 'app/2026.03.05/Voice1.aac', DATE);
+    // Its answer is read to the end, so the browser does not log the upload as broken off.
+    expect((await put.mock.results[0].value).bodyUsed).toBe(true);
+    put.mockRestore();
     const served = await fetch(
       `http://127.0.0.1:${service.ports.general}/ks-torvane/app/2026.03.05/Voice1.aac`,
     );

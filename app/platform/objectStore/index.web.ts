@@ -53,6 +53,8 @@ export const objectStore = {
       },
       body: await readBlob(file),
     });
+    // The answer is read to its end: a browser reports an answer whose body is left unread as a failed request.
+    await response.text().catch(() => '');
     if (logging) console.info(`object store: PUT ${bucket}/${objectKey} ${response.status}`);
     if (!response.ok) throw new Error(`上传失败: ${response.status}`);
   },

@@ -1,14 +1,13 @@
 import type { Dispatch } from 'redux';
 import { Alert } from '#/components/Alert';
 import { Toast } from '#/components/Toast';
+import { UNDER_CONSTRUCTION } from '#/components/underConstruction';
 import { appLauncher } from '#/platform/launcher';
 import type { LauncherPort } from '#/platform/launcher/types';
 import type { UserInfo } from '#/session/UserInfo';
 import { openModelRoute } from '../openRoute';
 import { openReport } from '../reports/openReport';
 import type { MenuAction, Submenu } from './types';
-
-export const UNDER_CONSTRUCTION = '此功能建设中';
 
 const launcher: LauncherPort = appLauncher;
 

@@ -60,6 +60,17 @@ describe('MsgDetail', () => {
     expect(screen.getByTestId('sign-read').getAttribute('aria-disabled')).toBe('true');
   });
 
+  it('takes "签阅" away once the model has the message signed', () => {
+    const { store } = open({ ...notice, needFeedback: true });
+    act(() => {
+      store.dispatch({
+        type: 'msg/updateState',
+        payload: { current: { ...notice, needFeedback: true, feedbackDate: new Date() } },
+      });
+    });
+    expect(screen.queryByText('签阅')).toBeNull();
+  });
+
   it.each([
     [
       'the other page first',

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import { BottomBar } from '#/components/BottomBar';
 import { FloatingButton } from '#/components/FloatingButton';
 import { Icon } from '#/components/icon/Icon';
@@ -12,11 +11,13 @@ import { theme } from '#/components/theme';
 import { WebContent } from '#/components/WebContent';
 import type { Attachment } from '#/records/Attachment';
 import { BaseComponent } from '#/screens/BaseComponent';
+import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { BaseScreenState } from '#/screens/types';
 import { createAction } from '#/utils/createAction';
 import { isRepeatCall } from '#/utils/timing';
 import { download } from '../downloadAttachment';
+import type { MsgSlice } from '../model';
 import type { Message } from '../types';
 
 export const DOWNLOADING = '文件下载中';
@@ -41,8 +42,8 @@ export class MsgDetailScreen extends BaseComponent<MsgDetailProps, State> {
   private signedAt: number | undefined;
 
   private onSign = () => {
-    const { shown } = this.state;
-    if (!shown || this.props.feedbackLoading || isRepeatCall(this.signedAt)) return;
+    const shown = this.message();
+    if (!shown || shown.feedbackDate || this.props.feedbackLoading || isRepeatCall(this.signedAt)) return;
     this.signedAt = Date.now();
     this.props.dispatch?.(createAction('msg/feedback')(shown));
   };
@@ -89,8 +90,15 @@ export class MsgDetailScreen extends BaseComponent<MsgDetailProps, State> {
     );
   }
 
+  // The message as it opened, or as the model has it since (signed, say) while it is still the one shown.
+  private message(): Message | null | undefined {
+    const { shown } = this.state;
+    const { current } = this.props;
+    return current && shown && current.id === shown.id ? current : shown;
+  }
+
   override render() {
-    const message = this.state.shown;
+    const message = this.message();
     const page = message?.contentOtherUrl || message?.contentUrl;
     const attachments = message?.attachList ?? [];
     const asksSign = Boolean(message?.needFeedback && !message.feedbackDate);
@@ -122,7 +130,7 @@ export class MsgDetailScreen extends BaseComponent<MsgDetailProps, State> {
   }
 }
 
-export const MsgDetail = connect((root: { msg: MsgDetailProps }) => ({
+export const MsgDetail = connectSlices((root: MsgSlice) => ({
   current: root.msg.current,
   feedbackLoading: root.msg.feedbackLoading,
 }))(MsgDetailScreen);

@@ -1,5 +1,4 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import { FloatingButton } from '#/components/FloatingButton';
 import { LoadingView } from '#/components/LoadingView';
 import { PageNavBar } from '#/components/PageNavBar';
@@ -8,11 +7,12 @@ import { SwipeRow } from '#/components/SwipeRow';
 import { Toast } from '#/components/Toast';
 import { theme } from '#/components/theme';
 import { BaseComponent } from '#/screens/BaseComponent';
+import { withDispatch } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { BaseScreenState } from '#/screens/types';
 import { isSuccess } from '#/service/request';
 import { createAction } from '#/utils/createAction';
-import { listOf } from '#/utils/listOf';
+import { plainRows } from '#/utils/plainRows';
 import { deleteSnapshot, queryMySnapshots } from '../snapshots/service';
 import { snapshotWindow } from '../snapshots/snapshotWindow';
 import type { SnapshotRow } from '../snapshots/types';
@@ -46,7 +46,7 @@ export class FreeToShootPageScreen extends BaseComponent<object, State> {
     const answer = await queryMySnapshots(snapshotWindow());
     if (!this.open) return;
     if (isSuccess(answer)) {
-      this.setState({ data: listOf<SnapshotRow>(answer.content), failed: false });
+      this.setState({ data: plainRows<SnapshotRow>(answer.content), failed: false });
       return;
     }
     this.setState({ data: [], failed: true });
@@ -107,7 +107,7 @@ export class FreeToShootPageScreen extends BaseComponent<object, State> {
   }
 }
 
-export const FreeToShootPage = connect()(FreeToShootPageScreen);
+export const FreeToShootPage = withDispatch(FreeToShootPageScreen);
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

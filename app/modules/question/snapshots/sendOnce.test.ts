@@ -1,3 +1,4 @@
+import { Storage } from '#/platform/kv/storage';
 import { RequestFailure } from '#/service/request';
 import { type SnapshotCalls, sendOnce } from './sendOnce';
 import type { SnapshotRecord, SnapshotRow } from './types';
@@ -16,7 +17,12 @@ function service(answers: ('ok' | 'late' | 'refused')[]) {
       const answer = answers.shift() ?? 'ok';
       // A commit that runs out of time has still reached the service.
       if (answer !== 'refused')
-        stored.push({ keyno: String(stored.length + 1), simageurl: record.simageurl });
+        stored.push({
+          keyno: String(stored.length + 1),
+          simageurl: record.simageurl,
+          sname: record.sname,
+          sremark: record.sremark,
+        });
       if (answer === 'ok') return { success: 1 };
       return new RequestFailure(answer === 'late' ? 'Network request timed out' : '标题重复');
     },
@@ -33,8 +39,8 @@ function service(answers: ('ok' | 'late' | 'refused')[]) {
   };
 }
 
-async function press(send: ReturnType<typeof sendOnce>) {
-  const upload = await send.upload('file:///ks-local/p1.png', 'p.png');
+async function press(send: ReturnType<typeof sendOnce>, photo = 'file:///ks-local/p1.png') {
+  const upload = await send.upload(photo, 'p.png');
   if (!upload.success) throw new Error('upload failed');
   const record: SnapshotRecord = {
     sname: '路面塌陷',
@@ -48,6 +54,8 @@ async function press(send: ReturnType<typeof sendOnce>) {
   return send.commit(record);
 }
 
+beforeEach(() => Storage.clear());
+
 describe('a snapshot sent once', () => {
   it('is looked up, not sent again, after a commit whose answer never came', async () => {
     const stand = service(['late']);
@@ -56,6 +64,13 @@ describe('a snapshot sent once', () => {
     expect(await press(send)).toEqual({ success: 1 });
     expect(stand.stored).toHaveLength(1);
     expect(stand.uploads()).toBe(1);
+  });
+
+  it('is looked up from a new form too, its photo picked again', async () => {
+    const stand = service(['late']);
+    expect(await press(sendOnce(stand.calls))).toBeInstanceOf(RequestFailure);
+    expect(await press(sendOnce(stand.calls), 'file:///ks-local/p2.png')).toEqual({ success: 1 });
+    expect(stand.stored).toHaveLength(1);
   });
 
   it('is sent again when the service did not keep it', async () => {

@@ -1,5 +1,7 @@
+import { commitOnce } from '#/service/commitOnce';
 import { isSuccess, type RequestResult } from '#/service/request';
-import { type UploadResult, uploadFile } from '#/service/upload';
+import type { UploadResult } from '#/service/upload';
+import { uploadOnce } from '#/service/uploadOnce';
 import { commitSnapshot, queryMySnapshots } from './service';
 import { snapshotWindow } from './snapshotWindow';
 import type { SnapshotRecord, SnapshotRow } from './types';
@@ -11,18 +13,22 @@ export interface SnapshotCalls {
 }
 
 const serviceCalls: SnapshotCalls = {
-  upload: uploadFile,
+  upload: uploadOnce,
   commit: commitSnapshot,
   mine: () => queryMySnapshots(snapshotWindow()),
 };
 
-// The upload and commit steps of one snapshot form, sending the snapshot at most once. A photo keeps the
+// What the user typed; a form filled in again holds a new local copy of the photo, so it is left out.
+const given = (snapshot: { sname?: string | null; sremark?: string | null }) =>
+  JSON.stringify([snapshot.sname ?? '', snapshot.sremark ?? '']);
+
+// The upload and commit steps of the snapshot form, sending a snapshot at most once. A photo keeps the
 // address of its first upload, so a second press sends the same record; a commit whose success was not
-// seen (no answer in time, a failure) may still have reached the service, so before it is sent again the
-// user's own list is asked for that photo, and a snapshot found there counts as committed.
+// seen (no answer in time, a failure) may still have reached the service, so before it is sent again,
+// from this form or a new one, the user's own list is asked for it, and a snapshot found there (the same
+// photo, or the same title and text) counts as committed.
 export function sendOnce(calls: SnapshotCalls = serviceCalls) {
   const uploaded = new Map<string, string>();
-  let unclear: string | null = null;
   return {
     async upload(path: string, name: string): Promise<UploadResult> {
       const known = uploaded.get(path);
@@ -31,20 +37,20 @@ export function sendOnce(calls: SnapshotCalls = serviceCalls) {
       if (result.success) uploaded.set(path, result.url);
       return result;
     },
-    async commit(record: SnapshotRecord): Promise<RequestResult | undefined> {
-      if (unclear === record.simageurl) {
-        const mine = await calls.mine();
-        if (!isSuccess(mine)) return mine;
-        const rows = Array.isArray(mine.content) ? mine.content : [];
-        if (rows.some((row) => row.simageurl === record.simageurl)) {
-          unclear = null;
-          return { success: 1 };
-        }
-      }
-      unclear = record.simageurl;
-      const answer = await calls.commit(record);
-      if (isSuccess(answer)) unclear = null;
-      return answer;
+    commit(record: SnapshotRecord): Promise<RequestResult | undefined> {
+      return commitOnce({
+        key: `snapshot:${given(record)}`,
+        send: () => calls.commit(record),
+        async find() {
+          const mine = await calls.mine();
+          if (!isSuccess(mine)) return mine as RequestResult<boolean> | undefined;
+          const rows = Array.isArray(mine.content) ? mine.content : [];
+          const found = rows.some(
+            (row) => row?.simageurl === record.simageurl || given(row ?? {}) === given(record),
+          );
+          return { success: 1, content: found };
+        },
+      });
     },
   };
 }

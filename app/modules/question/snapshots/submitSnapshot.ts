@@ -1,7 +1,8 @@
 import type { MediaItem } from '#/components/media/types';
+import { mediaExtension } from '#/service/mediaExtension';
 import type { RequestResult } from '#/service/request';
 import type { UploadResult } from '#/service/upload';
-import { isUploaded } from '#/service/upload';
+import { isUploaded } from '#/service/uploaded';
 import type { SnapshotRecord } from './types';
 
 export const NOT_SIGNED_IN = '请先登录!';
@@ -62,7 +63,7 @@ export async function submitSnapshot(steps: SubmitSteps): Promise<boolean> {
 
   let simageurl = path;
   if (!isUploaded(path)) {
-    const upload = await steps.upload(path, `${Date.now()}.png`);
+    const upload = await steps.upload(path, `${Date.now()}${mediaExtension(path, '.png')}`);
     if (!upload.success) return false;
     simageurl = upload.url;
   }

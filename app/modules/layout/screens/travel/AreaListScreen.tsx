@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 import { EmptyItem } from '#/components/EmptyItem';
+import { guardedRows } from '#/components/guardedRows';
 import { PageNavBar } from '#/components/PageNavBar';
 import { LoadingToast } from '#/modules/map/screens/loadingToast';
 import { MapComponent } from '#/screens/MapComponent';
@@ -81,7 +82,7 @@ export abstract class AreaListScreen<T> extends MapComponent<AreaListProps<T>, S
           <FlatList
             data={list ?? []}
             keyExtractor={(_, index) => String(index)}
-            renderItem={({ item, index }) => this.renderRow(item, index)}
+            renderItem={guardedRows(({ item, index }) => this.renderRow(item, index))}
             ListEmptyComponent={EmptyItem}
           />
         )}

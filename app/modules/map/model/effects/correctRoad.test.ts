@@ -48,4 +48,20 @@ describe('correctRoad', () => {
     expect((t.phone.map().correctResult as { success?: number } | null)?.success).not.toBe(1);
     expect(uploadsOf(t.app.service.state)).toHaveLength(0);
   });
+
+  it.each([
+    ['the same correction is found and counts as sent', 5, 1],
+    ['a correction walked on since is sent whole', 8, 2],
+  ])('after a send whose answer was lost says so, %s', async (_name, pointsNow, uploads) => {
+    const fail = vi.spyOn(t.app.Toast, 'fail');
+    const road = { id: t.app.service.state.county.roads[0].key };
+    t.app.service.state.faults.set(UPLOAD, { kind: 'lost' }, 1);
+    await t.phone.run('correctRoad', { road, traces: [traceOf(0, 5, 120)] });
+    expect(fail).toHaveBeenCalledWith(expect.stringMatching(/^提交失败/), 2);
+    expect(uploadsOf(t.app.service.state)).toHaveLength(1);
+
+    await t.phone.run('correctRoad', { road, traces: [traceOf(0, pointsNow, 120)] });
+    expect(uploadsOf(t.app.service.state)).toHaveLength(uploads);
+    expect(t.phone.map().correctResult).toMatchObject({ success: 1 });
+  });
 });

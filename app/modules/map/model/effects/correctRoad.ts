@@ -1,3 +1,4 @@
+import { toastFailure } from '#/components/failureToast';
 import { Toast } from '#/components/Toast';
 import type { Road } from '#/records/Road';
 import type { EffectCommands, PayloadAction } from '#/runtime/types';
@@ -9,11 +10,12 @@ import {
   traceSpan,
   tracesToSend,
 } from '#/tracks/traceConvert';
-import { submitRoad } from '#/tracks/trackUpload';
+import { sendCorrection } from './sendCorrection';
 
 export type CorrectionPayload = TraceHolder & { road?: Partial<Road> | null };
 
 export const CORRECTION_SENT = '路段修正提交成功,等候管理员审核';
+export const CORRECTION_FAILED = '提交失败';
 
 // Uploads the recorded geometry of one road section for the administrator to review. The answer goes to
 // `correctResult`: on a success the correction screen stops, clears its saved correction and closes itself.
@@ -34,8 +36,9 @@ export function* correctRoadEffect(
       createDate: new Date(),
       correction: true,
     };
-    answer = yield call(submitRoad, record);
+    answer = yield call(sendCorrection, record);
     if (isSuccess(answer)) Toast.info(CORRECTION_SENT, 1);
+    else toastFailure(answer, CORRECTION_FAILED);
   } finally {
     yield put({ type: 'updateState', payload: { correctRoadLoading: false, correctResult: answer } });
   }

@@ -25,6 +25,30 @@ describe('submitFacility', () => {
     expect(t.phone.bodies('jsonCommitFacilities')[0].imgurl).toBe(expected);
   });
 
+  it.each([
+    ['stored, its answer lost', 'lost', 1],
+    ['not stored: a server error', 'http500', 0],
+  ] as const)(
+    'after a send %s says so, and a retry leaves one sign with the photo uploaded once',
+    async (_, kind, storedFirst) => {
+      const fail = vi.spyOn(t.app.Toast, 'fail');
+      const named = { ...sign, name: `里程碑${kind}` };
+      const mine = () => t.app.service.state.county.roadSigns.filter((entry) => entry.name === named.name);
+      const path = await t.app.photo();
+      t.app.service.state.faults.set('jsonCommitFacilities', { kind }, 1);
+      await t.phone.run('submitFacility', { ...named, imgUrl: path });
+      expect(fail).toHaveBeenCalledWith(expect.stringMatching(/^提交失败/), 2);
+      expect(mine()).toHaveLength(storedFirst);
+      expect(t.phone.map().facilityCurrent).toBeNull();
+
+      await t.phone.run('submitFacility', { ...named, imgUrl: path });
+      expect(mine()).toHaveLength(1);
+      const photos = t.phone.bodies('jsonCommitFacilities').map((body) => body.imgurl);
+      expect(new Set(photos).size).toBe(1);
+      expect(t.phone.map().facilityCurrent).toMatchObject({ name: named.name });
+    },
+  );
+
   it('sends nothing when the photo cannot be uploaded, and stays ready to try again', async () => {
     const fail = vi.spyOn(t.app.Toast, 'fail');
     await t.phone.run('submitFacility', { ...sign, imgUrl: 'file:///ks-local/gone.png' });

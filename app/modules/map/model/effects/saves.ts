@@ -1,23 +1,31 @@
 // Saving a road sign or a bridge with its photo, and deleting a road sign.
+
+import { toastFailure } from '#/components/failureToast';
 import { NavigationActions } from '#/navigation/actions';
 import type { Bridge } from '#/records/Bridge';
 import type { Facility } from '#/records/Facility';
 import type { EffectCommands, EffectFn, PayloadAction } from '#/runtime/types';
 import { isSuccess, type RequestResult } from '#/service/request';
-import { isUploaded, type UploadResult, uploadFile } from '#/service/upload';
-import { deleteFacility, submitBridge, submitFacility } from '../../service';
+import { uploadLocal } from '#/service/uploadLocal';
+import { sendSign } from '../../sendSign';
+import { deleteFacility, submitBridge } from '../../service';
 import { photoName } from '../photoName';
 
 type Located = { longitude?: number | null; latitude?: number | null; imgUrl?: string | null };
 
-// A copy with a local photo replaced by its uploaded address; nothing when the upload failed.
+export const SUBMIT_FAILED = '提交失败';
+
+// A copy with a local photo replaced by its uploaded address (a photo uploaded before is not sent again);
+// nothing when the upload failed.
 function* withUploadedPhoto<T extends Located>(item: T, { call }: EffectCommands) {
   const copy = { ...item };
   const path = copy.imgUrl;
-  if (!path || isUploaded(path)) return copy;
-  const uploaded: UploadResult = yield call(uploadFile, path, photoName(copy.longitude, copy.latitude, path));
-  if (!uploaded.success) return undefined;
-  copy.imgUrl = uploaded.url;
+  if (!path) return copy;
+  const url: string | null = yield call(uploadLocal, path, () =>
+    photoName(copy.longitude, copy.latitude, path),
+  );
+  if (url === null) return undefined;
+  copy.imgUrl = url;
   return copy;
 }
 
@@ -36,7 +44,10 @@ function saveEffect<T extends Located>({ submit, current, requery }: SaveSteps<T
       const sent: T | undefined = yield* withUploadedPhoto(payload, commands);
       if (!sent) return;
       const answer: RequestResult | undefined = yield call(submit, sent);
-      if (!isSuccess(answer)) return;
+      if (!isSuccess(answer)) {
+        toastFailure(answer, SUBMIT_FAILED);
+        return;
+      }
       yield put({ type: 'updateState', payload: current(sent, payload) });
       yield put({ type: requery });
       yield put(NavigationActions.back());
@@ -47,7 +58,7 @@ function saveEffect<T extends Located>({ submit, current, requery }: SaveSteps<T
 }
 
 export const submitFacilityEffect = saveEffect<Partial<Facility>>({
-  submit: submitFacility,
+  submit: sendSign,
   current: (sent) => ({ facilityCurrent: sent }),
   requery: 'queryFacility',
 });
