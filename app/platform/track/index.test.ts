@@ -99,13 +99,14 @@ describe('the browser track module', () => {
     const add = vi
       .spyOn(fixStore, 'addMany')
       .mockRejectedValue(new DOMException('full', 'QuotaExceededError'));
-    const { begin, end } = record('sun');
+    // An account of its own: fixes stored by another test could fall in the range when the clock barely moved.
+    const { begin, end } = record('zheng');
     expect(JSON.parse((await ask(begin, end)).points)).toEqual(route);
     expect(refused).toHaveBeenCalledTimes(1);
     add.mockRestore();
     await vi.advanceTimersByTimeAsync(REWRITE_MS);
     vi.useRealTimers();
-    expect(await fixStore.range('sun', begin, end)).toHaveLength(route.length);
+    expect(await fixStore.range('zheng', begin, end)).toHaveLength(route.length);
     stopTelling();
   });
 
