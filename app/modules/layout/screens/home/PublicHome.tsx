@@ -44,6 +44,8 @@ const TICK_MS = 1000;
 const DEFAULT_CENTER = { latitude: 22.542449, longitude: 113.981718 };
 const SCENIC_SPOTS = { type: 'view_point', text: '景点' };
 
+const SIGN_IN_FIRST = '请先登录!';
+
 const popupTitles = { area: '地域名片', forecast: '天气预报' } as const;
 
 const answers = ['mmmRoadMsg', 'myAreaIntroduce', 'myViewPoint', 'weather'] as const;
@@ -204,6 +206,13 @@ class PublicHomeScreen extends TempComponent<HomeProps, HomeState> {
         icon: buttonIcons.position,
         onPress: this.toggleRoadPanel,
         testID: 'home-position',
+      },
+      {
+        label: '随手拍',
+        icon: buttonIcons.snapshot,
+        onPress: () =>
+          this.props.info ? openRoute(this.props.dispatch, 'FreeToShoot') : Toast.info(SIGN_IN_FIRST),
+        testID: 'home-snapshot',
       },
     ];
   }
