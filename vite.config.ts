@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import packageJson from './package.json' with { type: 'json' };
-import { contentPolicy } from './web/contentPolicy.ts';
+import { contentPolicy, framingPolicy } from './web/contentPolicy.ts';
 import { rosterSetCheck } from './web/rosterSetCheck.ts';
 import { svgTouchableShim } from './web/svgTouchableShim.ts';
 
@@ -66,7 +66,12 @@ export default defineConfig({
       },
     },
   },
-  server: { host: '127.0.0.1', port: Number(process.env.KS_WEB_PORT ?? 5173), strictPort: true },
+  server: {
+    host: '127.0.0.1',
+    port: Number(process.env.KS_WEB_PORT ?? 5173),
+    strictPort: true,
+    headers: { 'Content-Security-Policy': framingPolicy },
+  },
   // The host of a build sends its security policy; the development server runs inline module code.
   preview: { host: '127.0.0.1', headers: { 'Content-Security-Policy': contentPolicy(process.env) } },
   test: {

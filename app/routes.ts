@@ -13,10 +13,13 @@ import { AppNameFrame } from './navigation/AppNameFrame';
 import { assembleRoutes } from './navigation/assembleRoutes';
 import type { RouteTable } from './navigation/types';
 import { lazyRoute } from './screens/lazyRoute';
+import { freshImport } from './utils/freshImport';
 
 // The routes of the shared kit's own pages.
 const components: RouteTable = {
-  ImageBrower: lazyRoute(() => import('./components/media/ImageBrowserPage').then((m) => m.ImageBrowserPage)),
+  ImageBrower: lazyRoute(() =>
+    freshImport(() => import('./components/media/ImageBrowserPage')).then((m) => m.ImageBrowserPage),
+  ),
 };
 
 // Every module's routes and the shared components' routes; a new module adds its table here.

@@ -1,9 +1,9 @@
 // Stake location against a county-sized road network, and our nearest-point search against turf's.
 import { lineString, point as turfPoint } from '@turf/helpers';
 import nearestPointOnLine from '@turf/nearest-point-on-line';
-import { MapUtil } from '../app/modules/map/geometry/MapUtil';
-import { locatePile, locatePileFormRoad } from '../app/modules/map/geometry/stake';
-import type { RoadGeometry } from '../app/modules/map/geometry/types';
+import { MapUtil } from '../app/geometry/MapUtil';
+import { locatePile, locatePileFormRoad } from '../app/geometry/stake';
+import type { RoadGeometry } from '../app/geometry/types';
 import type { LatLng } from '../app/platform/map/types';
 import { median } from './support/median';
 import { random } from './support/random';

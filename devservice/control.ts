@@ -1,5 +1,6 @@
 // Control calls for tests, beside the actions: POST /__control/fault {action?, fault, times?} sets or
-// (fault null) clears a standing fault; POST /__control/reset restores the county; GET
+// (fault null) clears a standing fault; POST /__control/reset restores the county (its body may set the
+// number of incidents, {"incidents": 2000}, for that county); GET
 // /__control/received?action=<name> lists the bodies the service took; GET /__control/objects lists the
 // object store's files; POST /__control/push sends a push message (devservice/push.ts).
 import { parseFault } from './faults';
@@ -24,7 +25,8 @@ export function control(
     return { success: 1 };
   }
   if (operation === 'reset') {
-    state.reset();
+    const incidents = Number(body.incidents);
+    state.reset(Number.isInteger(incidents) && incidents >= 0 ? { incidents } : undefined);
     return { success: 1 };
   }
   if (operation === 'push') return sendPush(state, body);

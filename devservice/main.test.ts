@@ -94,6 +94,14 @@ it('lists what it received and forgets it on reset', async () => {
   expect(service.state.received).toEqual([]);
 });
 
+it('holds a county of as many incidents as a reset asks, until the next plain reset', async () => {
+  const root = service.urls.general.replace('/KTVM/', '');
+  await post(root, '/__control/reset', { incidents: 2000 });
+  expect(service.state.county.incidents).toHaveLength(2000);
+  await post(root, '/__control/reset', {});
+  expect(service.state.county.incidents).toHaveLength(24);
+});
+
 it('answers the reachability probe at the service root', async () => {
   expect((await fetch(service.urls.general)).status).toBe(200);
 });

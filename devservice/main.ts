@@ -108,7 +108,7 @@ export async function startService(role: ServerRole, port: number, options: Serv
       return;
     }
     if (request.method === 'GET' && url.pathname === pushPath) {
-      return openPushStream(state, request, response, url.searchParams);
+      return openPushStream(state, response, url.searchParams);
     }
     // The app's reachability probe asks for the service root.
     if (request.method === 'GET' && url.pathname === '/KTVM/') {

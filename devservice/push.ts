@@ -1,7 +1,7 @@
 // The push service's stand-in: GET /push/events?account=&token= holds a Server-Sent Events stream for a
 // signed-in account; POST /__control/push {account, Content, Title, CustomContent} sends one message to
 // every stream of the account.
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { ServerResponse } from 'node:http';
 import { checkToken } from './data/user';
 import { corsHeaders, sendJson } from './http';
 import type { ServiceState } from './state';
@@ -20,12 +20,7 @@ function accountStreams(state: ServiceState, account: string): Set<ServerRespons
 }
 
 // Only the holder of the account's current token gets its messages.
-export function openPushStream(
-  state: ServiceState,
-  request: IncomingMessage,
-  response: ServerResponse,
-  query: URLSearchParams,
-): void {
+export function openPushStream(state: ServiceState, response: ServerResponse, query: URLSearchParams): void {
   const account = query.get('account') ?? '';
   const checked = checkToken(query.get('token'));
   if ('success' in checked || checked.member.account !== account) {

@@ -18,8 +18,9 @@ export interface ServiceState {
   bodiesOf(action: string): Record<string, unknown>[];
   // A fresh service key with the given prefix, for records the app submits.
   nextKey(prefix: string): string;
-  // Back to the freshly generated county, with no calls and no faults.
-  reset(): void;
+  // Back to the freshly generated county, with no calls and no faults; county options given here hold for
+  // this county only (a big incident list, say), the next plain reset goes back to the state's own.
+  reset(county?: CountyOptions): void;
 }
 
 const keptCalls = 1000;
@@ -35,8 +36,8 @@ export function createServiceState(options: CountyOptions = {}): ServiceState {
       counter += 1;
       return `${prefix}N${String(counter).padStart(5, '0')}`;
     },
-    reset() {
-      state.county = createCounty(options);
+    reset(county) {
+      state.county = createCounty({ ...options, ...county });
       state.received = [];
       state.faults.clear();
       counter = 0;

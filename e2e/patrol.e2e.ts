@@ -1,13 +1,23 @@
 // A road manager's patrol on a simulated route, with a reload in the middle.
 import { describe, expect, inject, it } from 'vitest';
 import { browserForFile, openPhonePage } from './browser';
-import { endPatrol, inOrder, patrolMap, polledAll, resume, startPatrol, UPLOAD, walk } from './patrolSteps';
+import {
+  endPatrol,
+  inOrder,
+  patrolMap,
+  polledAll,
+  resume,
+  startPatrol,
+  UPLOAD,
+  uploadedPoints,
+  walk,
+} from './patrolSteps';
 import { control, received } from './standIn';
 
 const browser = browserForFile();
 
 describe('patrol', () => {
-  it('keeps a patrol across a reload, uploads every point and lists it', async () => {
+  it('keeps a patrol across a reload, uploads every point, lists it and corrects it from the phone again', async () => {
     await control('reset');
     const page = await openPhonePage(browser(), inject('appUrls').provincial);
     const route = await startPatrol(page);
@@ -29,10 +39,18 @@ describe('patrol', () => {
     const [upload] = await received(UPLOAD);
     const content = upload.content as { partarry: { points: { nlatitude: number; nlongitude: number }[] }[] };
     expect(content.partarry).toHaveLength(2);
-    const sent = content.partarry.flatMap((segment) =>
-      segment.points.map((point) => ({ latitude: point.nlatitude, longitude: point.nlongitude })),
-    );
-    expect(inOrder(route, sent)).toBe(true);
+    expect(inOrder(route, (await uploadedPoints())[0])).toBe(true);
+
+    // "重新修正" rebuilds the segments from the fixes the phone still keeps and sends them again.
+    await page.getByTestId('route-PatrolList').getByTestId('patrol-row').first().click();
+    const history = page.getByTestId('route-PatrolHisMap');
+    await history.getByText('重新修正').click();
+    await page.getByText('确认从服务器重新获取轨迹进行覆盖?').waitFor();
+    await page.getByText('确认', { exact: true }).click();
+    await expect.poll(async () => (await received(UPLOAD)).length).toBe(2);
+    const again = (await uploadedPoints())[1];
+    expect(again.length).toBeGreaterThanOrEqual(route.length);
+    expect(inOrder(route, again)).toBe(true);
     await page.context().close();
   }, 180000);
 });

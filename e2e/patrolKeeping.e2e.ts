@@ -12,6 +12,7 @@ import {
   resume,
   signIn,
   startPatrol,
+  storedPatrols,
   UPLOAD,
   uploadedPoints,
   walk,
@@ -120,6 +121,50 @@ describe('storage', () => {
     await page.context().close();
   }, 180000);
 
+  it('with every IndexedDB write refused, asks before a reload, keeps every point across it and ends', async () => {
+    const page = await openPhonePage(browser(), inject('appUrls').provincial);
+    // Every IndexedDB write throws while the page's flag is set; the flag outlives a reload.
+    await page.addInitScript(() => {
+      const refusing = () => localStorage.getItem('e2e-refuse-idb') === '1';
+      for (const name of ['put', 'add', 'delete', 'clear'] as const) {
+        const write = IDBObjectStore.prototype[name] as (...args: unknown[]) => IDBRequest;
+        IDBObjectStore.prototype[name] = function (this: IDBObjectStore, ...args: unknown[]) {
+          if (refusing()) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          return write.apply(this, args);
+        } as never;
+      }
+    });
+    const unhandled: string[] = [];
+    page.on('pageerror', (error) => unhandled.push(error.message));
+    page.on('console', (message) => {
+      if (message.text().includes('Uncaught (in promise)')) unhandled.push(message.text());
+    });
+    await page.reload();
+    const route = await startPatrol(page);
+    await walk(page, route.slice(0, 4));
+    await polledAll(page);
+    await page.evaluate(() => localStorage.setItem('e2e-refuse-idb', '1'));
+    await walk(page, route.slice(4, 9));
+    await page.getByText('手机存储拒绝写入', { exact: false }).first().waitFor();
+    await polledAll(page);
+
+    const asked: string[] = [];
+    page.on('dialog', (dialog) => {
+      asked.push(dialog.type());
+      void dialog.accept();
+    });
+    await page.reload();
+    expect(asked).toContain('beforeunload');
+    await resume(page);
+    await endPatrol(page);
+    await page.getByText(SUCCESS).waitFor();
+    const uploads = await uploadedPoints();
+    expect(uploads).toHaveLength(1);
+    expect(inOrder(route.slice(0, 9), uploads[0])).toBe(true);
+    expect(unhandled).toEqual([]);
+    await page.context().close();
+  }, 180000);
+
   it('keeps a patrol reloaded within the first poll, with its start point', async () => {
     const page = await openPhonePage(browser(), inject('appUrls').provincial);
     const route = await startPatrol(page);
@@ -158,6 +203,42 @@ describe('uploads whose answer never came', () => {
     expect(await uploadedPoints()).toHaveLength(1);
     await page.context().close();
   }, 180000);
+
+  // The service stores the upload and its answer is cut off; the phone walks on and ends again.
+  it.each([
+    ['recording on', false],
+    ['reloaded before "继续"', true],
+  ])(
+    'sends a patrol %s after the lost answer whole, as an update of the stored one',
+    async (_, reload) => {
+      const page = await openPhonePage(browser(), inject('appUrls').provincial);
+      const route = await startPatrol(page);
+      await walk(page, route.slice(0, 4));
+      await polledAll(page);
+      await control('fault', { action: UPLOAD, fault: 'cut', times: 1 });
+      await endPatrol(page);
+      await page.getByText('巡查提交失败', { exact: false }).first().waitFor();
+      if (reload) {
+        await page.reload();
+        await resume(page);
+        await patrolMap(page).getByText('继续').click();
+        await patrolMap(page).getByText('巡查中...').waitFor();
+      }
+      await walk(page, route.slice(4));
+      await polledAll(page);
+      await endPatrol(page);
+      await page.getByText(SUCCESS).waitFor();
+      const [first, second, ...more] = await received(UPLOAD);
+      expect(more).toHaveLength(0);
+      expect((second.content as { keyno?: unknown }).keyno).toBeTruthy();
+      const stored = await storedPatrols(first.token);
+      expect(stored).toHaveLength(1);
+      expect(stored[0].keyno).toBe((second.content as { keyno?: unknown }).keyno);
+      expect(inOrder(route, (await uploadedPoints())[1])).toBe(true);
+      await page.context().close();
+    },
+    180000,
+  );
 
   it('asks the service before sending again after a reload during the upload', async () => {
     const page = await openPhonePage(browser(), inject('appUrls').provincial);

@@ -1,6 +1,6 @@
 // Steps of a road manager's patrol in the browser tests: sign-in, the patrol list, the line choice, a walk.
 import type { Locator, Page } from 'playwright-core';
-import { expect } from 'vitest';
+import { expect, inject } from 'vitest';
 import { createCounty } from '../devservice/county';
 import { received } from './standIn';
 
@@ -131,6 +131,16 @@ export function inOrder(part: Fix[], whole: Fix[]): boolean {
 
 interface SentPatrol {
   partarry: { points: { nlatitude: number; nlongitude: number }[] }[];
+}
+
+// The patrols the stand-in keeps for the account of `token`, as its list answers them.
+export async function storedPatrols(token: unknown): Promise<Record<string, unknown>[]> {
+  const port = inject('servicePorts').provincial;
+  const response = await fetch(`http://127.0.0.1:${port}/KTVM/jsonGetGlPatrol1.action`, {
+    method: 'POST',
+    body: JSON.stringify({ token, pageSize: 100 }),
+  });
+  return ((await response.json()) as { content: Record<string, unknown>[] }).content;
 }
 
 // The uploads the stand-in took, each as the list of its points.

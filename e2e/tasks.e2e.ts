@@ -96,4 +96,38 @@ describe('inspection tasks', () => {
     expect(items[0].imgurl).toMatch(/^http:\/\//);
     expect(sent[0].imgurls).toEqual([{ url: expect.stringMatching(/^http:\/\//) }]);
   });
+
+  it('counts a task the service stored as sent when its answer is lost, asking once for fifty taps', async () => {
+    const page = await signedIn();
+    const detail = await openTask(page, 'zgy01-T2');
+    for (const answer of ['良好', '齐全']) {
+      await detail.getByRole('radio', { name: answer }).click();
+      await detail.getByText('下一题').click();
+    }
+    await detail.getByPlaceholder('最高10分').fill('8');
+    await detail.getByText('下一题').click();
+    await detail.getByPlaceholder('最高20分').fill('18');
+    await detail.getByText('完成').click();
+    await detail.getByText('检查单号').waitFor();
+    await addPhoto(page, detail);
+    const uploads = async () => ((await control('objects')).content as unknown[]).length;
+    const before = await uploads();
+
+    // The service stores the task and its answer is cut off.
+    await control('fault', { action: 'jsonUpdateTask', fault: 'cut', times: 1 });
+    // Fifty quick taps ask once.
+    await detail.getByText('提交', { exact: true }).evaluate((button) => {
+      for (let n = 0; n < 50; n += 1) (button as HTMLElement).click();
+    });
+    await page.getByText('是否确认要提交当前的核查任务?').waitFor();
+    expect(await page.getByTestId('dialog').count()).toBe(1);
+    await page.getByText('确认', { exact: true }).click();
+    // The task read again shows it done: the user is told so, on the read-only task.
+    await page.getByText('任务已完成').first().waitFor();
+    await page.getByTestId('route-PatrolMap').waitFor({ state: 'detached', timeout: 20000 });
+    await detail.getByText('否', { exact: true }).waitFor();
+    expect(await detail.getByText('提交', { exact: true }).count()).toBe(0);
+    expect(await received('jsonUpdateTask')).toHaveLength(1);
+    expect(await uploads()).toBe(before + 1);
+  });
 });

@@ -9,7 +9,7 @@ const directives = (policy: string) =>
   );
 
 describe('the web host’s security policy', () => {
-  it('lets scripts come from the app and the service hosts only, and connections go to the configured hosts only', () => {
+  it('lets scripts come from the app and the service’s page folders only, and connections go to the configured hosts only', () => {
     const policy = directives(
       contentPolicy({
         KS_SERVICE_SCHEME: 'https',
@@ -23,8 +23,8 @@ describe('the web host’s security policy', () => {
     expect(policy['script-src']).toEqual([
       "'self'",
       "'wasm-unsafe-eval'",
-      'https://fj.example.cn:8288',
-      'https://all.example.cn:9288',
+      'https://fj.example.cn:8288/KTVM/',
+      'https://all.example.cn:9288/KTVM/',
     ]);
     expect(policy['connect-src']).toEqual([
       "'self'",
@@ -36,7 +36,21 @@ describe('the web host’s security policy', () => {
     ]);
     expect(policy['frame-src']).toEqual(['https://fj.example.cn:8288', 'https://all.example.cn:9288']);
     expect(policy['object-src']).toEqual(["'none'"]);
+    expect(policy['frame-ancestors']).toEqual(["'none'"]);
     expect(Object.values(policy).flat()).not.toContain('*');
+  });
+
+  it('never lets a script come from the object store, even on a service host', () => {
+    // The stand-in's way: the object store answers on the general service's host and port.
+    const policy = directives(
+      contentPolicy({ KS_GENERAL_PORT: '9288', KS_OSS_ENDPOINT: '127.0.0.1:9288', KS_OSS_BUCKET: 'roads' }),
+    );
+    const scripts = policy['script-src'];
+    expect(scripts).toContain('http://127.0.0.1:9288/KTVM/');
+    for (const source of scripts) {
+      expect(source).not.toMatch(/^https?:\/\/[^/]+\/?$/);
+      expect('http://127.0.0.1:9288/roads/app/x.js'.startsWith(source)).toBe(false);
+    }
   });
 
   it('lets the map draw tiles from the configured tile host', () => {

@@ -78,6 +78,29 @@ describe('Alert', () => {
     expect(pressBack()).toBe(false);
   });
 
+  it('shows one alert for fifty quick asks of the same, and asks again once it is gone', () => {
+    const confirm = vi.fn();
+    const ask = () =>
+      Alert.alert('是否结束当前巡查？', undefined, [{ text: '取消' }, { text: '确认', onPress: confirm }]);
+    act(() => {
+      for (let n = 0; n < 50; n += 1) ask();
+      Alert.alert('提醒', '另一个问题');
+    });
+    expect(screen.getAllByTestId('dialog')).toHaveLength(2);
+    act(() => closeLayers('dialog'));
+    act(() => {
+      ask();
+      ask();
+    });
+    expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+    tap('确认');
+    expect(confirm).toHaveBeenCalledOnce();
+    act(() => {
+      ask();
+    });
+    expect(screen.getAllByTestId('dialog')).toHaveLength(1);
+  });
+
   it('offers "确定" when no buttons are given', () => {
     act(() => {
       Alert.alert('该功能暂未开放');

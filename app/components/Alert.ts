@@ -11,6 +11,9 @@ export interface AlertOptions {
   onDismiss?: () => void;
 }
 
+// The alerts on screen by what they ask: quick repeated taps that open the same alert get the one shown.
+const shown = new Map<string, () => void>();
+
 // Any button closes the alert, then runs its `onPress`. Gives a function that closes it unanswered.
 function alert(
   title: string,
@@ -18,7 +21,10 @@ function alert(
   buttons: AlertButton[] = [{ text: '确定' }],
   options: AlertOptions = {},
 ): () => void {
-  return openDialog(
+  const asked = JSON.stringify([title, message ?? '', buttons.map((button) => button.text)]);
+  const open = shown.get(asked);
+  if (open) return open;
+  const close = openDialog(
     (settle, cancel) =>
       createElement(DialogView, {
         title,
@@ -29,7 +35,10 @@ function alert(
         onCancel: cancel,
       }),
     options.cancelable ? { reaction: options.onDismiss } : undefined,
+    () => shown.delete(asked),
   );
+  shown.set(asked, close);
+  return close;
 }
 
 export const Alert = { alert };

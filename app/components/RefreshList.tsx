@@ -12,6 +12,7 @@ import { EmptyItem } from './EmptyItem';
 import { ListFooterSpace } from './ListFooterSpace';
 import { LoadingItem } from './LoadingItem';
 import { theme } from './theme';
+import { useScrollEnd } from './useScrollEnd';
 
 export interface RefreshListProps<T>
   extends Omit<
@@ -25,6 +26,8 @@ export interface RefreshListProps<T>
   loadingMore?: boolean;
 }
 
+// The end of the rows counts as reached only when the user scrolls there (see useScrollEnd).
+
 const pullMark = 60;
 
 // A list with pull-to-refresh, EmptyItem in place of no rows, and its foot for loading more.
@@ -33,8 +36,11 @@ export function RefreshList<T>({
   onRefresh,
   loadingMore = false,
   onScroll,
+  onEndReached,
+  onEndReachedThreshold,
   ...list
 }: RefreshListProps<T>) {
+  const scrolledToEnd = useScrollEnd(onEndReached ?? undefined, onEndReachedThreshold ?? undefined);
   const atTop = useRef(true);
   const [pull, setPull] = useState(0);
   const latest = useRef({ onRefresh, refreshing });
@@ -70,6 +76,7 @@ export function RefreshList<T>({
         {...list}
         onScroll={(event) => {
           atTop.current = event.nativeEvent.contentOffset.y <= 0;
+          scrolledToEnd(event);
           onScroll?.(event);
         }}
         scrollEventThrottle={16}

@@ -52,6 +52,34 @@ describe('model runtime', () => {
     expect(store.getState().loading.effects).toEqual({ 'm/start': false, 'm/slow': true });
   });
 
+  it.each([
+    ['takeEvery', 3],
+    ['takeLeading', 1],
+  ] as const)('runs an effect taken with %s that many times for three quick actions', async (kind, runs) => {
+    const started = vi.fn();
+    const { store } = storeOf([
+      {
+        namespace: 'm',
+        state: {},
+        effects: {
+          load: [
+            function* load(_action, { delay }) {
+              started();
+              yield delay(100);
+            },
+            { type: kind },
+          ],
+        },
+      },
+    ]);
+    for (let at = 0; at < 3; at += 1) store.dispatch({ type: 'm/load' });
+    await vi.advanceTimersByTimeAsync(100);
+    expect(started).toHaveBeenCalledTimes(runs);
+    // Once the first has ended the next action runs again.
+    store.dispatch({ type: 'm/load' });
+    expect(started).toHaveBeenCalledTimes(runs + 1);
+  });
+
   it('keeps a namespace busy while any of its effects still runs', async () => {
     const { store } = storeOf([
       { namespace: 'm', state: {}, effects: { short: wait(100), long: wait(300) } },

@@ -8,11 +8,19 @@ import {
   type Store,
 } from 'redux';
 import createSagaMiddleware from 'redux-saga';
-import { all, call, fork, put, race, take, takeEvery, takeLatest } from 'redux-saga/effects';
+import { all, call, fork, put, race, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { commandsFor } from './commands';
 import { createLoadingTracker, loadingReducer } from './loading';
 import { memberName } from './prefix';
-import type { AnyModel, EffectCommands, EffectEntry, EffectFn, LoadingState, PayloadAction } from './types';
+import type {
+  AnyModel,
+  EffectCommands,
+  EffectEntry,
+  EffectFn,
+  EffectKind,
+  LoadingState,
+  PayloadAction,
+} from './types';
 
 // biome-ignore lint/suspicious/noExplicitAny: model slices are typed by the app's RootState
 export type RuntimeState = { loading: LoadingState } & Record<string, any>;
@@ -32,7 +40,9 @@ function modelReducer(model: AnyModel): Reducer {
   };
 }
 
-function splitEntry(entry: EffectEntry): [EffectFn, 'watcher' | 'takeEvery' | 'takeLatest'] {
+const takers = { takeEvery, takeLatest, takeLeading };
+
+function splitEntry(entry: EffectEntry): [EffectFn, EffectKind] {
   return Array.isArray(entry) ? [entry[0], entry[1].type] : [entry, 'takeEvery'];
 }
 
@@ -86,8 +96,7 @@ export function createRuntime({
       // Watchers run for the life of the store, so they would keep `loading.global` on for good.
       if (kind === 'watcher') yield fork(runWatcher, model, commands, effect);
       else {
-        const takeKind = kind === 'takeLatest' ? takeLatest : takeEvery;
-        yield takeKind(type, runEffect, model, commands, type, effect);
+        yield takers[kind](type, runEffect, model, commands, type, effect);
       }
     }
   }

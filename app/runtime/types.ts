@@ -26,7 +26,9 @@ export type EffectFn = (
 ) => Generator<unknown, unknown, AnyPayload>;
 
 // A watcher runs once from store start for the life of the store instead of being triggered by its action.
-export type EffectEntry = EffectFn | [EffectFn, { type: 'watcher' | 'takeEvery' | 'takeLatest' }];
+// `takeLeading` runs one at a time: the action is dropped while an earlier one still runs.
+export type EffectKind = 'watcher' | 'takeEvery' | 'takeLatest' | 'takeLeading';
+export type EffectEntry = EffectFn | [EffectFn, { type: EffectKind }];
 
 // biome-ignore lint/suspicious/noExplicitAny: reducers take any action payload
 export type ReducerFn<S> = (state: S, action: PayloadAction<any>) => S;

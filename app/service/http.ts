@@ -1,11 +1,14 @@
-// The HTTP exchange under `request`: one call, an optional time limit, the body decoded by its charset.
+// The HTTP exchange under `request`: one call, optional time limits, the body decoded by its charset.
 // Failures throw with the texts the native client uses, so `errorMap` reads the same on every host.
 
 export interface HttpCall {
   method: string;
   headers: Record<string, string>;
   body?: string;
+  // Milliseconds for the whole exchange.
   timeout?: number;
+  // Milliseconds in which some part of the answer must arrive: a slow download goes on, a stalled one fails.
+  stallTimeout?: number;
 }
 
 export const networkFailed = 'Network request failed';
@@ -18,7 +21,7 @@ function charsetOf(contentType: string | null): string {
   return match ? match[1] : 'utf-8';
 }
 
-function decode(bytes: ArrayBuffer, charset: string): string {
+function decode(bytes: Uint8Array, charset: string): string {
   try {
     return new TextDecoder(charset).decode(bytes);
   } catch {
@@ -30,17 +33,50 @@ function decode(bytes: ArrayBuffer, charset: string): string {
 // Only absolute addresses go out: a relative one (no server chosen yet) would reach the web host instead.
 const absolute = /^[a-z][a-z\d+.-]*:\/\//i;
 
+// Reads the body chunk by chunk, telling each arrival, so a stall limit can start again.
+async function readBody(response: Response, arrived: () => void): Promise<Uint8Array> {
+  if (!response.body) return new Uint8Array(await response.arrayBuffer());
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let length = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    arrived();
+    chunks.push(value);
+    length += value.length;
+  }
+  const bytes = new Uint8Array(length);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.length;
+  }
+  return bytes;
+}
+
+// A timer that aborts the call when it runs out; `restart` sets it going again from now.
+function abortTimer(limit: number | undefined, abort: () => void) {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const restart = () => {
+    if (limit === undefined) return;
+    clearTimeout(timer);
+    timer = setTimeout(abort, limit);
+  };
+  restart();
+  return { restart, stop: () => clearTimeout(timer) };
+}
+
 export async function sendHttp(url: string, call: HttpCall): Promise<string> {
   if (!absolute.test(url)) throw new Error(networkFailed);
   const controller = new AbortController();
   let timedOut = false;
-  const timer =
-    call.timeout === undefined
-      ? undefined
-      : setTimeout(() => {
-          timedOut = true;
-          controller.abort();
-        }, call.timeout);
+  const abort = () => {
+    timedOut = true;
+    controller.abort();
+  };
+  const whole = abortTimer(call.timeout, abort);
+  const stall = abortTimer(call.stallTimeout, abort);
   try {
     const response = await fetch(url, {
       method: call.method,
@@ -48,15 +84,17 @@ export async function sendHttp(url: string, call: HttpCall): Promise<string> {
       body: call.body,
       signal: controller.signal,
     });
+    stall.restart();
     if (response.status < 200 || response.status > 299) {
       throw new HttpStatusError(`Request failed with status code ${response.status}`);
     }
-    const bytes = await response.arrayBuffer();
+    const bytes = await readBody(response, stall.restart);
     return decode(bytes, charsetOf(response.headers.get('content-type')));
   } catch (error) {
     if (error instanceof HttpStatusError) throw error;
     throw new Error(timedOut ? networkTimedOut : networkFailed);
   } finally {
-    clearTimeout(timer);
+    whole.stop();
+    stall.stop();
   }
 }

@@ -18,6 +18,8 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   // Milliseconds; no limit when absent.
   timeout?: number;
+  // Milliseconds without a byte of the answer before the call fails; no limit when absent.
+  stallTimeout?: number;
   // The answer is a map vendor's, relayed by the service: it carries no login state or action flag of ours.
   vendorAnswer?: boolean;
 }
@@ -111,7 +113,8 @@ export async function request<C = unknown>(
 
   let answer: ServiceAnswer | string;
   try {
-    answer = parse(await sendHttp(url, { method, headers, body, timeout: options.timeout }));
+    const { timeout, stallTimeout } = options;
+    answer = parse(await sendHttp(url, { method, headers, body, timeout, stallTimeout }));
   } catch (error) {
     return fail(errorMessage(error));
   }

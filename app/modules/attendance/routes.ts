@@ -1,6 +1,7 @@
 import type { RouteTable } from '#/navigation/types';
 import { lazyRoute } from '#/screens/lazyRoute';
+import { freshImport } from '#/utils/freshImport';
 
 export const routes: RouteTable = {
-  DaySign: lazyRoute(() => import('./screens/DaySign').then((m) => m.DaySign)),
+  DaySign: lazyRoute(() => freshImport(() => import('./screens/DaySign')).then((m) => m.DaySign)),
 };

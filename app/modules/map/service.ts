@@ -1,5 +1,5 @@
 // The map and road service: roads, lines, bridges, road signs, nearby places, managers' positions,
-// the home screens' data and the reverse geocoding of a position.
+// the home screens' data; the reverse geocoding of a position is the vendor's (service/geocode).
 import { appConfig } from '../../config/appConfig';
 import { settings } from '../../config/settings';
 import type { LatLng } from '../../platform/map/types';
@@ -17,12 +17,14 @@ import {
 } from '../../records';
 import { convertList, convertListInSlices } from '../../service/convertAnswer';
 import { postAction } from '../../service/postAction';
-import { isAnswer, isSuccess, type RequestResult, request, type ServiceAnswer } from '../../service/request';
+import { isSuccess, type RequestResult, type ServiceAnswer } from '../../service/request';
+import { weatherUrl } from '../../service/vendor';
 import { countyCode } from '../../session/countyCode';
 import { signedIn } from '../../session/signedIn';
 import { mapInSlices } from '../../utils/timeSlice';
 import { yieldToMain } from '../../utils/yieldToMain';
-import { vendorAddress, weatherUrl } from './vendor';
+
+export { getPositionInfo, type PositionInfo } from '../../service/geocode';
 
 export type Payload = Record<string, unknown>;
 
@@ -229,35 +231,4 @@ export function deleteFacility(payload: Partial<Facility> = {}) {
   return signedIn(({ token }) =>
     postAction('jsonDeleteFacilities', { token, ...Facility.objToService(payload) }),
   );
-}
-
-export interface PositionInfo {
-  longitude: number;
-  latitude: number;
-  address: string;
-  addressComponent?: { adcode?: string; city?: string; district?: string; [field: string]: unknown };
-  location?: { lat?: number; lng?: number };
-  sematic_description?: string;
-  formatted_address?: string;
-  [field: string]: unknown;
-}
-
-// The vendor's reverse geocoding of a position, with the position and a one-line address added.
-export async function getPositionInfo(position: {
-  longitude: number;
-  latitude: number;
-}): Promise<PositionInfo | undefined> {
-  const { longitude, latitude } = position;
-  const url = vendorAddress('/geocoder/v2/', [
-    ['location', `${latitude},${longitude}`],
-    ['output', 'json'],
-    ['ak', appConfig.ak],
-    ['mcode', appConfig.mcode],
-  ]);
-  const answer = await request<never>(url, { method: 'GET' });
-  const result = isAnswer(answer) ? (answer as { result?: unknown }).result : undefined;
-  if (!result || typeof result !== 'object') return undefined;
-  const found = result as Partial<PositionInfo>;
-  const address = `${found.formatted_address ?? ''}${found.sematic_description ?? ''}`;
-  return { ...found, longitude, latitude, address };
 }

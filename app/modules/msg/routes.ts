@@ -1,8 +1,9 @@
 import type { RouteTable } from '#/navigation/types';
 import { lazyRoute } from '#/screens/lazyRoute';
+import { freshImport } from '#/utils/freshImport';
 
 export const routes: RouteTable = {
-  MsgDetail: lazyRoute(() => import('./screens/MsgDetail').then((m) => m.MsgDetail)),
-  LawList: lazyRoute(() => import('./screens/LawList').then((m) => m.LawList)),
-  NoticeList: lazyRoute(() => import('./screens/NoticeList').then((m) => m.NoticeList)),
+  MsgDetail: lazyRoute(() => freshImport(() => import('./screens/MsgDetail')).then((m) => m.MsgDetail)),
+  LawList: lazyRoute(() => freshImport(() => import('./screens/LawList')).then((m) => m.LawList)),
+  NoticeList: lazyRoute(() => freshImport(() => import('./screens/NoticeList')).then((m) => m.NoticeList)),
 };

@@ -1,7 +1,7 @@
+import type { UploadRecord } from '#/tracks/trackUpload';
 import { timeToString } from '../../records/converters';
 import type { Patrol } from '../../records/Patrol';
 import { isSuccess, RequestFailure, type RequestResult } from '../../service/request';
-import type { UploadRecord } from '../map/trackUpload';
 import { query } from './service';
 
 const NOT_SIGNED_IN = '您的登录已失效，请重新登录!';
@@ -20,3 +20,10 @@ export async function findUploaded(record: UploadRecord): Promise<RequestResult<
   );
   return { ...answer, content: match ?? null };
 }
+
+const pointCount = (patrol: UploadRecord | Patrol) =>
+  (patrol.traces ?? []).reduce((sum, trace) => sum + (trace?.points?.length ?? 0), 0);
+
+// Whether the stored patrol holds every point of `record` (the phone may have walked on after it was sent).
+export const holdsEveryPoint = (stored: Patrol, record: UploadRecord) =>
+  pointCount(stored) >= pointCount(record);

@@ -1,11 +1,11 @@
 // The track module keeps every fix it gathers; these keep it from filling the phone's storage over months.
 
+import { type Trace, timeOf } from '#/tracks/types';
 import type { TimeRange } from '../../platform/track/types';
 import { afterSetAside, everyWork } from '../user/unfinishedWork';
 import { KEY_TEMP_CORRECT } from './tempCorrect';
 import { KEY_TEMP_PATROL } from './tempPatrol';
 import { TraceService } from './track/traceService';
-import { type Trace, timeOf } from './track/types';
 
 // Fixes that no saved patrol needs are kept this long (they may still be asked for by the history map).
 export const FIX_KEEP_MS = 30 * 24 * 3600 * 1000;

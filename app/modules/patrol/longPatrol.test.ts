@@ -26,7 +26,7 @@ async function openPage() {
   const { getTempPatrol, setTempPatrol } = await import('./tempPatrol');
   const { TrackRecorder } = await import('./track/TrackRecorder');
   const { createTraceService } = await import('./track/traceService');
-  const { emptyTrace } = await import('./track/types');
+  const { emptyTrace } = await import('#/tracks/types');
   await handBackUnfinishedWork(owner);
   let state: PatrolScreenState = { recording: false, trace: emptyTrace(), traces: [], lines: [] };
   const recorder = new TrackRecorder(

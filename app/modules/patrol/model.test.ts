@@ -10,7 +10,7 @@ import { standInForFile, storeSampleLogin } from '../../session/testing/testLogi
 import { type PatrolState, patrolModel, SUBMIT_SUCCESS } from './model';
 import { savePatrols } from './store';
 
-vi.mock('../map/service', () => ({ getPositionInfo: async () => ({ address: '青溪县青山村' }) }));
+vi.mock('#/service/geocode', () => ({ getPositionInfo: async () => ({ address: '青溪县青山村' }) }));
 
 const standIn = standInForFile('provincial');
 let store: ReturnType<typeof createRuntime>;
@@ -121,6 +121,48 @@ describe('a submission', () => {
     expect(content.partarry).toHaveLength(2);
     await vi.waitFor(() => expect(state().current?.id).toBeTruthy());
     expect(state().list?.map((patrol) => patrol.id)).toEqual([state().current?.id]);
+  });
+});
+
+describe('a submission whose earlier send may have reached the service', () => {
+  const UPLOAD = 'jsonUploadGlPatrolAndTrackPointByCompleteAndLine';
+  const walked = { trace: trace(10, 20, 500), traces: [trace(0, 5, 300)], roadLine: { id: 'L1' } };
+  const wirePoints = (count: number) =>
+    Array.from({ length: count }, (_, n) => ({ nlatitude: point(n).latitude, nlongitude: 113.14 }));
+  // What the service kept of the earlier send: the same begin and line, with `count` points.
+  const storeEarlier = async (count: number) => {
+    const answer = await standIn.service.post(UPLOAD, {
+      token,
+      content: {
+        dbegindate: '2026-06-01 08:00:00',
+        slinekeyno: 'L1',
+        partarry: [{ points: wirePoints(count) }],
+      },
+    });
+    standIn.service.state.received.length = 0;
+    return (answer.content as { keyno: string }).keyno;
+  };
+
+  it.each([
+    ['every point', 4, 0],
+    ['more than the phone holds', 5, 0],
+    ['fewer points', 2, 1],
+  ])('with a stored patrol holding %s', async (_, count, sends) => {
+    const key = await storeEarlier(count);
+    await run('submit', { ...walked, sentBefore: true }, 'submitLoading');
+    const uploads = calls(UPLOAD) as { content: { keyno?: string; partarry: unknown[] } }[];
+    expect(uploads).toHaveLength(sends);
+    // The longer record replaces the stored one under its key.
+    if (sends) expect(uploads[0].content.keyno).toBe(key);
+    expect(state().submitResult).toMatchObject({ success: 1, id: key });
+    const kept = await standIn.service.post('jsonGetGlPatrol1', { token, pageSize: 10 });
+    expect(kept.content).toHaveLength(1);
+  });
+
+  it('sends it as new when the service holds none', async () => {
+    await run('submit', { ...walked, sentBefore: true }, 'submitLoading');
+    const [upload] = calls(UPLOAD) as { content: { keyno?: string } }[];
+    expect(upload.content.keyno).toBeUndefined();
   });
 });
 

@@ -1,4 +1,6 @@
 import dayjs from 'dayjs';
+import { buildPatrolRecord } from '#/tracks/buildPatrolRecord';
+import { submitRoad, type UploadRecord } from '#/tracks/trackUpload';
 import { toastFailure } from '../../components/failureToast';
 import { Toast } from '../../components/Toast';
 import type { AreaConfig } from '../../records/AreaConfig';
@@ -8,11 +10,9 @@ import { isSuccess, type RequestResult } from '../../service/request';
 import { queryConf } from '../../session/dictionaries';
 import { MonentFormat } from '../../utils/dates';
 import { SIGN_OUT } from '../../utils/signOut';
-import { submitRoad, type UploadRecord } from '../map/trackUpload';
-import { buildPatrolRecord } from './buildPatrolRecord';
-import { findUploaded } from './findUploaded';
+import { findUploaded, holdsEveryPoint } from './findUploaded';
 import './fixUpkeep';
-import { convertTraces, type Trace, tracesToSend } from '../map/traceConvert';
+import { type ConvertedTrace, convertTraces, tracesToSend } from '#/tracks/traceConvert';
 import * as service from './service';
 import { deletePatrol, getLatestPatrols, getPatrolsCreatedBefore, savePatrols } from './store';
 import type { PatrolScreenState } from './types';
@@ -75,45 +75,51 @@ export const patrolModel: Model<PatrolState> = {
       yield put(update({ areaConf: answer.content ?? null }));
     },
 
-    *loadMore(_action, { call, put, select }) {
-      yield put(update({ loadMoreLoading: true }));
-      try {
-        const list: Patrol[] | null = yield select((root: { patrol: PatrolState }) => root.patrol.list);
-        const last = list?.[list.length - 1];
-        if (!last?.createDate) return;
-        const answer: RequestResult<Patrol[]> | undefined = yield call(service.query, {
-          pageSize: LOAD_MORE_SIZE,
-        });
-        if (!isSuccess(answer)) return;
-        yield call(savePatrols, answer.content ?? []);
-        const more: Patrol[] = yield call(getPatrolsCreatedBefore, last.createDate, LOAD_MORE_SIZE);
-        yield put(update({ list: [...(list ?? []), ...more], over: more.length < LOAD_MORE_SIZE }));
-      } finally {
-        yield put(update({ loadMoreLoading: false }));
-      }
-    },
+    // One load at a time: reaching the end again while one runs asks nothing more.
+    loadMore: [
+      function* loadMore(_action, { call, put, select }) {
+        yield put(update({ loadMoreLoading: true }));
+        try {
+          const list: Patrol[] | null = yield select((root: { patrol: PatrolState }) => root.patrol.list);
+          const last = list?.[list.length - 1];
+          if (!last?.createDate) return;
+          const answer: RequestResult<Patrol[]> | undefined = yield call(service.query, {
+            pageSize: LOAD_MORE_SIZE,
+          });
+          if (!isSuccess(answer)) return;
+          yield call(savePatrols, answer.content ?? []);
+          const more: Patrol[] = yield call(getPatrolsCreatedBefore, last.createDate, LOAD_MORE_SIZE);
+          yield put(update({ list: [...(list ?? []), ...more], over: more.length < LOAD_MORE_SIZE }));
+        } finally {
+          yield put(update({ loadMoreLoading: false }));
+        }
+      },
+      { type: 'takeLeading' },
+    ],
 
     *submit({ payload }: PayloadAction<PatrolScreenState>, { call, put }) {
       yield put(update({ submitLoading: true, submitResult: null }));
       let answer: Answer | null = null;
       try {
         if (!payload) return;
-        const traces: Trace[] = yield call(convertTraces, tracesToSend(payload as never));
-        const record = buildPatrolRecord({
+        const traces: ConvertedTrace[] = yield call(convertTraces, tracesToSend(payload));
+        const record: UploadRecord = buildPatrolRecord({
           lineId: payload.roadLine?.id,
           resubmit: payload.resubmit,
           correction: payload.correction,
           traces,
-        }) as UploadRecord;
-        // An earlier send may have reached the service (its answer never came): sent again only when the
-        // service's list does not hold it.
+        });
+        // An earlier send may have reached the service (its answer never came): it counts only when what the
+        // service stored holds every point; a shorter one is replaced by sending this under its key.
         if (payload.sentBefore) {
           const found: RequestResult<Patrol | null> = yield call(findUploaded, record);
           if (!isSuccess(found)) {
             toastFailure(found, UPLOAD_FAILED);
             return;
           }
-          if (found.content) answer = { success: 1, id: found.content.id };
+          const stored = found.content;
+          if (stored && holdsEveryPoint(stored, record)) answer = { success: 1, id: stored.id };
+          else if (stored) record.id = stored.id;
         }
         answer ??= yield call(service.submit, record);
         if (isSuccess(answer)) {
@@ -131,8 +137,8 @@ export const patrolModel: Model<PatrolState> = {
       yield put(update({ submitLoading: true }));
       try {
         if (!payload) return;
-        const traces: Trace[] = yield call(convertTraces, (payload.traces ?? []) as Trace[]);
-        const record = buildPatrolRecord({ ...payload, traces }) as UploadRecord;
+        const traces: ConvertedTrace<Patrol>[] = yield call(convertTraces, payload.traces ?? []);
+        const record = buildPatrolRecord({ ...payload, traces });
         if (!record.distance) return;
         const send = record.roadId ? submitRoad : service.submit;
         const answer: Answer | undefined = yield call(send, record);

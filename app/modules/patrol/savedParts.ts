@@ -1,4 +1,4 @@
-import { type Trace, timeOf } from './track/types';
+import { type Trace, timeOf } from '#/tracks/types';
 import type { PatrolScreenState } from './types';
 
 // Points of the running segment are kept in pieces of this many; only the last piece changes as it grows.

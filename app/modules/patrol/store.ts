@@ -1,7 +1,8 @@
 // The uploaded patrols kept on the phone.
+
+import { timeOf } from '#/tracks/types';
 import { localDb } from '../../records/localDb';
 import { Patrol } from '../../records/Patrol';
-import { timeOf } from './track/types';
 
 // Patrols read back from the service are kept as ended, created or replaced by id.
 export async function savePatrols(patrols: Patrol[]): Promise<void> {

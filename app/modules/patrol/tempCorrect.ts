@@ -1,5 +1,5 @@
 import { readWork, saveWork } from '#/modules/user/unfinishedWork';
-import { fixesFrom, type Trace } from './track/types';
+import { fixesFrom, type Trace } from '#/tracks/types';
 
 // The unfinished road-section correction: the whole state of the correction screen, for its account.
 export const KEY_TEMP_CORRECT = 'KEY_TEMP_CORRECT';

@@ -1,6 +1,6 @@
+import { fixesFrom, type Trace } from '#/tracks/types';
 import { type WorkStore, workOf } from '../user/unfinishedWork';
 import { PatrolParts, type SavedParts } from './savedParts';
-import { fixesFrom, type Trace } from './track/types';
 import type { PatrolScreenState } from './types';
 
 export const KEY_TEMP_PATROL = 'KEY_TEMP_PATROL';
@@ -123,19 +123,23 @@ async function readSaved(account: string, adopt: boolean): Promise<Record<string
 
 export const getSavedPatrol = (account: string) => readSaved(account, false);
 
+// A stored segment, read back as it was saved.
+const hasPoints = (entry: Record<string, unknown>): entry is Record<string, unknown> & Trace =>
+  Array.isArray(entry.points);
+
 // The account's unfinished patrol, or null. An entry that is no patrol reads as none (it is left in place).
 export async function getTempPatrol(account: string): Promise<PatrolScreenState | null> {
   const patrol = await readSaved(account, true);
   if (!patrol) return null;
   const traces = Array.isArray(patrol.traces) ? patrol.traces.filter(isObject) : [];
-  const trace = isObject(patrol.trace) && Array.isArray(patrol.trace.points) ? patrol.trace : undefined;
+  const trace = isObject(patrol.trace) && hasPoints(patrol.trace) ? patrol.trace : undefined;
   if (!trace && traces.length === 0) return null;
   return {
     ...patrol,
     recording: false,
-    trace: (trace ?? { beginTime: null, endTime: null, points: [] }) as Trace,
+    trace: trace ?? { beginTime: null, endTime: null, points: [] },
     // Segments read back stay the same objects, so their parts are not written again.
-    traces: traces.map((entry) => (Array.isArray(entry.points) ? entry : { ...entry, points: [] })),
+    traces: traces.map((entry): Trace => (hasPoints(entry) ? entry : { ...entry, points: [] })),
     lines: Array.isArray(patrol.lines) ? patrol.lines : [],
   } as PatrolScreenState;
 }

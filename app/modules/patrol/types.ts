@@ -1,6 +1,6 @@
+import type { RoadGeometry } from '#/geometry/types';
+import type { Trace, TrackState } from '#/tracks/types';
 import type { MapLine } from '../../platform/map/types';
-import type { RoadGeometry } from '../map/geometry/types';
-import type { Trace, TrackState } from './track/types';
 
 // A road line as the patrol screens hold it.
 export interface PatrolLine {
@@ -26,7 +26,8 @@ export interface RecordingState extends TrackState {
   showModal?: boolean;
   // The account it is recorded for, as saved.
   account?: string;
-  [field: string]: unknown;
+  // Where the track module's kept fixes begin, as saved.
+  fixesFrom?: number;
 }
 
 // The patrol screen's state; saved whole as the unfinished patrol.

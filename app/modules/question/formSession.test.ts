@@ -1,5 +1,5 @@
-import { locatePile } from '#/modules/map/geometry/stake';
-import { at, northRoad } from '#/modules/map/testing/roads';
+import { locatePile } from '#/geometry/stake';
+import { at, northRoad } from '#/geometry/testing/roads';
 import type { LatLng } from '#/platform/map/types';
 import { type FormState, IncidentFormSession, storedImages } from './formSession';
 import type { Incident } from './types';

@@ -125,6 +125,51 @@ describe('question/loadMore', () => {
   });
 });
 
+describe('question/loadMore, one load at a time', () => {
+  // A list action whose answers for later pages wait for the test.
+  async function heldPages(incidents: number) {
+    const held = gate();
+    const asked: unknown[] = [];
+    service = await startSignedInService('zgy01', {
+      county: { incidents },
+      actions: {
+        jsonGetGlRoadProblem: async (context) => {
+          asked.push(context.body.page);
+          if (Number(context.body.page) > 1) await held.opened;
+          return incidentActions.jsonGetGlRoadProblem(context);
+        },
+      },
+    });
+    await dispatch('question/query');
+    return { held, asked };
+  }
+
+  it('asks a page once however often the end is reached while it loads', async () => {
+    const { held, asked } = await heldPages(130);
+    for (let at = 0; at < 4; at += 1) service.store.dispatch({ type: 'question/loadMore' });
+    await until(() => asked.length === 2);
+    held.open();
+    await settled(service.store, 'question');
+    await dispatch('question/loadMore');
+    // The first page is asked without a page number.
+    expect(asked).toEqual([undefined, 2, 3]);
+    expect(state()).toMatchObject({ over: true, page: { pageIndex: 3 } });
+    expect(state().list).toHaveLength(130);
+  });
+
+  it('drops a next page that comes after a refresh, so paging goes on from the refreshed page', async () => {
+    const { held, asked } = await heldPages(130);
+    service.store.dispatch({ type: 'question/loadMore' });
+    await until(() => asked.length === 2);
+    service.store.dispatch({ type: 'question/query' });
+    await until(() => asked.length === 3 && !state().queryLoading);
+    held.open();
+    await settled(service.store, 'question');
+    expect(state()).toMatchObject({ over: false, page: { pageIndex: 1 } });
+    expect(state().list).toHaveLength(50);
+  });
+});
+
 describe('question/queryQuestionType', () => {
   it('keeps the handler types and the children of the first root as the type tree', async () => {
     service = await startSignedInService('zgy01');

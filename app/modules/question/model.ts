@@ -70,21 +70,26 @@ export const questionModel: Model<QuestionState> = {
       }
     },
 
-    *loadMore({ payload }: PayloadAction<PageQuery>, commands) {
-      const { call, put, select } = commands;
-      const page: PageQuery | null | undefined = yield select(
-        (root: { question: QuestionState }) => root.question.page,
-      );
-      if (!page) return;
-      yield put({ type: 'updateState', payload: { loadMoreLoading: true } });
-      try {
-        const answer: unknown = yield call(service.query, { ...payload, ...nextPage(page) });
-        if (!service.isIncidentPage(answer)) return;
-        yield* publishPage(answer, loadedCount(page, PAGE_SIZE), commands);
-      } finally {
-        yield put({ type: 'updateState', payload: { loadMoreLoading: false } });
-      }
-    },
+    // One load at a time; an answer that comes after a refresh (or another load) published a page is
+    // dropped, so paging never goes back to a page the list has moved on from.
+    loadMore: [
+      function* loadMore({ payload }: PayloadAction<PageQuery>, commands) {
+        const { call, put, select } = commands;
+        const current = (root: { question: QuestionState }) => root.question.page;
+        const page: PageQuery | null | undefined = yield select(current);
+        if (!page) return;
+        yield put({ type: 'updateState', payload: { loadMoreLoading: true } });
+        try {
+          const answer: unknown = yield call(service.query, { ...payload, ...nextPage(page) });
+          if (!service.isIncidentPage(answer)) return;
+          if ((yield select(current)) !== page) return;
+          yield* publishPage(answer, loadedCount(page, PAGE_SIZE), commands);
+        } finally {
+          yield put({ type: 'updateState', payload: { loadMoreLoading: false } });
+        }
+      },
+      { type: 'takeLeading' },
+    ],
 
     *detail({ payload }: PayloadAction<{ id?: string }>, { call, put }) {
       if (!payload?.id) return;

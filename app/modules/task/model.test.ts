@@ -1,10 +1,11 @@
+import { Toast } from '#/components/Toast';
 import { setAsideStore } from '#/platform/kv';
 import { clearLocalRecords } from '#/records/recordStore';
 import { createRuntime, extendModel } from '#/runtime';
 import { standInForFile, storeSampleLogin } from '#/session/testing/testLogin';
 import { handBackUnfinishedWork } from '../user/unfinishedWork';
 import { getCache, setCache } from './drafts';
-import { taskModel } from './model';
+import { SUBMIT_FAILED, TASK_DONE, taskModel } from './model';
 import { taskOrder } from './store';
 import type { TaskRecord } from './types';
 
@@ -117,15 +118,58 @@ describe('submitting a task', () => {
     expect((await getCache('zgy01', record))?.record?.detail?.[0].imgUrl).toMatch(/^http/);
   });
 
-  it('sends nothing when an upload fails, and a retry uploads only what is still local', async () => {
+  it('sends nothing when an upload fails, and a retry uploads only what was not uploaded', async () => {
     const record = await answered();
     uploads.failOn = 'file:///ks-local/task.png';
     await run('submit', { record });
     expect(standIn.calls('jsonUpdateTask')).toHaveLength(0);
     const draft = (await getCache('zgy01', record))?.record as TaskRecord;
     expect(draft.detail?.[0].imgUrl).toMatch(/^http/);
-    await run('submit', { record: draft });
+    // The screen sends its own record again, with the local paths.
+    await run('submit', { record });
     expect(uploads.paths).toEqual(['file:///ks-local/item.png', 'file:///ks-local/task.png']);
     expect(standIn.calls('jsonUpdateTask')).toHaveLength(1);
+  });
+
+  it.each([
+    ['refused by the service is said and sent again', [['jsonUpdateTask', 'fail']], true, 2],
+    // The task read again after it shows it done.
+    ['whose answer was lost counts as sent', [['jsonUpdateTask', 'cut']], false, 1],
+    // It cannot be read again either: the retry looks it up first.
+    [
+      'whose answer was lost is looked up before it is sent again',
+      [
+        ['jsonUpdateTask', 'cut'],
+        ['jsonGetSafeTaskByKeyno', 'http500'],
+      ],
+      true,
+      1,
+    ],
+  ])('a commit %s', async (_, faults, retried, commits) => {
+    const failed = vi.spyOn(Toast, 'fail');
+    const done = vi.spyOn(Toast, 'info');
+    const record = await answered();
+    for (const [action, kind] of faults)
+      standIn.service.state.faults.set(action, { kind, error: '服务繁忙' } as never, 1);
+    await run('submit', { record });
+    expect(done.mock.calls.length > 0).toBe(!retried);
+    if (retried) {
+      expect(failed).toHaveBeenCalledWith(expect.stringContaining(SUBMIT_FAILED), 2);
+      await run('submit', { record });
+    }
+    expect(uploads.paths).toHaveLength(2);
+    expect(standIn.calls('jsonUpdateTask')).toHaveLength(commits);
+    expect(task().current?.status).toBe('99');
+  });
+
+  it('tells and shows a task the service already holds as done', async () => {
+    const done = vi.spyOn(Toast, 'info');
+    const record = await answered();
+    await run('submit', { record });
+    await run('updateState', { current: null });
+    await run('submit', { record });
+    expect(standIn.calls('jsonUpdateTask')).toHaveLength(2);
+    expect(done).toHaveBeenCalledWith(TASK_DONE, 2);
+    expect(task().current?.status).toBe('99');
   });
 });

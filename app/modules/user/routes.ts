@@ -1,6 +1,7 @@
 import { lazyRoute } from '#/screens/lazyRoute';
+import { freshImport } from '#/utils/freshImport';
 import type { RouteTable } from '../../navigation/types';
 
 export const routes: RouteTable = {
-  Setting: lazyRoute(() => import('./screens/Setting').then((m) => m.Setting)),
+  Setting: lazyRoute(() => freshImport(() => import('./screens/Setting')).then((m) => m.Setting)),
 };

@@ -49,8 +49,13 @@ export function sqlRunner(db: Database): SqlRunner {
           if (params?.length) statement.bind(params as SqlValue[]);
           statement.stepReset();
         } catch (error) {
-          // A failed step leaves the kept statement unreset, and its next use would be refused.
-          statement.resetNoThrow();
+          // A failed step leaves the kept statement unreset, and its next use would be refused. The reset
+          // itself throws the step's error again; the statement is reset all the same.
+          try {
+            statement.reset();
+          } catch {
+            // The step's error is the one thrown below.
+          }
           throw error;
         }
       }

@@ -36,19 +36,6 @@ export function drawMarkers(group: L.LayerGroup, markers: MapMarker[], onTap: (i
   });
 }
 
-export function drawMyLocation(
-  group: L.LayerGroup,
-  me: (LatLng & { title?: string }) | null | undefined,
-): void {
-  if (!isLatLng(me)) return;
-  L.marker(toLatLng(me), {
-    icon: L.divIcon({ className: 'ks-my-location', iconSize: [18, 18], iconAnchor: [9, 9] }),
-    title: me.title,
-    interactive: false,
-    keyboard: false,
-  }).addTo(group);
-}
-
 function lineColor(color: LineColor | null | undefined): string {
   return (color && lineColors[color]) || defaultLineColor;
 }
@@ -56,19 +43,27 @@ function lineColor(color: LineColor | null | undefined): string {
 // Vector layers need SVG or canvas; a host with neither (a test DOM) shows the markers alone.
 const canDrawLines = L.Browser.svg || L.Browser.canvas;
 
-// One line at its place in the view's list: a coloured line with a wide see-through twin for taps.
+// A line's drawable points.
+export const linePoints = (line: MapLine): L.LatLngTuple[] =>
+  (line.points ?? []).filter(isLatLng).map(toLatLng);
+
+// What a line's layers are styled by.
+export const lineLook = (line: MapLine): string => line.color ?? '';
+
+// One line at its place in the view's list: a coloured line with a wide see-through twin for taps. Gives
+// the drawn layers (none for a line of fewer than two points).
 export function drawLine(
   group: L.LayerGroup,
   line: MapLine,
   position: number,
   onTap: (index: number) => void,
-): void {
-  if (!canDrawLines) return;
-  const points = (line.points ?? []).filter(isLatLng).map(toLatLng);
-  if (points.length < 2) return;
+): L.Polyline[] {
+  if (!canDrawLines) return [];
+  const points = linePoints(line);
+  if (points.length < 2) return [];
   const index = line.index ?? position;
   const highlighted = line.color === 'color_yellow';
-  L.polyline(points, {
+  const shown = L.polyline(points, {
     color: lineColor(line.color),
     weight: highlighted ? 6 : 4,
     opacity: 0.9,
@@ -76,7 +71,13 @@ export function drawLine(
     className: `ks-line ks-line-${line.color ?? 'default'}`,
   }).addTo(group);
   // A wide see-through twin takes the taps, since a 4-pixel line is hard to hit with a finger.
-  L.polyline(points, { weight: 18, opacity: 0, bubblingMouseEvents: false, className: 'ks-line-hit' })
+  const hit = L.polyline(points, {
+    weight: 18,
+    opacity: 0,
+    bubblingMouseEvents: false,
+    className: 'ks-line-hit',
+  })
     .on('click', () => onTap(index))
     .addTo(group);
+  return [shown, hit];
 }

@@ -6,8 +6,9 @@ import L from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { fallbackCenter, mapBackground } from './appearance';
-import { drawLine, drawMarkers, drawMyLocation } from './layers.web';
+import { drawLine, drawMarkers } from './layers.web';
 import { useLineLayers } from './lineLayers.web';
+import { useMyLocation } from './myLocation.web';
 import { mapTileUrl } from './tiles';
 import type { LatLng, MapLine, MapPort, MapViewEvents, MapViewProps } from './types';
 
@@ -67,7 +68,8 @@ export const LeafletMapView = ((props: MapViewProps) => {
     // Setting the view it already has would report a move the user never made.
     const { lat, lng } = map.getCenter();
     if (lat === centreLatitude && lng === centreLongitude && map.getZoom() === zoom) return;
-    map.setView([centreLatitude, centreLongitude], zoom);
+    // A move within the view is a plain shift: an animated pan on every position fix costs frames.
+    map.setView([centreLatitude, centreLongitude], zoom, { animate: false });
   }, [map, centreLatitude, centreLongitude, zoom]);
 
   useEffect(() => {
@@ -85,7 +87,7 @@ export const LeafletMapView = ((props: MapViewProps) => {
   useLineLayers(map, lines ?? noLines, tapLine);
   useLayer(map, (group) => (line ? drawLine(group, line, 0, tapLine) : undefined), [line]);
   useLayer(map, (group) => drawMarkers(group, markers ?? [], tapMarker), [markers]);
-  useLayer(map, (group) => drawMyLocation(group, myLocation), [myLocation?.latitude, myLocation?.longitude]);
+  useMyLocation(map, myLocation);
 
   return (
     <View

@@ -1,4 +1,4 @@
-import { at } from '../../modules/map/testing/roads';
+import { at } from '#/geometry/testing/roads';
 import { nearestLine, nearestPointOnLine } from './geometry';
 
 describe('nearestPointOnLine', () => {

@@ -19,6 +19,10 @@ function committed(tx: IDBTransaction): Promise<void> {
 export interface IdbStores {
   get<T>(store: string, key: string): Promise<T | undefined>;
   put(store: string, key: string, value: unknown): Promise<void>;
+  // Several values under their keys, in one transaction: all stored or none.
+  putEntries(store: string, entries: readonly [string, unknown][]): Promise<void>;
+  getMany<T>(store: string, keys: readonly string[]): Promise<(T | undefined)[]>;
+  clear(store: string): Promise<void>;
   delete(store: string, key: string): Promise<void>;
   // For a store whose values carry their own key.
   putValue(store: string, value: unknown): Promise<void>;
@@ -59,6 +63,21 @@ export function openIdb(name: string, stores: IdbStore[]): IdbStores {
     async put(store, key, value) {
       const tx = (await db()).transaction(store, 'readwrite');
       tx.objectStore(store).put(value, key);
+      await committed(tx);
+    },
+    async putEntries(store, entries) {
+      const tx = (await db()).transaction(store, 'readwrite');
+      const target = tx.objectStore(store);
+      for (const [key, value] of entries) target.put(value, key);
+      await committed(tx);
+    },
+    async getMany<T>(store: string, keys: readonly string[]) {
+      const target = (await db()).transaction(store).objectStore(store);
+      return Promise.all(keys.map((key) => done(target.get(key)) as Promise<T | undefined>));
+    },
+    async clear(store) {
+      const tx = (await db()).transaction(store, 'readwrite');
+      tx.objectStore(store).clear();
       await committed(tx);
     },
     async delete(store, key) {

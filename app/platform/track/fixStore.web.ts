@@ -22,12 +22,6 @@ export const fixStore = {
     if (endMs < beginMs) return [];
     return db.getAll<StoredFix>(STORE, IDBKeyRange.bound([account, beginMs], [account, endMs]));
   },
-  async removeRanges(account: string, ranges: readonly TimeRange[]): Promise<void> {
-    const keys = ranges
-      .filter(({ beginMs, endMs }) => endMs >= beginMs)
-      .map(({ beginMs, endMs }) => IDBKeyRange.bound([account, beginMs], [account, endMs]));
-    if (keys.length > 0) await db.deleteKeys(STORE, keys);
-  },
   // Removes the fixes (of one account, or of all) taken before `beforeMs` that lie in none of `keep`.
   async prune(beforeMs: number, keep: readonly TimeRange[], account?: string): Promise<void> {
     const range = account === undefined ? undefined : IDBKeyRange.bound([account, 0], [account, beforeMs]);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { REWRITE_MS, trackModule } from './';
 import { fixStore } from './fixStore';
+import { heldFixes } from './heldFixes';
 import { routeSource } from './sources';
 import { type FixSource, HISTORY_TRACK_EVENT, type TrackAnswer, type TrackPoint } from './types';
 
@@ -33,6 +34,13 @@ function handSource() {
     },
   };
   return { source, fix: (point: TrackPoint) => give?.(point, Date.now()) };
+}
+
+// Whether closing the page now asks the user first.
+function closingAsks(): boolean {
+  const unload = new Event('beforeunload', { cancelable: true });
+  window.dispatchEvent(unload);
+  return unload.defaultPrevented;
 }
 
 // Records the whole route for an account.
@@ -92,7 +100,7 @@ describe('the browser track module', () => {
     expect(JSON.parse((await ask(first.begin, first.end)).points)).toEqual(route);
   });
 
-  it('holds fixes the storage refuses, answers them, tells once and writes them again', async () => {
+  it('holds fixes the storage refuses, answers them, tells once, asks before a close and writes them again', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const refused = vi.fn();
     const stopTelling = trackModule.onStorageRefused(refused);
@@ -103,19 +111,37 @@ describe('the browser track module', () => {
     const { begin, end } = record('zheng');
     expect(JSON.parse((await ask(begin, end)).points)).toEqual(route);
     expect(refused).toHaveBeenCalledTimes(1);
+    // Held in the page's storage meanwhile, for a reload.
+    expect(heldFixes.read().map(({ latitude, longitude }) => ({ latitude, longitude }))).toEqual(route);
+    expect(closingAsks()).toBe(true);
     add.mockRestore();
     await vi.advanceTimersByTimeAsync(REWRITE_MS);
     vi.useRealTimers();
     expect(await fixStore.range('zheng', begin, end)).toHaveLength(route.length);
+    expect(heldFixes.read()).toEqual([]);
+    expect(closingAsks()).toBe(false);
     stopTelling();
   });
 
-  it('forgets the ranges of an uploaded patrol, and old fixes outside the kept ranges', async () => {
-    const uploaded = record('qian');
-    await trackModule.removeFixes([{ beginMs: uploaded.begin, endMs: uploaded.end }]);
-    expect(JSON.parse((await ask(uploaded.begin, uploaded.end)).points)).toEqual([]);
+  it('takes up the fixes an earlier page held', async () => {
+    const time = Date.now();
+    heldFixes.keep([{ account: 'lin', time, ...route[0] }]);
+    vi.resetModules();
+    const fresh = (await import('./')).trackModule;
+    fresh.init('lin');
+    const answer = new Promise<TrackAnswer>((resolve) => {
+      const remove = fresh.addListener(HISTORY_TRACK_EVENT, (value) => {
+        remove();
+        resolve(value);
+      });
+    });
+    fresh.getTraces(time, time);
+    expect(JSON.parse((await answer).points)).toEqual([route[0]]);
+    expect(await fixStore.range('lin', time, time)).toHaveLength(1);
+    fresh.stop();
+  });
 
-    trackModule.stop();
+  it('forgets old fixes outside the kept ranges', async () => {
     const saved = record('zhou');
     const range = { beginMs: saved.begin, endMs: saved.end };
     await trackModule.pruneFixes({ beforeMs: saved.end + 1, keep: [range] });

@@ -1,5 +1,6 @@
 import { errorMessage } from '../../utils/errorMessage';
 import { fixStore, inRange, type StoredFix } from './fixStore';
+import { heldFixes } from './heldFixes';
 import { geolocationSource } from './sources';
 import { trackLength } from './trackLength';
 import {
@@ -20,9 +21,9 @@ const refusalListeners = new Set<() => void>();
 let account: string | null = null;
 let source: FixSource = geolocationSource;
 let stopGathering: (() => void) | null = null;
-// Fixes not yet committed to storage, oldest first. They answer ranges like stored ones and are held
-// until a write of them commits.
-let unsaved: StoredFix[] = [];
+// Fixes not yet committed to storage, oldest first, with those an earlier page could not store. They
+// answer ranges like stored ones and are held until a write of them commits.
+let unsaved: StoredFix[] = heldFixes.read();
 let refused = false;
 let rewriteTimer: ReturnType<typeof setTimeout> | null = null;
 // Writes of fixes still under way; a range is read only after those issued before it.
@@ -59,9 +60,19 @@ function flush(): Promise<unknown> {
       tellRefused();
       scheduleRewrite();
     }
+    heldFixes.keep(unsaved);
   });
   return pendingWrites;
 }
+
+if (unsaved.length > 0) void flush();
+
+// Closing the page now would lose the fixes the storage has not taken: the browser asks first.
+globalThis.addEventListener?.('beforeunload', (event) => {
+  if (unsaved.length === 0) return;
+  event.preventDefault();
+  event.returnValue = true;
+});
 
 function gather(owner: string): () => void {
   let lastTime = 0;
@@ -149,15 +160,6 @@ export const trackModule = {
     refusalListeners.add(listener);
     return () => refusalListeners.delete(listener);
   },
-  async removeFixes(ranges) {
-    const owner = account;
-    if (!owner) throw new Error(TRACK_NOT_READY);
-    await pendingWrites;
-    unsaved = unsaved.filter(
-      (fix) => fix.account !== owner || !ranges.some((range) => inRange(fix.time, range)),
-    );
-    await fixStore.removeRanges(owner, ranges);
-  },
   async pruneFixes({ beforeMs, keep, account: owner }) {
     await pendingWrites;
     const kept = (fix: StoredFix) =>
@@ -165,6 +167,7 @@ export const trackModule = {
       fix.time >= beforeMs ||
       keep.some((range) => inRange(fix.time, range));
     unsaved = unsaved.filter(kept);
+    heldFixes.keep(unsaved);
     await fixStore.prune(beforeMs, keep, owner);
   },
 } satisfies TrackPort;

@@ -55,8 +55,6 @@ export interface TrackPort {
   // Called once when the phone's storage starts refusing to keep fixes (they are then held in memory and
   // written again until it takes them), and again after it took them and refused anew.
   onStorageRefused(listener: () => void): () => void;
-  // Forgets the bound account's fixes inside the ranges (an uploaded patrol's).
-  removeFixes(ranges: readonly TimeRange[]): Promise<void>;
   // Forgets the fixes (of one account, or of every account) taken before `beforeMs` outside all of `keep`.
   pruneFixes(options: { beforeMs: number; keep: readonly TimeRange[]; account?: string }): Promise<void>;
 }

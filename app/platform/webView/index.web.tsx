@@ -6,8 +6,10 @@ import type { WebViewPort, WebViewProps } from './types';
 
 // A plain page keeps its own origin (so DOM storage works) but may not navigate the app away.
 const plainSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads';
+// A service page's address carries the login, so it opens no windows that could take it elsewhere.
+const servicePageSandbox = 'allow-scripts allow-same-origin allow-forms allow-downloads';
 // A bridged page is drawn from its text, so it must not share the app's origin.
-const bridgedSandbox = 'allow-scripts allow-forms allow-popups allow-downloads';
+const bridgedSandbox = 'allow-scripts allow-forms allow-downloads';
 
 const originOf = (address: string) => new URL(address).origin;
 
@@ -95,7 +97,7 @@ export const WebView = (({ uri, loading, onLoadEnd, bridge, ref, title, style, t
   const waiting = bridged && !page;
   const source = page?.html
     ? { srcDoc: page.html, sandbox: bridgedSandbox }
-    : { src: address ?? undefined, sandbox: plainSandbox };
+    : { src: address ?? undefined, sandbox: bridged ? servicePageSandbox : plainSandbox };
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {address && !waiting && (

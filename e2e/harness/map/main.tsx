@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Text, View } from 'react-native';
-import { MapView } from '../../../app/modules/map/screens/MapView';
+import { MapView } from '../../../app/components/map/MapView';
 import type { MapLine, MapMarker } from '../../../app/platform/map/types';
 
 const centre = { latitude: 27.8268, longitude: 113.1418 };

@@ -6,7 +6,6 @@ import type { StoredKind } from '../../../app/db';
 import { getRefreshStamp } from '../../../app/modules/map/model/refreshStamps';
 import { getTempPatrol, setTempPatrol } from '../../../app/modules/patrol/tempPatrol';
 import { TrackRecorder } from '../../../app/modules/patrol/track/TrackRecorder';
-import { emptyTrace, type Trace } from '../../../app/modules/patrol/track/types';
 import type { PatrolScreenState } from '../../../app/modules/patrol/types';
 import { handBackUnfinishedWork } from '../../../app/modules/user/unfinishedWork';
 import { trackModule } from '../../../app/platform/track';
@@ -15,6 +14,7 @@ import { obj2Record } from '../../../app/records/convert';
 import { localDb } from '../../../app/records/localDb';
 import { saveRecords } from '../../../app/records/recordStore';
 import { getStore } from '../../../app/store';
+import { emptyTrace, type Trace } from '../../../app/tracks/types';
 import type { WholeFileStore } from './wholeFileStore';
 
 const ACCOUNT = 'zgy01';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Alert } from '#/components/Alert';
-import * as mapService from '#/modules/map/service';
 import { positionService } from '#/platform/position';
+import * as geocode from '#/service/geocode';
 import { DaySignScreen, SIGNED } from './DaySign';
 
 describe('DaySign', () => {
@@ -30,7 +30,7 @@ describe('DaySign', () => {
     ['the geocoder’s address', { address: '株洲市青溪县湾里村附近' }, ' 当前位置: 株洲市青溪县湾里村附近'],
     ['nothing when the geocoder has no answer', undefined, ' 当前位置: '],
   ])('looks up a fix without an address and shows %s', async (_, place, line) => {
-    vi.spyOn(mapService, 'getPositionInfo').mockResolvedValue(place as never);
+    vi.spyOn(geocode, 'getPositionInfo').mockResolvedValue(place as never);
     positionService.setSimulatedPosition({ latitude: 27.8, longitude: 113.1, address: '' });
     render(<DaySignScreen />);
     await waitFor(() => expect(screen.getByTestId('sign-time').textContent).not.toBe(''));

@@ -3,13 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import { Alert } from '#/components/Alert';
 import { BottomBar } from '#/components/BottomBar';
+import { BottomButton } from '#/components/map/BottomButton';
 import { PageNavBar } from '#/components/PageNavBar';
 import { theme } from '#/components/theme';
-import { BottomButton } from '#/modules/map/screens/BottomButton';
-import { MapComponent } from '#/modules/map/screens/MapComponent';
-import type { MapScreenState } from '#/modules/map/screens/types';
-import { getPositionInfo } from '#/modules/map/service';
+import { MapComponent } from '#/screens/MapComponent';
+import type { MapScreenState } from '#/screens/mapScreenTypes';
 import { ScreenContainer } from '#/screens/ScreenContainer';
+import { getPositionInfo } from '#/service/geocode';
 import { MonentFormat } from '#/utils/dates';
 
 export const SIGNED = '今日签到成功!';

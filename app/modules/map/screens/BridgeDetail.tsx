@@ -7,16 +7,16 @@ import type { MediaItem } from '#/components/media/types';
 import { PageNavBar } from '#/components/PageNavBar';
 import { WhiteSpace, WingBlank } from '#/components/WhiteSpace';
 import type { Bridge } from '#/records/Bridge';
+import { MapComponent } from '#/screens/MapComponent';
+import type { MapScreenState } from '#/screens/mapScreenTypes';
 import { ScreenContainer } from '#/screens/ScreenContainer';
+import { getPositionInfo } from '#/service/geocode';
 import { createAction } from '#/utils/createAction';
 import type { MapState } from '../model/state';
-import { getPositionInfo } from '../service';
 import type { ChosenPlace, Geocode } from './centreAddress';
 import { LocationRow, OnePhoto, storedPhoto } from './formPieces';
-import { MapComponent } from './MapComponent';
 import { placeOf } from './placeOf';
 import { buildBridge } from './signForm';
-import type { MapScreenState } from './types';
 
 interface BridgeDetailProps {
   bridgeCurrent: Bridge | null;

@@ -1,9 +1,9 @@
 import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Brief, ListItem } from '#/components/List';
+import { pileConvert } from '#/geometry/format';
 import type { Bridge } from '#/records/Bridge';
 import { createAction } from '#/utils/createAction';
-import { pileConvert } from '../geometry/format';
 import type { MapState } from '../model/state';
 
 interface Props {

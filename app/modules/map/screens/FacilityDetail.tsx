@@ -13,17 +13,17 @@ import type { TreeChoice } from '#/components/tree/treeWalk';
 import { WhiteSpace, WingBlank } from '#/components/WhiteSpace';
 import { NavigationActions } from '#/navigation/actions';
 import type { Facility } from '#/records/Facility';
+import { MapComponent } from '#/screens/MapComponent';
+import type { MapScreenState } from '#/screens/mapScreenTypes';
 import { ScreenContainer } from '#/screens/ScreenContainer';
+import { getPositionInfo } from '#/service/geocode';
 import { createAction } from '#/utils/createAction';
 import { errorMessage } from '#/utils/errorMessage';
 import type { FacilityType, MapState } from '../model/state';
-import { getPositionInfo } from '../service';
 import type { ChosenPlace, Geocode } from './centreAddress';
 import { LocationRow, OnePhoto, storedPhoto } from './formPieces';
-import { MapComponent } from './MapComponent';
 import { placeOf } from './placeOf';
 import { buildSign, signProblem } from './signForm';
-import type { MapScreenState } from './types';
 
 interface FacilityDetailProps {
   facilityCurrent: Facility | null;

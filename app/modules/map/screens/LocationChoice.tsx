@@ -2,21 +2,21 @@ import { StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 import { goBack } from '#/components/goBack';
 import { Icon } from '#/components/icon/Icon';
+import { BottomButton } from '#/components/map/BottomButton';
+import { MapBottomPanel } from '#/components/map/MapBottomPanel';
+import { MapView } from '#/components/map/MapView';
 import { Toast } from '#/components/Toast';
 import { theme } from '#/components/theme';
 import { WhiteSpace } from '#/components/WhiteSpace';
 import type { NavigationState } from '#/navigation/types';
+import { MapComponent } from '#/screens/MapComponent';
+import type { MapScreenState } from '#/screens/mapScreenTypes';
 import { ScreenContainer } from '#/screens/ScreenContainer';
+import { getPositionInfo } from '#/service/geocode';
 import { createAction } from '#/utils/createAction';
 import { errorMessage } from '#/utils/errorMessage';
-import { getPositionInfo } from '../service';
-import { BottomButton } from './BottomButton';
 import { CentreAddress, type ChosenPlace, type Geocode, type PickerMoves } from './centreAddress';
-import { MapBottomPanel } from './MapBottomPanel';
-import { MapComponent } from './MapComponent';
-import { MapView } from './MapView';
 import { PlaceCard } from './PlaceCard';
-import type { MapScreenState } from './types';
 
 export interface LocationChoiceParams {
   callback?: (place: ChosenPlace) => void;

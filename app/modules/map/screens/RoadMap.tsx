@@ -1,12 +1,12 @@
 import { connect } from 'react-redux';
+import { MapView } from '#/components/map/MapView';
 import { PageNavBar } from '#/components/PageNavBar';
 import type { LatLng, MapLine } from '#/platform/map/types';
 import type { Road } from '#/records/Road';
+import { MapComponent } from '#/screens/MapComponent';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { createAction } from '#/utils/createAction';
 import type { MapState } from '../model/state';
-import { MapComponent } from './MapComponent';
-import { MapView } from './MapView';
 
 interface RoadMapProps {
   roadCurrent?: Road | null;

@@ -1,5 +1,5 @@
 import type { LatLng } from '#/platform/map/types';
-import type { PositionInfo } from '../service';
+import type { PositionInfo } from '#/service/geocode';
 import { CentreAddress, type PickerMoves } from './centreAddress';
 
 const centre = (n: number): LatLng => ({ latitude: 27.8 + n / 1000, longitude: 113.1 + n / 1000 });

@@ -1,7 +1,7 @@
 // The location picker's moves: the panel hides while the map moves and comes back with the address of
 // the centre where the move ended.
 import type { LatLng } from '#/platform/map/types';
-import type { PositionInfo } from '../service';
+import type { PositionInfo } from '#/service/geocode';
 
 // The place on offer: its coordinates, the address shown, and whatever else its source gave.
 export type ChosenPlace = LatLng & { address: string; [field: string]: unknown };

@@ -3,17 +3,17 @@ import { Provider } from 'react-redux';
 import type { Middleware } from 'redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Alert, type AlertButton } from '#/components/Alert';
+import { at, northRoad } from '#/geometry/testing/roads';
 import { routerModel } from '#/navigation/routerModel';
 import type { Patrol } from '#/records/Patrol';
 import { createRuntime, extendModel } from '#/runtime';
-import { at, northRoad } from '../../map/testing/roads';
 import { patrolModel } from '../model';
 import * as track from '../testing/trackModuleMock';
 import { TraceService } from '../track/traceService';
 import { PatrolHisMap } from './PatrolHisMap';
 
 vi.mock('#/platform/track', () => import('../testing/trackModuleMock'));
-vi.mock('../../map/screens/MapView', () => ({ MapView: () => null }));
+vi.mock('#/components/map/MapView', () => ({ MapView: () => null }));
 
 const line = { id: 'L1', lineCode: 'Y001', lineName: '青山线' };
 const road = {

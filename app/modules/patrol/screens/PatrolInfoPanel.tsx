@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import { theme } from '#/components/theme';
+import { mileToKilo } from '#/geometry/format';
+import type { Trace } from '#/tracks/types';
 import { millisecondToDate } from '#/utils/dates';
-import { mileToKilo } from '../../map/geometry/format';
-import type { Trace } from '../track/types';
 import type { PatrolLine, PatrolRoad } from '../types';
 import { lineHeading, patrolFigures, roadHeading } from './patrolFigures';
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Alert, type AlertButton } from '#/components/Alert';
+import { at, northRoad } from '#/geometry/testing/roads';
 import { pressBack } from '#/navigation/backHandlers';
 import { getCurrentScreen } from '#/navigation/getCurrentScreen';
 import { routerModel } from '#/navigation/routerModel';
@@ -9,7 +10,6 @@ import { positionService } from '#/platform/position';
 import { clearLocalRecords } from '#/records/recordStore';
 import { createRuntime, extendModel } from '#/runtime';
 import { Storage } from '#/utils/storage';
-import { at, northRoad } from '../../map/testing/roads';
 import { patrolModel } from '../model';
 import { getTempPatrol, setTempPatrol } from '../tempPatrol';
 import { PatrolList, RESUME_QUESTION } from './PatrolList';

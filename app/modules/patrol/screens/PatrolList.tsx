@@ -7,6 +7,9 @@ import { ListFooterSpace } from '#/components/ListFooterSpace';
 import { LoadingItem } from '#/components/LoadingItem';
 import { PageNavBar } from '#/components/PageNavBar';
 import { theme } from '#/components/theme';
+import { scrollEndHandler } from '#/components/useScrollEnd';
+import { roadSortByDistance } from '#/geometry/roadSortByDistance';
+import type { MeasuredRoad } from '#/geometry/types';
 import type { DevicePosition } from '#/platform/position/types';
 import type { AreaConfig } from '#/records/AreaConfig';
 import type { Patrol } from '#/records/Patrol';
@@ -17,8 +20,6 @@ import { roleDict } from '#/session/roles';
 import type { UserInfo } from '#/session/UserInfo';
 import { createAction } from '#/utils/createAction';
 import { isRepeatCall } from '#/utils/timing';
-import { roadSortByDistance } from '../../map/geometry/roadSortByDistance';
-import type { MeasuredRoad } from '../../map/geometry/types';
 import { getLatestPatrols } from '../store';
 import { getTempPatrol, setTempPatrol } from '../tempPatrol';
 import type { PatrolLine, PatrolRoad } from '../types';
@@ -97,7 +98,7 @@ export class PatrolListScreen extends ListComponent<PatrolListProps, State> {
   // A new patrol: the unfinished one, if any, is given up.
   private async openLineChoice(): Promise<void> {
     const account = this.props.user?.account;
-    if (account) void setTempPatrol(account, null);
+    if (account) void setTempPatrol(account, null).catch(() => undefined);
     const location = await this.toCurrentPosition().catch(() => null);
     const mode = Number(this.props.areaConf?.value) || 0;
     const roadList = await roadSortByDistance(mode, location, this.props.myRoadList ?? []);
@@ -121,6 +122,17 @@ export class PatrolListScreen extends ListComponent<PatrolListProps, State> {
     this.props.dispatch?.(createAction('patrol/query')({ resetCache: true }));
   };
 
+  // Each tab asks for more only when the user scrolls to its end, not when rows arrive or a short tab fits.
+  private readonly scrollEnds = new Map<string, ReturnType<typeof scrollEndHandler>>();
+  private scrolledToEnd(tab: string) {
+    let handler = this.scrollEnds.get(tab);
+    if (!handler) {
+      handler = scrollEndHandler(() => ({ onEnd: () => void this.onFooterRefresh() }));
+      this.scrollEnds.set(tab, handler);
+    }
+    return handler;
+  }
+
   private renderTab(tab: PatrolTab) {
     const rows = this.getData(this.state[tab.key] ?? []);
     return (
@@ -131,7 +143,8 @@ export class PatrolListScreen extends ListComponent<PatrolListProps, State> {
         refreshControl={
           <RefreshControl refreshing={Boolean(this.props.queryLoading)} onRefresh={this.refresh} />
         }
-        onEndReached={() => void this.onFooterRefresh()}
+        onScroll={this.scrolledToEnd(tab.key)}
+        scrollEventThrottle={16}
         ListEmptyComponent={EmptyItem}
         ListFooterComponent={this.props.loadMoreLoading ? LoadingItem : ListFooterSpace}
       />

@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import { theme } from '#/components/theme';
+import { mileToKilo } from '#/geometry/format';
 import { localDb } from '#/records/localDb';
 import type { Patrol } from '#/records/Patrol';
 import { Road } from '#/records/Road';
 import { createAction } from '#/utils/createAction';
 import { MonentFormat } from '#/utils/dates';
-import { mileToKilo } from '../../map/geometry/format';
 import type { PatrolLine, PatrolRoad } from '../types';
 
 interface MapLookups {

@@ -4,29 +4,30 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Alert, type AlertButton } from '#/components/Alert';
 import { Toast } from '#/components/Toast';
+import { at, northRoad } from '#/geometry/testing/roads';
 import { NavigationActions } from '#/navigation/actions';
 import { routerModel } from '#/navigation/routerModel';
-import { setAsideStore } from '#/platform/kv';
+import { keyValueStore, setAsideStore } from '#/platform/kv';
 import { positionService } from '#/platform/position';
 import { clearLocalRecords } from '#/records/recordStore';
 import { createRuntime, extendModel } from '#/runtime';
 import { standInForFile, storeSampleLogin } from '#/session/testing/testLogin';
+import { timeOf } from '#/tracks/types';
 import { Storage } from '#/utils/storage';
-import { at, northRoad } from '../../map/testing/roads';
 import { handBackUnfinishedWork, setAsideUnfinishedWork } from '../../user/unfinishedWork';
+import { FIX_KEEP_MS } from '../fixUpkeep';
 import { patrolModel, SUBMIT_SUCCESS } from '../model';
 import { getSavedPatrol, KEY_TEMP_PATROL } from '../tempPatrol';
 import * as track from '../testing/trackModuleMock';
 import { POLL_INTERVAL_MS } from '../track/TrackRecorder';
 import { TRACE_ANSWER_LIMIT_MS } from '../track/traceService';
-import { timeOf } from '../track/types';
 import type { PatrolScreenState } from '../types';
-import { PatrolMap, type PatrolMapScreen, TOO_SHORT } from './PatrolMap';
+import { PatrolMap, type PatrolMapScreen, STORAGE_REFUSING, TOO_SHORT } from './PatrolMap';
 
 vi.mock('#/platform/track', () => import('../testing/trackModuleMock'));
 // jsdom lays nothing out, so there is no map to draw.
-vi.mock('../../map/screens/MapView', () => ({ MapView: () => null }));
-vi.mock('../../map/service', () => ({
+vi.mock('#/components/map/MapView', () => ({ MapView: () => null }));
+vi.mock('#/service/geocode', () => ({
   getPositionInfo: async ({ latitude }: { latitude: number }) => ({
     address: `青溪县${latitude.toFixed(3)}`,
   }),
@@ -294,16 +295,37 @@ describe('ending a patrol', () => {
     page.view.unmount();
   });
 
-  it('forgets the fixes of the uploaded patrol', async () => {
+  it('with every save refused, says so once and still uploads and closes', async () => {
+    const fail = vi.spyOn(Toast, 'fail');
     const page = await started();
-    const begin = timeOf(page.state.trace.beginTime);
+    const refused = vi
+      .spyOn(keyValueStore, 'setMany')
+      .mockRejectedValue(new DOMException('full', 'QuotaExceededError'));
+    vi.spyOn(keyValueStore, 'removeMany').mockRejectedValue(new DOMException('full', 'QuotaExceededError'));
+    walk(100, 500);
+    await advance(POLL_INTERVAL_MS * 3);
+    await until(() => page.state.trace.points.length === 5 && refused.mock.calls.length >= 2);
+    await confirmEnd();
+    await until(() => uploads().length === 1);
+    const onStack = () => store.getState().router.routes.some((route: { key: string }) => route.key === 'PM');
+    await until(() => !onStack());
+    expect(fail.mock.calls.filter(([text]) => text === STORAGE_REFUSING)).toHaveLength(1);
+    page.view.unmount();
+  });
+
+  it('keeps the fixes of the uploaded patrol for a later re-correction, pruning only old ones', async () => {
+    const page = await started();
+    const begin = timeOf(page.state.trace.beginTime) ?? 0;
     walk(100, 500);
     await advance(POLL_INTERVAL_MS);
     await until(() => page.state.trace.points.length === 5);
     await confirmEnd();
-    await until(() => track.fake.removed.length === 1);
-    expect(track.fake.removed[0].beginMs).toBe(begin);
-    expect(track.fake.removed[0].endMs).toBeGreaterThanOrEqual((begin ?? 0) + POLL_INTERVAL_MS);
+    await until(() => track.fake.pruned.length === 1);
+    // Every fix of the patrol is younger than the limit, so none goes.
+    const [{ beforeMs, keep, account }] = track.fake.pruned;
+    expect(beforeMs).toBeLessThan(begin);
+    expect(beforeMs).toBeGreaterThanOrEqual(begin - FIX_KEEP_MS);
+    expect({ keep, account }).toEqual({ keep: [], account: undefined });
     page.view.unmount();
   });
 

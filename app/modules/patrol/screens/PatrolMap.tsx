@@ -1,11 +1,11 @@
 import { connect } from 'react-redux';
+import { BottomButton } from '#/components/map/BottomButton';
 import type { UserState } from '#/modules/user/model';
 import type { NavigationState } from '#/navigation/types';
 import type { RequestResult } from '#/service/request';
+import type { Trace } from '#/tracks/types';
 import { createAction } from '#/utils/createAction';
-import { BottomButton } from '../../map/screens/BottomButton';
 import { getTempPatrol, setTempPatrol } from '../tempPatrol';
-import type { Trace } from '../track/types';
 import type { PatrolLine, PatrolRoad, PatrolScreenState } from '../types';
 import { PatrolInfoPanel } from './PatrolInfoPanel';
 import {

@@ -8,6 +8,9 @@ import {
   View,
 } from 'react-native';
 import { Alert } from '#/components/Alert';
+import { BottomButton } from '#/components/map/BottomButton';
+import { MapBottomPanel } from '#/components/map/MapBottomPanel';
+import { MapView } from '#/components/map/MapView';
 import { PageNavBar } from '#/components/PageNavBar';
 import { Toast } from '#/components/Toast';
 import { theme } from '#/components/theme';
@@ -20,14 +23,11 @@ import type { MapLine } from '#/platform/map/types';
 import { reachability } from '#/platform/reachability';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { isSuccess } from '#/service/request';
+import { emptyTrace, type Trace } from '#/tracks/types';
 import { isRepeatCall } from '#/utils/timing';
-import { BottomButton } from '../../map/screens/BottomButton';
-import { MapBottomPanel } from '../../map/screens/MapBottomPanel';
-import { MapView } from '../../map/screens/MapView';
 import { onSignOut } from '../../user/unfinishedWork';
-import { patrolRanges, pruneOldFixes } from '../fixUpkeep';
+import { pruneOldFixes } from '../fixUpkeep';
 import { TraceService } from '../track/traceService';
-import { emptyTrace, type Trace } from '../track/types';
 import type { RecordingState } from '../types';
 import { InfoPanelContainer } from './PatrolInfoPanel';
 import { TrackMapPage, type TrackMapPage as TrackMapPageType, type TrackPageProps } from './TrackMapPage';
@@ -86,6 +86,7 @@ export abstract class RecordingMapPage<
   private confirmedAt: number | undefined;
   // Uploaded or given up: nothing of this work is saved any more.
   protected finished = false;
+  private saveRefused = false;
 
   // The state to start from when nothing is saved, drawn on the map.
   protected abstract startAfresh(): Promise<void>;
@@ -171,10 +172,24 @@ export abstract class RecordingMapPage<
     if (recorded !== saved.trace) void this.save();
   }
 
-  // Saves the unfinished work for the account it is recorded for; nothing once uploaded or given up.
+  // Saves the unfinished work for the account it is recorded for; nothing once uploaded or given up. A
+  // save the phone's storage refuses is told once (the work stays on screen) and never fails the caller.
   protected save(state: S = this.state): Promise<void> {
     if (this.finished || !this.account) return Promise.resolve();
-    return this.store.set(this.account, state);
+    return this.store.set(this.account, state).then(
+      () => {
+        this.saveRefused = false;
+      },
+      () => {
+        if (!this.saveRefused) Toast.fail(this.texts.storageRefused, 3);
+        this.saveRefused = true;
+      },
+    );
+  }
+
+  // Removes the saved work; a storage that refuses leaves it to the upload's look-up.
+  private forgetSaved(account: string | undefined): Promise<void> {
+    return account ? this.store.set(account, null).catch(() => undefined) : Promise.resolve();
   }
 
   protected override afterStart(): Promise<void> {
@@ -239,12 +254,10 @@ export abstract class RecordingMapPage<
     const { account } = this;
     this.finished = true;
     await this.stopRecording();
-    if (account) await this.store.set(account, null);
+    await this.forgetSaved(account);
     this.closeSelf();
-    // The uploaded work's fixes are not needed any more, nor old ones of no saved work.
-    await TraceService.removeFixes(patrolRanges(this.state.traces, this.state.trace, Date.now()))
-      .then(() => pruneOldFixes())
-      .catch(() => undefined);
+    // The uploaded work's fixes stay for the history map's re-correction until the upkeep ages them out.
+    await pruneOldFixes().catch(() => undefined);
   }
 
   // Closes this screen by its own key, once the navigator takes actions again.
@@ -263,7 +276,7 @@ export abstract class RecordingMapPage<
           const { account } = this;
           this.finished = true;
           void this.stopRecording()
-            .then(() => (account ? this.store.set(account, null) : undefined))
+            .then(() => this.forgetSaved(account))
             .then(() => this.closeSelf());
         },
       },

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Alert, type AlertButton } from '#/components/Alert';
 import { Toast } from '#/components/Toast';
+import { at, northRoad } from '#/geometry/testing/roads';
 import { CORRECTION_SENT, correctRoadEffect } from '#/modules/map/model/effects/correctRoad';
 import { NavigationActions } from '#/navigation/actions';
 import { NAVIGATION_PAUSE_MS, routerModel } from '#/navigation/routerModel';
@@ -12,7 +13,6 @@ import { positionService } from '#/platform/position';
 import { clearLocalRecords } from '#/records/recordStore';
 import { createRuntime, extendModel } from '#/runtime';
 import { standInForFile, storeSampleLogin } from '#/session/testing/testLogin';
-import { at, northRoad } from '../../map/testing/roads';
 import { handBackUnfinishedWork, setAsideUnfinishedWork } from '../../user/unfinishedWork';
 import { getTempCorrect, setTempCorrect } from '../tempCorrect';
 import * as track from '../testing/trackModuleMock';
@@ -20,8 +20,8 @@ import { POLL_INTERVAL_MS } from '../track/TrackRecorder';
 import { END_TITLE, OTHER_SAVED, RoadCorrect, type RoadCorrectScreen, TOO_SHORT } from './RoadCorrect';
 
 vi.mock('#/platform/track', () => import('../testing/trackModuleMock'));
-vi.mock('../../map/screens/MapView', () => ({ MapView: () => null }));
-vi.mock('../../map/service', () => ({
+vi.mock('#/components/map/MapView', () => ({ MapView: () => null }));
+vi.mock('#/service/geocode', () => ({
   getPositionInfo: async ({ latitude }: { latitude: number }) => ({
     address: `青溪县${latitude.toFixed(3)}`,
   }),

@@ -1,9 +1,9 @@
 import type { LatLng } from '#/platform/map/types';
-import { MapComponent } from '../../map/screens/MapComponent';
-import type { MapScreenState } from '../../map/screens/types';
+import { MapComponent } from '#/screens/MapComponent';
+import type { MapScreenState } from '#/screens/mapScreenTypes';
+import { emptyTrace, type Trace, type TrackState } from '#/tracks/types';
 import { type RecorderHost, TrackRecorder } from '../track/TrackRecorder';
 import { TraceService } from '../track/traceService';
-import { emptyTrace, type Trace, type TrackState } from '../track/types';
 
 // The signed-in account, which the track module gathers and answers for.
 export interface TrackPageProps {

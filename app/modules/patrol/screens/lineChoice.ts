@@ -1,4 +1,4 @@
-import type { MeasuredRoad } from '../../map/geometry/types';
+import type { MeasuredRoad } from '#/geometry/types';
 import type { PatrolLine, PatrolRoad } from '../types';
 
 // The lines of the sorted roads, each once, nearest first, with the distance of its nearest road.

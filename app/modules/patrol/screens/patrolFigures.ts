@@ -1,5 +1,5 @@
-import { stakeNumber } from '../../map/geometry/stake';
-import { type Trace, timeOf } from '../track/types';
+import { stakeNumber } from '#/geometry/stake';
+import { type Trace, timeOf } from '#/tracks/types';
 import type { PatrolLine, PatrolRoad } from '../types';
 
 function span(trace: Trace): number | undefined {

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { Patrol } from '#/records/Patrol';
-import { timeOf } from '../track/types';
+import { timeOf } from '#/tracks/types';
 
 export interface PatrolTab {
   key: 'toadyList' | 'weekList' | 'monthList';

@@ -2,7 +2,6 @@ import type { LatLng } from '#/platform/map/types';
 import { trackLength } from '#/platform/track/trackLength';
 import {
   HISTORY_TRACK_EVENT,
-  type TimeRange,
   type TrackAnswer,
   type TrackListener,
   type TrackPort,
@@ -15,7 +14,7 @@ export function fakeTrackModule() {
   const listeners = new Set<TrackListener>();
   const fixes: { time: number; point: LatLng }[] = [];
   const calls: { beginMs: number; endMs: number }[] = [];
-  const removed: TimeRange[] = [];
+  const pruned: Parameters<TrackPort['pruneFixes']>[0][] = [];
   // `namesLastTime` off is a module that does not name the time of its last point.
   const state = {
     mode: 'track' as AnswerMode,
@@ -73,22 +72,21 @@ export function fakeTrackModule() {
     },
     setSource: () => undefined,
     onStorageRefused: () => () => undefined,
-    removeFixes: async (ranges) => {
-      removed.push(...ranges);
+    pruneFixes: async (options) => {
+      pruned.push(options);
     },
-    pruneFixes: async () => undefined,
   };
 
   return {
     module,
     calls,
-    // The ranges the module was told to forget.
-    removed,
+    // What the module was told to forget.
+    pruned,
     state,
     forget() {
       fixes.length = 0;
       calls.length = 0;
-      removed.length = 0;
+      pruned.length = 0;
       state.mode = 'track';
       state.answerDelayMs = 0;
       state.namesLastTime = true;

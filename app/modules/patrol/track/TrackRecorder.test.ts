@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { KeepAwakePort } from '#/platform/keepAwake/types';
 import { trackLength } from '#/platform/track/trackLength';
+import { emptyTrace, type TrackState, timeOf } from '#/tracks/types';
 import { fakeTrackModule } from '../testing/fakeTrackModule';
 import { POLL_INTERVAL_MS, type RecorderHost, TrackRecorder } from './TrackRecorder';
 import { createTraceService, TRACE_ANSWER_LIMIT_MS } from './traceService';
-import { emptyTrace, type TrackState, timeOf } from './types';
 
 const start = { latitude: 27.8, longitude: 113.1 };
 const at = (n: number) => ({ latitude: 27.8 + n / 1000, longitude: 113.1 });

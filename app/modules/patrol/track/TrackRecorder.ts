@@ -3,9 +3,9 @@ import type { KeepAwakePort } from '#/platform/keepAwake/types';
 import type { LatLng } from '#/platform/map/types';
 import { distance as pointDistance } from '#/platform/mapUtil/geometry';
 import type { TrackAnswer, TrackPoint } from '#/platform/track/types';
+import { type Trace, type TrackState, timeOf } from '#/tracks/types';
 import { parsePoints } from './parsePoints';
 import { type TraceBridge, TraceService } from './traceService';
-import { type Trace, type TrackState, timeOf } from './types';
 
 export const POLL_INTERVAL_MS = 2000;
 
@@ -22,8 +22,8 @@ export function withAnswer(
   const distance = Number.isFinite(answer.distance) ? answer.distance : 0;
   if (trace.lastFixTime === undefined) {
     if (points.length <= 1) return undefined;
-    const whole: Trace = { ...answer, beginTime: trace.beginTime, endTime: now, points, distance };
-    delete whole.lastTime;
+    const { lastTime: _, ...given } = answer;
+    const whole: Trace = { ...given, beginTime: trace.beginTime, endTime: now, points, distance };
     return lastTime === undefined ? whole : { ...whole, lastFixTime: lastTime };
   }
   if (points.length === 0 || lastTime === undefined) return undefined;

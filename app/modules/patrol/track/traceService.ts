@@ -18,7 +18,6 @@ export interface TraceBridge {
   // The track of a range (ms since the epoch). Rejects when the module refuses the call or stays silent.
   getRoad(beginMs: number, endMs: number): Promise<TrackAnswer>;
   onStorageRefused(listener: () => void): () => void;
-  removeFixes(ranges: readonly TimeRange[]): Promise<void>;
   pruneFixes(options: { beforeMs: number; keep: readonly TimeRange[]; account?: string }): Promise<void>;
 }
 
@@ -58,7 +57,6 @@ export function createTraceService(module: TrackPort): TraceBridge {
     stopTrace: () => module.stopTrace(),
     stop: () => module.stop(),
     onStorageRefused: (listener) => module.onStorageRefused(listener),
-    removeFixes: (ranges) => module.removeFixes(ranges),
     pruneFixes: (options) => module.pruneFixes(options),
     getRoad(beginMs, endMs) {
       const asked = queue.then(() => askOnce(module, beginMs, endMs));

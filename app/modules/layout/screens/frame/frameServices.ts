@@ -1,7 +1,7 @@
-import { getPositionInfo } from '#/modules/map/service';
 import { reachability } from '#/platform/reachability';
 import { splash } from '#/platform/splash';
 import { push } from '#/push';
+import { getPositionInfo } from '#/service/geocode';
 import { checkUser } from '#/session/checkUser';
 import type { Fix } from '../../types';
 import type { FrameServices } from './FrameSession';

@@ -1,5 +1,5 @@
-import { weatherUrl } from '#/modules/map/vendor';
 import type { PayloadAction } from '#/runtime/types';
+import { weatherUrl } from '#/service/vendor';
 import type { HomePlace } from '../../types';
 
 // The road at the place: the geocoded fix itself, not the geocoder's own location.

@@ -1,4 +1,4 @@
-import { getPositionInfo } from '#/modules/map/service';
+import { getPositionInfo } from '#/service/geocode';
 import { placeStep } from '../../findPlace';
 import type { Fix, HomePlace } from '../../types';
 

@@ -3,10 +3,10 @@ import { FlatList } from 'react-native';
 import { EmptyItem } from '#/components/EmptyItem';
 import { PageNavBar } from '#/components/PageNavBar';
 import { LoadingToast } from '#/modules/map/screens/loadingToast';
-import { MapComponent } from '#/modules/map/screens/MapComponent';
-import type { MapScreenState } from '#/modules/map/screens/types';
-import { getPositionInfo, type PositionInfo } from '#/modules/map/service';
+import { MapComponent } from '#/screens/MapComponent';
+import type { MapScreenState } from '#/screens/mapScreenTypes';
 import { ScreenContainer } from '#/screens/ScreenContainer';
+import { getPositionInfo, type PositionInfo } from '#/service/geocode';
 import { createAction } from '#/utils/createAction';
 import { errorMessage } from '#/utils/errorMessage';
 

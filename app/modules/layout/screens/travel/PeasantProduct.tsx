@@ -4,7 +4,7 @@ import { ListItem } from '#/components/List';
 import { BaseBerifText, BaseText } from '#/components/TextStyles';
 import { theme } from '#/components/theme';
 import type { MapState } from '#/modules/map/model/state';
-import type { PositionInfo } from '#/modules/map/service';
+import type { PositionInfo } from '#/service/geocode';
 import { AreaListScreen } from './AreaListScreen';
 
 export interface FarmProduct {

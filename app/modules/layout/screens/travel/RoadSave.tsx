@@ -5,8 +5,8 @@ import { BaseBerifText, BaseText } from '#/components/TextStyles';
 import { theme } from '#/components/theme';
 import type { MapState } from '#/modules/map/model/state';
 import { dialable } from '#/modules/map/screens/objects/dialable';
-import type { PositionInfo } from '#/modules/map/service';
 import { dialer } from '#/platform/dialer';
+import type { PositionInfo } from '#/service/geocode';
 import { AreaListScreen } from './AreaListScreen';
 
 export interface RoadAssistance {

@@ -1,11 +1,13 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
+import { freshImport } from '#/utils/freshImport';
 import { useLoadOnce } from '#/utils/useLoadOnce';
 import { CHART_HEIGHT, describeForecastChart } from './forecastChart';
 import type { WeatherAnswer } from './types';
 
 // The drawing library comes with the chart's code, fetched when a chart is first shown.
-const loadChartView = () => import('./ForecastChartView').then((module) => module.ForecastChartView);
+const loadChartView = () =>
+  freshImport(() => import('./ForecastChartView')).then((module) => module.ForecastChartView);
 
 // The chart keeps the values of the answer it was created with; its place stays empty until it is drawn.
 export function WeatherForecastChart({ weekWeather, width }: { weekWeather: WeatherAnswer; width: number }) {

@@ -8,8 +8,8 @@ import {
   type TraceHolder,
   traceSpan,
   tracesToSend,
-} from '../../traceConvert';
-import { submitRoad } from '../../trackUpload';
+} from '#/tracks/traceConvert';
+import { submitRoad } from '#/tracks/trackUpload';
 
 export type CorrectionPayload = TraceHolder & { road?: Partial<Road> | null };
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { MapBottomPanel } from '#/components/map/MapBottomPanel';
+import { MapView } from '#/components/map/MapView';
 import type { LatLng, MapLine, MapMarker } from '#/platform/map/types';
-import { MapBottomPanel } from '../MapBottomPanel';
-import { MapView } from '../MapView';
 import type { SelectionKind } from './selection';
 
 export interface MapWithCardProps {

@@ -2,10 +2,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
+import { at } from '#/geometry/testing/roads';
 import { navAppLauncher } from '#/platform/navApps';
 import { positionService } from '#/platform/position';
 import type { Road } from '#/records/Road';
-import { at } from '../../testing/roads';
 import { ObjectMapScreen } from './ObjectMap';
 
 const store = createStore(() => ({ staff: { staffMap: null }, map: { facilityTypeMap: {} } }));

@@ -1,8 +1,8 @@
+import { MapUtil } from '#/geometry/MapUtil';
 import type { LatLng } from '#/platform/map/types';
-import { MapUtil } from '../../geometry/MapUtil';
+import { MapComponent } from '#/screens/MapComponent';
+import type { MapScreenState } from '#/screens/mapScreenTypes';
 import { LoadingToast } from '../loadingToast';
-import { MapComponent } from '../MapComponent';
-import type { MapScreenState } from '../types';
 import type { LineEntry, MarkerEntry } from './entries';
 import type { MapWithCardProps } from './MapWithCard';
 import { memoLast } from './memoLast';

@@ -1,6 +1,7 @@
 // The lines and markers the object maps draw, built from the model's lists.
+
+import { getColor } from '#/geometry/roadColor';
 import type { LatLng, LineColor, MapMarker } from '#/platform/map/types';
-import { getColor } from '../../geometry/roadColor';
 
 export interface MarkerEntry extends MapMarker {
   id?: string | null;

@@ -1,5 +1,5 @@
-import { at, northRoad } from '../testing/roads';
 import { locatePile, locatePileFormRoad } from './stake';
+import { at, northRoad } from './testing/roads';
 
 describe('locatePile', () => {
   const road = northRoad(0, 400, { id: 'r1', beginPile: '10.000', endPile: '12.000' });

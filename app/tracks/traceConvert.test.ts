@@ -1,4 +1,4 @@
-import { loadMapFixture } from './testing/loadMapFixture';
+import { loadMapFixture } from '#/modules/map/testing/loadMapFixture';
 
 let app: Awaited<ReturnType<typeof loadMapFixture>>;
 let trace: typeof import('./traceConvert');

@@ -1,7 +1,7 @@
+import type { RoadGeometry } from '#/geometry/types';
 import type { MapLine } from '#/platform/map/types';
 import type { NavApp } from '#/platform/navApps/types';
-import type { BaseScreenState } from '#/screens/types';
-import type { RoadGeometry } from '../geometry/types';
+import type { BaseScreenState } from './types';
 
 // A road with what the map view needs to draw it.
 export type LineShape<R extends RoadGeometry = RoadGeometry> = R & MapLine;

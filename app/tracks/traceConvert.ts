@@ -1,13 +1,10 @@
 // Completing recorded traces for upload; the patrol submit and the road-section correction share it.
-import type { Patrol } from '../../records/Patrol';
-import type { Position } from '../../records/Point';
-import { getPositionInfo } from './service';
 
-// One recorded segment: its times, points, distance in metres and stakes, plus whatever the track
-// module gave it.
-export type Trace = Partial<Patrol> & Record<string, unknown>;
+import type { Position } from '#/records/Point';
+import { getPositionInfo } from '#/service/geocode';
+import type { SegmentFields, Trace } from './types';
 
-export type ConvertedTrace<T extends Trace = Trace> = T & {
+export type ConvertedTrace<T extends SegmentFields = Trace> = T & {
   beginPoint?: Position;
   endPoint?: Position;
   beginAddress: string;
@@ -34,7 +31,7 @@ async function addressOf(point: Position | undefined): Promise<string> {
   return info?.address ?? '';
 }
 
-export async function convertTrace<T extends Trace>(trace: T): Promise<ConvertedTrace<T>> {
+export async function convertTrace<T extends SegmentFields>(trace: T): Promise<ConvertedTrace<T>> {
   const points = trace.points ?? [];
   const beginPoint = points[0] ?? undefined;
   const endPoint = points[points.length - 1] ?? undefined;
@@ -44,7 +41,7 @@ export async function convertTrace<T extends Trace>(trace: T): Promise<Converted
 }
 
 // One after the other, in recording order.
-export async function convertTraces<T extends Trace>(traces: T[]): Promise<ConvertedTrace<T>[]> {
+export async function convertTraces<T extends SegmentFields>(traces: T[]): Promise<ConvertedTrace<T>[]> {
   const converted: ConvertedTrace<T>[] = [];
   for (const trace of traces) converted.push(await convertTrace(trace));
   return converted;
@@ -56,7 +53,7 @@ const metres = (value: unknown) => {
 };
 
 // Begin values of the first segment, end values of the last, and the distance of them all.
-export function traceSpan(traces: Trace[]) {
+export function traceSpan(traces: Partial<ConvertedTrace<SegmentFields>>[]) {
   const first = traces[0];
   const last = traces[traces.length - 1];
   return {

@@ -1,5 +1,5 @@
 // Addresses of the map vendor's web services. Every query value is percent-encoded.
-import { settings } from '../../config/settings';
+import { settings } from '../config/settings';
 
 export function vendorAddress(path: string, query: [string, string][]): string {
   const text = query.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');

@@ -1,8 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import type { Trace } from '../map/traceConvert';
 import { buildPatrolRecord } from './buildPatrolRecord';
+import type { ConvertedTrace } from './traceConvert';
 
-const segment = (beginPile: string | null, endPile: string | null, distance: number, n: number): Trace => ({
+const segment = (
+  beginPile: string | null,
+  endPile: string | null,
+  distance: number,
+  n: number,
+): Partial<ConvertedTrace> => ({
   beginTime: new Date(2026, 5, 1, 8, n),
   endTime: new Date(2026, 5, 1, 8, n + 1),
   points: [{ latitude: 27.8, longitude: 113.1 + n / 100 }],

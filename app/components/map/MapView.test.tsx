@@ -1,5 +1,5 @@
 import { fireEvent, render } from '@testing-library/react';
-import { at } from '../testing/roads';
+import { at } from '#/geometry/testing/roads';
 import { MapView } from './MapView';
 
 // The test DOM draws no vectors, so this covers the markers and the view's events; the browser test

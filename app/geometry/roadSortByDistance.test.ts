@@ -1,5 +1,5 @@
-import { at, northRoad } from '../testing/roads';
 import { roadSortByDistance, UNMEASURED } from './roadSortByDistance';
+import { at, northRoad } from './testing/roads';
 import type { RoadGeometry } from './types';
 
 const near = northRoad(0, 400, { id: 'near', needReport: true });

@@ -1,11 +1,11 @@
 import { render, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { Toast } from '#/components/Toast';
+import { at, northRoad } from '#/geometry/testing/roads';
+import { settle } from '#/modules/map/testing/settle';
 import { navAppLauncher } from '#/platform/navApps';
-import { at, northRoad } from '../testing/roads';
-import { settle } from '../testing/settle';
 import { MapComponent, NO_NAV_APP } from './MapComponent';
-import type { MapScreenState } from './types';
+import type { MapScreenState } from './mapScreenTypes';
 
 class MapProbe extends MapComponent {
   seen: MapScreenState[] = [];

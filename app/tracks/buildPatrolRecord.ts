@@ -1,10 +1,11 @@
-import { stakeNumber } from '../map/geometry/stake';
-import { type Trace, traceSpan } from '../map/traceConvert';
+import { stakeNumber } from '#/geometry/stake';
+import { type ConvertedTrace, traceSpan } from './traceConvert';
+import type { SegmentFields } from './types';
 
 // The pile of the segment that is extreme by `better`; segments without a pile take no part, so one of them
 // never wipes the range the others give.
 function extremePile(
-  traces: Trace[],
+  traces: SegmentFields[],
   field: 'beginPile' | 'endPile',
   better: (a: number, b: number) => boolean,
 ) {
@@ -20,14 +21,17 @@ function extremePile(
 
 // The upload record of a list of segments in recording order: the summary of the first and last segment,
 // the widest stake range and the total distance.
-export function buildPatrolRecord<R extends { traces: Trace[] }>(record: R): R & Record<string, unknown> {
+export function buildPatrolRecord<R extends { traces: Partial<ConvertedTrace<SegmentFields>>[] }>(record: R) {
   const { traces } = record;
-  const built: Record<string, unknown> = { ...record, createDate: new Date(), traces: [...traces] };
-  if (traces.length > 0) Object.assign(built, traceSpan(traces));
-  else built.distance = 0;
+  const span: Partial<ReturnType<typeof traceSpan>> = traces.length > 0 ? traceSpan(traces) : { distance: 0 };
   const beginPile = extremePile(traces, 'beginPile', (a, b) => a < b);
   const endPile = extremePile(traces, 'endPile', (a, b) => a > b);
-  if (beginPile !== undefined) built.beginPile = beginPile;
-  if (endPile !== undefined) built.endPile = endPile;
-  return built as R & Record<string, unknown>;
+  return {
+    ...record,
+    createDate: new Date(),
+    traces: [...traces],
+    ...span,
+    ...(beginPile !== undefined ? { beginPile } : {}),
+    ...(endPile !== undefined ? { endPile } : {}),
+  };
 }

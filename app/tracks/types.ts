@@ -1,6 +1,7 @@
 import type { LatLng } from '#/platform/map/types';
 import type { DevicePosition } from '#/platform/position/types';
 import type { TrackPoint } from '#/platform/track/types';
+import type { Position } from '#/records/Point';
 
 // A date-time as the screen holds it: a date while recording, its text once it came back from storage.
 export type DateValue = Date | string | number;
@@ -16,7 +17,16 @@ export interface Trace {
   lastFixTime?: number;
   beginPile?: string | null;
   endPile?: string | null;
-  [field: string]: unknown;
+}
+
+// What the upload reads of a segment, whether the recorder holds it or a stored patrol does.
+export interface SegmentFields {
+  beginTime?: DateValue | null;
+  endTime?: DateValue | null;
+  points?: readonly Position[] | null;
+  distance?: number | null;
+  beginPile?: string | null;
+  endPile?: string | null;
 }
 
 export interface TrackState {

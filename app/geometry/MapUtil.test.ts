@@ -1,5 +1,5 @@
-import { at } from '../testing/roads';
 import { MapUtil } from './MapUtil';
+import { at } from './testing/roads';
 
 describe('MapUtil', () => {
   it.each([

@@ -1,12 +1,18 @@
 // The upload of a recorded track: a patrol along a line, a re-submitted patrol of a road section, or a
 // road-section correction.
-import { Patrol } from '../../records/Patrol';
-import { postAction } from '../../service/postAction';
-import { isSuccess, type RequestResult } from '../../service/request';
-import { signedIn } from '../../session/signedIn';
+import { Patrol } from '#/records/Patrol';
+import { type PostOptions, postAction } from '#/service/postAction';
+import { isSuccess, type RequestResult } from '#/service/request';
+import { signedIn } from '#/session/signedIn';
+import type { ConvertedTrace } from './traceConvert';
+import type { DateValue, SegmentFields } from './types';
 
-// The upload record: a patrol whose segments are themselves patrols, complete or not.
-export type UploadRecord = Omit<Partial<Patrol>, 'traces'> & { traces?: Partial<Patrol>[] };
+// The upload record: a patrol whose segments are recorded traces, converted for upload.
+export type UploadRecord = Omit<Partial<Patrol>, 'traces' | 'beginTime' | 'endTime'> & {
+  beginTime?: DateValue | null;
+  endTime?: DateValue | null;
+  traces?: ConvertedTrace<SegmentFields>[];
+};
 
 type UploadAnswer = RequestResult<{ keyno?: string } | unknown> & { id?: string };
 
@@ -18,10 +24,10 @@ function withKey(result: RequestResult): UploadAnswer {
   return { ...result, id: typeof keyno === 'string' ? keyno : undefined };
 }
 
-export function uploadTrack(action: string, record: UploadRecord) {
+export function uploadTrack(action: string, record: UploadRecord, options?: PostOptions) {
   return signedIn(async (login) => {
     const body = { token: login.token, content: Patrol.objToService(record as Partial<Patrol>) };
-    return withKey(await postAction(action, body));
+    return withKey(await postAction(action, body, options));
   });
 }
 

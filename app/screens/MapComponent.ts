@@ -1,18 +1,18 @@
 import { Toast } from '#/components/Toast';
-import type { LatLng } from '#/platform/map/types';
-import { navAppLauncher } from '#/platform/navApps';
-import type { NavApp } from '#/platform/navApps/types';
-import { BaseComponent } from '#/screens/BaseComponent';
-import { getColor } from '../geometry/roadColor';
+import { getColor } from '#/geometry/roadColor';
 import {
   locatePile,
   locatePileFormRoad,
   type StakeLocation,
   type StakeRange,
   type TraceShape,
-} from '../geometry/stake';
-import type { RoadGeometry } from '../geometry/types';
-import type { LineShape, MapScreenState } from './types';
+} from '#/geometry/stake';
+import type { RoadGeometry } from '#/geometry/types';
+import type { LatLng } from '#/platform/map/types';
+import { navAppLauncher } from '#/platform/navApps';
+import type { NavApp } from '#/platform/navApps/types';
+import { BaseComponent } from './BaseComponent';
+import type { LineShape, MapScreenState } from './mapScreenTypes';
 
 export type NavEnd = LatLng & { name?: string | null };
 

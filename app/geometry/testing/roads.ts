@@ -1,6 +1,6 @@
 // Road fixtures laid out along a meridian of the sample county, where metres convert to degrees exactly.
 import type { LatLng } from '#/platform/map/types';
-import type { RoadGeometry } from '../geometry/types';
+import type { RoadGeometry } from '../types';
 
 export const METRES_PER_DEGREE = (6371008.8 * Math.PI) / 180;
 export const origin: LatLng = { latitude: 27.8, longitude: 113.14 };

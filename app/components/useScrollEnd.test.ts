@@ -1,0 +1,42 @@
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import { scrollEndHandler } from './useScrollEnd';
+
+// A scroll of a 600-high box over rows `height` high in all, `offset` down from their top.
+const scrolled = (offset: number, height: number) =>
+  ({
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 360, height },
+      layoutMeasurement: { width: 360, height: 600 },
+    },
+  }) as NativeSyntheticEvent<NativeScrollEvent>;
+
+describe('scrollEndHandler', () => {
+  it('asks once when a scroll comes near the end, and again only when more rows came', () => {
+    const onEnd = vi.fn();
+    const handle = scrollEndHandler(() => ({ onEnd }));
+    handle(scrolled(0, 3000));
+    handle(scrolled(2000, 3000));
+    expect(onEnd).not.toHaveBeenCalled();
+    // 300 px left, within half the box.
+    handle(scrolled(2100, 3000));
+    handle(scrolled(2300, 3000));
+    handle(scrolled(2400, 3000));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(onEnd).toHaveBeenCalledWith({ distanceFromEnd: 300 });
+    // A page came: nothing until the user is near the new end.
+    handle(scrolled(2400, 6000));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    handle(scrolled(5200, 6000));
+    expect(onEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps to the threshold it reads', () => {
+    const onEnd = vi.fn();
+    const handle = scrollEndHandler(() => ({ onEnd, threshold: 2 }));
+    handle(scrolled(1100, 3000));
+    expect(onEnd).not.toHaveBeenCalled();
+    handle(scrolled(1300, 3000));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+  });
+});
