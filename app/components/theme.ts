@@ -58,5 +58,3 @@ export const theme = {
   icon_size_md: 22,
   icon_size_lg: 36,
 } as const;
-
-export type Theme = typeof theme;

@@ -1,16 +1,4 @@
-export { type AppLocalDb, createLocalDb, LOCAL_DB_BLOCKED, LocalDbBlockedError } from './localDb';
+export { createLocalDb, LOCAL_DB_BLOCKED } from './localDb';
 export { openStore } from './openStore';
 export type { RecordStore } from './recordStore';
-export type {
-  ColumnType,
-  LocalDb,
-  Query,
-  SortKey,
-  StoredKind,
-  StoredRecord,
-  StoreSchema,
-  TableSchema,
-  Where,
-  WhereValue,
-  WriteTransaction,
-} from './types';
+export type { StoredKind } from './types';

@@ -1,7 +1,7 @@
+import { Storage } from '#/platform/kv/storage';
 import { openMemoryConnection } from '../platform/database/memory';
 import type { SqlConnection } from '../platform/database/types';
-import { recordStoreSchema } from '../records/storeSchema';
-import { Storage } from '../utils/storage';
+import { recordStoreSchema, SCHEMA_VERSION } from '../records/storeSchema';
 import { openStore } from './openStore';
 import type { StoredKind } from './types';
 
@@ -56,6 +56,15 @@ describe('opening a stored database', () => {
       'RefreshInforoad330102001',
       'user_info',
     ]);
+  });
+
+  it('at the current version adds a column it lacks and keeps every record', async () => {
+    const connection = await databaseAtVersion(SCHEMA_VERSION, true);
+    expect(await counts(connection)).toEqual([1, 1, 1, 1, 1, 1, 1]);
+    const store = await openStore(connection, recordStoreSchema);
+    await store.write((tx) => tx.create('Road', { id: 'Road-1', needReport: true }, true));
+    expect(await store.objects('Road').filtered({ needReport: true }).count()).toBe(1);
+    expect(await userVersion(connection)).toBe(SCHEMA_VERSION);
   });
 
   it('gives a new database the current version and every table', async () => {

@@ -33,13 +33,6 @@ export function pressBack(): boolean {
   return rootHandler();
 }
 
-// For screens: asks `handler` first while the screen is mounted.
-export function useBackHandler(handler: BackHandler): void {
-  const latest = useRef(handler);
-  latest.current = handler;
-  useEffect(() => addBackHandler(() => latest.current()), []);
-}
-
 // For a popup, panel, drawer or submenu: while it is open on a screen the user sees, the back key closes it
 // (`onBack`) before anything beneath; the newest one opened goes first.
 export function useBackWhile(open: boolean, onBack: () => void): void {

@@ -1,6 +1,6 @@
-import { getRoad } from '#/modules/map/store';
 import { checkUser } from '#/session/checkUser';
 import { globalDispatch } from '../navigation/globalDispatch';
+import { localDb } from '../records/localDb';
 import { PushEvent } from '../records/PushEvent';
 import type { PushMessage } from './pushMessage';
 
@@ -17,7 +17,7 @@ const reloads: Record<string, (event: Event) => void | Promise<void>> = {
     for (const type of dictionaryReloads) send(type, { ...event, resetCache: true });
   },
   road: async (event) => {
-    const road = event.id ? await getRoad(event.id) : null;
+    const road = event.id ? await localDb.objects('Road').filtered({ id: event.id }).first() : undefined;
     if (road) send('map/queryRoad', { areaCode: road.areaCode, resetCache: true });
   },
   notice: (event) => send('msg/query', { type: 'notice', resetCache: true, event }),

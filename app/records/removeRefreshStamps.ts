@@ -1,4 +1,4 @@
-import { Storage } from '../utils/storage';
+import { Storage } from '#/platform/kv/storage';
 import { RefreshInfo } from './RefreshInfo';
 
 // The remembered refresh times belong to the records a migration empties.

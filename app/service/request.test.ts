@@ -11,7 +11,7 @@ let request: typeof import('./request').request;
 // Taken after the settings change, from the same module graph as `request`.
 let Toast: typeof import('../components/Toast').Toast;
 let setGlobalDispatch: typeof import('../navigation/globalDispatch').setGlobalDispatch;
-let Storage: typeof import('../utils/storage').Storage;
+let Storage: typeof import('#/platform/kv/storage').Storage;
 let keyValueStore: typeof import('../platform/kv').keyValueStore;
 
 beforeAll(async () => {
@@ -31,7 +31,7 @@ beforeAll(async () => {
   const { setServiceNotices } = await import('./notices');
   setServiceNotices((await import('../serviceNotices')).toastNotices);
   ({ setGlobalDispatch } = await import('../navigation/globalDispatch'));
-  ({ Storage } = await import('../utils/storage'));
+  ({ Storage } = await import('#/platform/kv/storage'));
   ({ keyValueStore } = await import('../platform/kv'));
 });
 afterAll(() => service.close());

@@ -1,9 +1,9 @@
+import { Storage } from '#/platform/kv/storage';
 import { appConfig } from '../config/appConfig';
 import { isMultiEdition } from '../config/edition';
 import { servers } from '../config/settings';
 import { globalDispatch } from '../navigation/globalDispatch';
 import { errorMessage } from '../utils/errorMessage';
-import { Storage } from '../utils/storage';
 import { isAnswer, RequestFailure, type RequestResult, type ServiceAnswer } from './answer';
 import { failureMessage } from './failureText';
 import { sendHttp } from './http';

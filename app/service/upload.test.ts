@@ -65,17 +65,3 @@ describe('uploadFile', () => {
     expect(fail).toHaveBeenCalledWith('上传文件失败！', 2);
   });
 });
-
-describe('isUploaded', () => {
-  it.each([
-    ['http://ks-torvane.oss.example.com/app/2026.03.05/a.png', true],
-    ['https://ks-torvane.oss.example.com/app/2026.03.05/a.png', true],
-    ['file:///ks-local/2f1c.png', false],
-    ['blob:http://127.0.0.1:5173/2f1c', false],
-    ['/storage/emulated/0/DCIM/http-photo.png', false],
-    ['', false],
-    [null, false],
-  ])('%j: %s', (path, expected) => {
-    expect(upload.isUploaded(path)).toBe(expected);
-  });
-});

@@ -25,11 +25,6 @@ export function objectUrlOf(key: string): string {
   return `http://${bucket}.${endpoint}/${objectPath(key)}`;
 }
 
-// A photo or voice note already in the store is a web address; anything else is a local file.
-export function isUploaded(path: string | null | undefined): boolean {
-  return typeof path === 'string' && /^https?:\/\//i.test(path);
-}
-
 const MAX_NAME_LENGTH = 200;
 
 // A name that would climb out of the day's folder or nest below it, holds control characters or runs

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
+import { Storage } from '#/platform/kv/storage';
 import { secureStore } from '#/platform/secureStore';
-import { Storage } from '#/utils/storage';
 import { checkUser } from './checkUser';
 import { beginSignOut, endSignOut, getStoredLogin } from './loginStore';
 import { standInForFile, storeSampleLogin } from './testing/testLogin';

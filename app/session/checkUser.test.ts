@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { Storage } from '../utils/storage';
+import { Storage } from '#/platform/kv/storage';
 import { checkUser } from './checkUser';
 import { getStoredLogin, LOGIN_KEY } from './loginStore';
 import { standInForFile, storeSampleLogin } from './testing/testLogin';

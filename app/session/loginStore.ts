@@ -1,5 +1,5 @@
+import { Storage } from '#/platform/kv/storage';
 import { secureStore } from '../platform/secureStore';
-import { Storage } from '../utils/storage';
 import type { UserInfo } from './UserInfo';
 
 // The stored login: the record under "user_info" in the key-value store, its password apart in

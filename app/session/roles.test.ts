@@ -2,7 +2,9 @@ import {
   isCountyLeaderManager,
   isExecutiveDepartment,
   isLeaderManager,
+  isRoadManager,
   isTownshipLeaderManager,
+  isTrimmedRoadManager,
 } from './roles';
 
 describe('role predicates', () => {
@@ -24,6 +26,16 @@ describe('role predicates', () => {
       isTownshipLeaderManager(user),
       isExecutiveDepartment(user),
     ]).toEqual([leader, county, township, executive]);
+  });
+
+  it.each([
+    ['乡村道专管员', true, true],
+    ['乡村道专管员 ', false, true],
+    [' 乡村道专管员', false, true],
+    ['乡路长', false, false],
+    [null, false, false],
+  ])('%j as road manager: exactly %s, trimmed %s', (role, exact, trimmed) => {
+    expect([isRoadManager({ role }), isTrimmedRoadManager({ role })]).toEqual([exact, trimmed]);
   });
 
   it('gives false without a user', () => {

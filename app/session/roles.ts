@@ -66,6 +66,16 @@ function areaLength(user: RoleHolder | null | undefined): number {
   return user?.areaCode?.length ?? 0;
 }
 
+// The road-manager role compared exactly as stored: blanks around it make another role.
+export function isRoadManager(user: RoleHolder | null | undefined): boolean {
+  return user?.role === roleDict.manager.value;
+}
+
+// The road-manager role with any blanks around it, as the patrol list takes it.
+export function isTrimmedRoadManager(user: RoleHolder | null | undefined): boolean {
+  return trimmedRole(user) === roleDict.manager.value;
+}
+
 export function isLeaderManager(user: RoleHolder | null | undefined): boolean {
   return hasRoleIn(leaderManager, user);
 }

@@ -1,4 +1,5 @@
-// The part of a written-down phone number a dialler can take: digits and the dial signs.
+// The part of a written-down phone number a dialler can take: digits, the dial signs and the pause (",")
+// and wait (";") before an extension; spaces, hyphens and notes go.
 export function dialable(number: string | null | undefined): string {
-  return (number ?? '').replace(/[^\d+*#]/g, '');
+  return (number ?? '').replace(/[^0-9+*#,;]/g, '');
 }

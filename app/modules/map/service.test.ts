@@ -6,7 +6,7 @@ let service: TestService;
 let map: typeof import('./service');
 let appConfig: typeof import('../../config/appConfig').appConfig;
 let storeSampleLogin: typeof import('../../session/testing/testLogin').storeSampleLogin;
-let Storage: typeof import('../../utils/storage').Storage;
+let Storage: typeof import('#/platform/kv/storage').Storage;
 let setGlobalDispatch: typeof import('../../navigation/globalDispatch').setGlobalDispatch;
 
 beforeAll(async () => {
@@ -16,7 +16,7 @@ beforeAll(async () => {
   map = await import('./service');
   ({ appConfig } = await import('../../config/appConfig'));
   ({ storeSampleLogin } = await import('../../session/testing/testLogin'));
-  ({ Storage } = await import('../../utils/storage'));
+  ({ Storage } = await import('#/platform/kv/storage'));
   ({ setGlobalDispatch } = await import('../../navigation/globalDispatch'));
   appConfig.serviceUrl = service.urls.provincial;
 });

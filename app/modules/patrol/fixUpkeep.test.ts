@@ -1,7 +1,7 @@
 import { setAsideStore } from '#/platform/kv';
+import { Storage } from '#/platform/kv/storage';
 import { trackModule } from '#/platform/track';
 import type { FixSource, TrackPoint } from '#/platform/track/types';
-import { Storage } from '#/utils/storage';
 import { handBackUnfinishedWork, setAsideUnfinishedWork } from '../user/unfinishedWork';
 import { FIX_KEEP_MS, pruneOldFixes } from './fixUpkeep';
 import { setTempPatrol } from './tempPatrol';

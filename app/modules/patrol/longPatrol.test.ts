@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { KeepAwakePort } from '#/platform/keepAwake/types';
+import { Storage } from '#/platform/kv/storage';
 import { setAsideStore } from '../../platform/kv';
-import { Storage } from '../../utils/storage';
 import { fakeTrackModule } from './testing/fakeTrackModule';
 import type { PatrolScreenState } from './types';
 

@@ -26,11 +26,6 @@ export async function getPatrolsCreatedBefore(createDate: unknown, limit: number
   return Patrol.record2Obj(older.slice(0, limit));
 }
 
-export async function getStoredPatrol(id: string): Promise<Patrol | undefined> {
-  const record = await localDb.objects('Patrol').filtered({ id }).first();
-  return record ? Patrol.record2Obj(record) : undefined;
-}
-
 export async function deletePatrol(id: string): Promise<void> {
   await localDb.write((tx) => tx.delete('Patrol', { id }));
 }

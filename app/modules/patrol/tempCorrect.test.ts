@@ -1,5 +1,5 @@
 import { keyValueStore } from '#/platform/kv';
-import { Storage } from '#/utils/storage';
+import { Storage } from '#/platform/kv/storage';
 import { handBackUnfinishedWork, setAsideUnfinishedWork } from '../user/unfinishedWork';
 import { getTempCorrect, KEY_TEMP_CORRECT, setTempCorrect } from './tempCorrect';
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { Storage } from '#/platform/kv/storage';
 import { keyValueStore, setAsideStore } from '../../platform/kv';
-import { Storage } from '../../utils/storage';
 import { handBackUnfinishedWork } from '../user/unfinishedWork';
 import { getTempPatrol, KEY_TEMP_PATROL, setTempPatrol } from './tempPatrol';
 import type { PatrolScreenState } from './types';

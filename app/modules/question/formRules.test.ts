@@ -2,7 +2,6 @@ import {
   answeredEntries,
   buildSubmission,
   dealTypeText,
-  dialable,
   formMode,
   splitPile,
   submissionProblem,
@@ -104,10 +103,5 @@ describe('view texts', () => {
     const may = (day: number) => new Date(2024, 4, day);
     const entries = [{ feedbackDate: may(3) }, { account: 'waiting' }, { feedbackDate: may(1) }];
     expect(answeredEntries(entries).map((entry) => entry.feedbackDate)).toEqual([may(1), may(3)]);
-  });
-
-  it('keeps only dialable characters of a phone number', () => {
-    expect(dialable(' 0731-8888 8888 (办)')).toBe('073188888888');
-    expect(dialable('+86 138;javascript:x')).toBe('+86138;');
   });
 });

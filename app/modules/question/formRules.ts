@@ -78,11 +78,6 @@ export const dateTimeText = (date: Date | string | null | undefined) =>
 export const dateText = (date: Date | string | null | undefined) =>
   date ? dayjs(date).format(MonentFormat.date) : '';
 
-// Only what a dialer can dial.
-export function dialable(phone: string | null | undefined): string {
-  return (phone ?? '').replace(/[^0-9+*#,;]/g, '');
-}
-
 export interface Choices {
   type?: IncidentType | null;
   line?: { lineCode?: string | null } | null;

@@ -1,7 +1,7 @@
 // The incident form's opening and locating steps; the screen hands in its services and its state.
 import type { MediaItem } from '#/components/media/types';
 import type { LatLng } from '#/platform/map/types';
-import { isUploaded } from '#/service/upload';
+import { isUploaded } from '#/service/uploaded';
 import { splitPile } from './formRules';
 import type { Incident, IncidentType } from './types';
 

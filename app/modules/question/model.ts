@@ -3,7 +3,8 @@ import { NavigationActions } from '../../navigation/actions';
 import { Question } from '../../records/Question';
 import type { EffectCommands, Model, PayloadAction } from '../../runtime/types';
 import { isSuccess } from '../../service/request';
-import { isUploaded, uploadFile } from '../../service/upload';
+import { isRemoteAddress } from '../../service/uploaded';
+import { uploadLocal } from '../../service/uploadLocal';
 import { checkUser } from '../../session/checkUser';
 import { queryType, queryType2 } from '../../session/dictionaries';
 import { SIGN_OUT } from '../../utils/signOut';
@@ -38,19 +39,22 @@ function* publishPage(answer: service.IncidentPage, count: number, { call, put }
   });
 }
 
-// Uploads a local file under a fresh name; gives the object's address, or nothing when the upload failed.
+// Uploads a local file under a fresh name; gives the object's address (an uploaded one as it is), or
+// nothing when the upload failed.
 function* uploadMedia(
   path: string,
   prefix: string | null | undefined,
   extension: '.png' | '.aac',
   { call }: EffectCommands,
+  uploaded?: (path: string) => boolean,
 ) {
-  const result: { success?: number; url?: string } = yield call(
-    uploadFile,
+  const url: string | null = yield call(
+    uploadLocal,
     path,
-    mediaObjectName(prefix, extension),
+    () => mediaObjectName(prefix, extension),
+    uploaded,
   );
-  return result?.success ? result.url : undefined;
+  return url ?? undefined;
 }
 
 export const questionModel: Model<QuestionState> = {
@@ -130,7 +134,6 @@ export const questionModel: Model<QuestionState> = {
         const record: Incident = { ...payload, images: [...(payload.images ?? [])] };
         const images = record.images as string[];
         for (let index = 0; index < images.length; index++) {
-          if (isUploaded(images[index])) continue;
           const url: string | undefined = yield* uploadMedia(
             images[index],
             record.typeCode,
@@ -140,7 +143,7 @@ export const questionModel: Model<QuestionState> = {
           if (!url) return;
           images[index] = url;
         }
-        if (record.audio && !isUploaded(record.audio)) {
+        if (record.audio) {
           const url: string | undefined = yield* uploadMedia(record.audio, record.id, '.aac', commands);
           if (!url) return;
           record.audio = url;
@@ -160,12 +163,13 @@ export const questionModel: Model<QuestionState> = {
       yield put({ type: 'updateState', payload: { feedbackLoading: true } });
       try {
         const incident: Incident = { ...payload };
-        if (incident.feedbackImgUrl && !isUploaded(incident.feedbackImgUrl)) {
+        if (incident.feedbackImgUrl && !isRemoteAddress(incident.feedbackImgUrl)) {
           const url: string | undefined = yield* uploadMedia(
             incident.feedbackImgUrl,
             incident.typeCode,
             '.png',
             commands,
+            isRemoteAddress,
           );
           if (!url) return;
           incident.feedbackImgUrl = url;

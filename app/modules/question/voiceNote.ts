@@ -2,7 +2,7 @@
 import type { AudioPlayerPort } from '#/platform/audioPlayer/types';
 import type { AudioRecorderPort, RecordingFormat } from '#/platform/audioRecorder/types';
 import type { DownloadPort } from '#/platform/download/types';
-import { isUploaded } from '#/service/upload';
+import { isRemoteAddress } from '#/service/uploaded';
 
 export const recordingFormat: RecordingFormat = {
   SampleRate: 22050,
@@ -93,7 +93,7 @@ export class VoiceNote {
     if (!source) return;
     this.set({ playing: true });
     let path = source;
-    const remote = isUploaded(source);
+    const remote = isRemoteAddress(source);
     if (remote) {
       try {
         path = await this.ports.downloader.download(source);

@@ -1,9 +1,7 @@
 import { Toast } from '#/components/Toast';
-import { setAsideStore } from '#/platform/kv';
-import { clearLocalRecords } from '#/records/recordStore';
-import { createRuntime, extendModel } from '#/runtime';
-import { standInForFile, storeSampleLogin } from '#/session/testing/testLogin';
-import { handBackUnfinishedWork } from '../user/unfinishedWork';
+import { type createRuntime, extendModel } from '#/runtime';
+import { standInForFile } from '#/session/testing/testLogin';
+import { signedInStore } from '#/test/signedInStore';
 import { getCache, setCache } from './drafts';
 import { SUBMIT_FAILED, TASK_DONE, taskModel } from './model';
 import { taskOrder } from './store';
@@ -40,14 +38,8 @@ async function run(effect: string, payload?: unknown) {
 }
 
 beforeEach(async () => {
-  await clearLocalRecords();
-  const login = await storeSampleLogin(standIn.service);
-  await setAsideStore.clear();
-  await handBackUnfinishedWork('zgy01');
   Object.assign(uploads, { names: [], paths: [], failOn: null });
-  store = createRuntime({
-    models: [extendModel(taskModel), extendModel({ namespace: 'user', state: { info: login } })],
-  });
+  ({ store } = await signedInStore(standIn.service, [extendModel(taskModel)]));
 });
 
 describe('the task list', () => {

@@ -1,4 +1,4 @@
-import { displayForm, isLocalPhoto, pickerEntries, storedForm } from './photos';
+import { displayForm, pickerEntries, storedForm } from './photos';
 
 describe('task photos', () => {
   it.each([
@@ -16,15 +16,5 @@ describe('task photos', () => {
     expect(storedForm({ photo: 'blob:x', url: 'blob:x', path: 'file:///ks-local/p.png' })).toBe(
       'file:///ks-local/p.png',
     );
-  });
-
-  it.each([
-    ['file:///ks-local/a.png', true],
-    ['/sdcard/a.png', true],
-    ['http://oss/a.png', false],
-    ['', false],
-    [null, false],
-  ])('takes %j as local: %s', (value, local) => {
-    expect(isLocalPhoto(value)).toBe(local);
   });
 });

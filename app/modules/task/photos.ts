@@ -1,5 +1,5 @@
 import type { MediaItem } from '../../components/media/types';
-import { isUploaded } from '../../service/upload';
+import { isUploaded } from '../../service/uploaded';
 
 const DISPLAY_PREFIX = 'file://';
 
@@ -25,6 +25,3 @@ export function storedForm(entry: MediaItem): string {
   const rest = value.slice(DISPLAY_PREFIX.length);
   return rest.startsWith('/ks-local/') ? value : rest;
 }
-
-export const isLocalPhoto = (value: string | null | undefined): value is string =>
-  typeof value === 'string' && value !== '' && !value.includes('http');

@@ -1,6 +1,6 @@
-import { uploadFile } from '../../service/upload';
+import { isUploaded } from '../../service/uploaded';
+import { uploadLocal } from '../../service/uploadLocal';
 import { uniqueMillis } from '../../utils/uniqueMillis';
-import { isLocalPhoto } from './photos';
 import type { TaskRecord } from './types';
 
 const objectName = () => `Task${uniqueMillis()}.png`;
@@ -18,13 +18,14 @@ export async function uploadTaskPhotos(
   // The photo's URL, and whether it was uploaded just now; null when the upload failed.
   const urlOf = async (path: string) => {
     if (uploaded[path]) return { url: uploaded[path], fresh: false };
-    const result = await uploadFile(path, objectName());
-    if (!result.success) return null;
-    uploaded[path] = result.url;
-    return { url: result.url, fresh: true };
+    const url = await uploadLocal(path, objectName);
+    if (url === null) return null;
+    uploaded[path] = url;
+    return { url, fresh: true };
   };
+  const isLocal = (path: string | null | undefined): path is string => !!path && !isUploaded(path);
   for (const [index, item] of (copy.detail ?? []).entries()) {
-    if (!isLocalPhoto(item.imgUrl)) continue;
+    if (!isLocal(item.imgUrl)) continue;
     const photo = await urlOf(item.imgUrl);
     if (!photo) return null;
     const items = [...(copy.detail ?? [])];
@@ -33,7 +34,7 @@ export async function uploadTaskPhotos(
     if (photo.fresh) await saved(copy);
   }
   for (const [index, image] of (copy.images ?? []).entries()) {
-    if (!isLocalPhoto(image)) continue;
+    if (!isLocal(image)) continue;
     const photo = await urlOf(image);
     if (!photo) return null;
     const images = [...(copy.images ?? [])];

@@ -3,8 +3,8 @@ import {
   ABOVE_COUNTY_MAX,
   INSURANCE_COMPANY,
   isExecutiveDepartment,
+  isRoadManager,
   type RoleHolder,
-  roleDict,
   SUPERVISING_DEPARTMENT,
 } from '../../session/roles';
 
@@ -151,7 +151,7 @@ export function chooseMenuBranch(user: RoleHolder, edition: Edition): MenuBranch
     if (multi) return 'multiAboveCounty';
     return user.role === SUPERVISING_DEPARTMENT ? 'provincialSupervisor' : 'provincialAboveCounty';
   }
-  if (user.role === roleDict.manager.value) return 'roadManager';
+  if (isRoadManager(user)) return 'roadManager';
   if (isExecutiveDepartment(user)) return 'executive';
   if (user.role === INSURANCE_COMPANY) return 'insurer';
   return multi ? 'multiOther' : 'provincialOther';

@@ -1,3 +1,4 @@
+import { Storage } from '#/platform/kv/storage';
 import { actions as signInActions } from '../../../devservice/actions/user';
 import { samplePassword } from '../../../devservice/county';
 import type { ActionContext, Envelope } from '../../../devservice/types';
@@ -9,7 +10,6 @@ import { queryType } from '../../session/dictionaries';
 import { getStoredLogin, LOGIN_KEY } from '../../session/loginStore';
 import { standInForFile } from '../../session/testing/testLogin';
 import { EncStr } from '../../utils/encStr';
-import { Storage } from '../../utils/storage';
 import { type MenuBranch, menuItems } from './menus';
 import { STORAGE_UNUSABLE } from './model';
 import { userStoreForEach } from './testing/userStore';

@@ -1,3 +1,4 @@
+import { Storage } from '#/platform/kv/storage';
 import { push } from '#/push';
 import { Alert } from '../../components/Alert';
 import { Toast } from '../../components/Toast';
@@ -18,7 +19,6 @@ import {
   setStoredLogin,
 } from '../../session/loginStore';
 import type { UserInfo } from '../../session/UserInfo';
-import { Storage } from '../../utils/storage';
 import { chooseMenu } from './menus';
 import { jsonModifyPassWord, login } from './service';
 import { handBackUnfinishedWork, setAsideUnfinishedWork } from './unfinishedWork';

@@ -1,4 +1,4 @@
-import { isExecutiveDepartment, isLeaderManager, type RoleHolder, roleDict } from '#/session/roles';
+import { isExecutiveDepartment, isLeaderManager, isRoadManager, type RoleHolder } from '#/session/roles';
 import type { Edition } from '../../config/edition';
 
 // What a tap on a user-centre row does.
@@ -48,8 +48,6 @@ const row = (
   count?: CenterRow['count'],
 ): RowSpec => ({ text: indent + text, glyph, action, shownTo, count });
 
-// The road-manager role is compared as given, untrimmed.
-const isRoadManager = (user: CenterUser) => user.role === roleDict.manager.value;
 const ownsRoads = (user: CenterUser) =>
   isRoadManager(user) || isLeaderManager(user) || isExecutiveDepartment(user);
 

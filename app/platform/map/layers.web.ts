@@ -50,26 +50,53 @@ export const linePoints = (line: MapLine): L.LatLngTuple[] =>
 // What a line's layers are styled by.
 export const lineLook = (line: MapLine): string => line.color ?? '';
 
-// One line at its place in the view's list: a coloured line with a wide see-through twin for taps. Gives
-// the drawn layers (none for a line of fewer than two points).
+// Views of this many lines or more draw them on one canvas: hundreds of SVG paths (twice that with their
+// tap twins) freeze the page as the view opens.
+export const CANVAS_LINES = 100;
+
+// A canvas's tap reach beside a line, in pixels: with the line's own half width a finger-wide band.
+const CANVAS_TOLERANCE = 7;
+
+const canvases = new WeakMap<L.Map, L.Canvas>();
+
+// The one canvas renderer of a map's many lines.
+export function lineCanvas(map: L.Map): L.Canvas {
+  let canvas = canvases.get(map);
+  if (!canvas) {
+    canvas = L.canvas({ tolerance: CANVAS_TOLERANCE });
+    canvases.set(map, canvas);
+  }
+  return canvas;
+}
+
+// One line at its place in the view's list: a coloured line with a wide see-through twin for taps, or on
+// a canvas one line that takes the taps within the canvas's reach. Gives the drawn layers (none for a
+// line of fewer than two points).
 export function drawLine(
   group: L.LayerGroup,
   line: MapLine,
   position: number,
   onTap: (index: number) => void,
+  canvas?: L.Canvas,
 ): L.Polyline[] {
   if (!canDrawLines) return [];
   const points = linePoints(line);
   if (points.length < 2) return [];
   const index = line.index ?? position;
   const highlighted = line.color === 'color_yellow';
-  const shown = L.polyline(points, {
+  const look = {
     color: lineColor(line.color),
     weight: highlighted ? 6 : 4,
     opacity: 0.9,
-    interactive: false,
     className: `ks-line ks-line-${line.color ?? 'default'}`,
-  }).addTo(group);
+  };
+  if (canvas && L.Browser.canvas) {
+    const shown = L.polyline(points, { ...look, renderer: canvas, bubblingMouseEvents: false })
+      .on('click', () => onTap(index))
+      .addTo(group);
+    return [shown];
+  }
+  const shown = L.polyline(points, { ...look, interactive: false }).addTo(group);
   // A wide see-through twin takes the taps, since a 4-pixel line is hard to hit with a finger.
   const hit = L.polyline(points, {
     weight: 18,

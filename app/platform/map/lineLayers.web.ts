@@ -1,9 +1,11 @@
 // The view's lines, each in a layer of its own: a line given again as the same object at the same place
 // stays as drawn, so a screen that adds to its lines redraws only the new or changed ones. A changed line
-// of the same look (the running segment growing) keeps its layers and takes the new points.
+// of the same look (the running segment growing) keeps its layers and takes the new points. A view of many
+// lines draws the new ones on its canvas.
 import L from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
-import { drawLine, lineLook, linePoints } from './layers.web';
+import { timeSlice } from '../../utils/timeSlice';
+import { CANVAS_LINES, drawLine, lineCanvas, lineLook, linePoints } from './layers.web';
 import type { MapLine } from './types';
 
 interface DrawnLine {
@@ -23,16 +25,23 @@ const forwardTo =
 const sameLook = (a: MapLine, b: MapLine, position: number) =>
   (a.index ?? position) === (b.index ?? position) && lineLook(a) === lineLook(b);
 
-function drawnLine(map: L.Map, line: MapLine, position: number, held: DrawnLine | undefined, onTap: Tap) {
+function drawnLine(
+  map: L.Map,
+  line: MapLine,
+  position: number,
+  held: DrawnLine | undefined,
+  onTap: Tap,
+  canvas: L.Canvas | undefined,
+): DrawnLine {
   if (held?.line === line) return held;
   const points = linePoints(line);
   if (held?.paths.length && points.length >= 2 && sameLook(held.line, line, position)) {
     for (const path of held.paths) path.setLatLngs(points);
-    return { line, group: held.group, paths: held.paths };
+    return { ...held, line };
   }
   held?.group.remove();
   const group = L.layerGroup().addTo(map);
-  return { line, group, paths: drawLine(group, line, position, onTap) };
+  return { line, group, paths: drawLine(group, line, position, onTap, canvas) };
 }
 
 export function useLineLayers(map: L.Map | null, lines: MapLine[], onTap: Tap): void {
@@ -45,9 +54,29 @@ export function useLineLayers(map: L.Map | null, lines: MapLine[], onTap: Tap): 
     if (!map) return;
     // Lines drawn on an earlier map went with it.
     const before = drawn.current.map === map ? drawn.current.lines : [];
-    const next = lines.map((line, position) => drawnLine(map, line, position, before[position], tapLine));
-    const kept = new Set(next.map((each) => each.group));
-    for (const held of before) if (!kept.has(held.group)) held.group.remove();
-    drawn.current = { map, lines: next };
+    const canvas = lines.length >= CANVAS_LINES ? lineCanvas(map) : undefined;
+    let stopped = false;
+    // Many new lines are drawn in slices, the page going on between them; each line's place holds what is
+    // drawn there, so a newer list given meanwhile goes on from there.
+    const drawAll = async () => {
+      const slice = timeSlice();
+      const next = [...before];
+      for (let position = 0; position < lines.length; position += 1) {
+        if (slice.due()) {
+          await slice.next();
+          if (stopped) return;
+        }
+        next[position] = drawnLine(map, lines[position], position, before[position], tapLine, canvas);
+        drawn.current = { map, lines: next };
+      }
+      next.length = lines.length;
+      const kept = new Set(next.map((each) => each.group));
+      for (const held of before) if (!kept.has(held.group)) held.group.remove();
+      drawn.current = { map, lines: next };
+    };
+    void drawAll();
+    return () => {
+      stopped = true;
+    };
   }, [map, lines, tapLine]);
 }

@@ -1,8 +1,9 @@
 // Test fixtures: the stand-in service as the current server, and real sign-ins stored as the phone's login.
+
+import { Storage } from '#/platform/kv/storage';
 import { samplePassword } from '../../../devservice/county';
 import { startTestService, type TestServiceOptions } from '../../../devservice/testing';
 import { appConfig } from '../../config/appConfig';
-import { Storage } from '../../utils/storage';
 import { setStoredLogin } from '../loginStore';
 import { UserInfo } from '../UserInfo';
 

@@ -1,3 +1,4 @@
+import { chooseMenuBranch, menuItems } from '#/modules/user/menus';
 import { actionTable } from './actionTables';
 import { chooseGrid } from './gridChoice';
 import { menuTableFor } from './menuTable';
@@ -49,6 +50,28 @@ describe('the action table of a user', () => {
     ['executive', 'multi', 6],
   ] as const)('%s table of the %s build has no id %i', (table, edition, id) => {
     expect(actionTable(table, edition)[id]).toBeUndefined();
+  });
+});
+
+describe('every menu entry', () => {
+  // One user of each branch, in each build that chooses it.
+  it.each([
+    ['provincialSupervisor', { role: '主管部门', areaCode: '43' }, 'provincial'],
+    ['provincialAboveCounty', { role: '总路长', areaCode: '4302' }, 'provincial'],
+    ['multiAboveCounty', { role: '总路长', areaCode: '4302' }, 'multi'],
+    ['roadManager', { role: '乡村道专管员', areaCode: '43022501' }, 'provincial'],
+    ['roadManager', { role: '乡村道专管员', areaCode: '43022501' }, 'multi'],
+    ['executive', { role: '养护队', areaCode: '430225' }, 'provincial'],
+    ['executive', { role: '养护队', areaCode: '430225' }, 'multi'],
+    ['insurer', { role: '保险公司', areaCode: '430225' }, 'provincial'],
+    ['insurer', { role: '保险公司', areaCode: '430225' }, 'multi'],
+    ['provincialOther', { role: '村路长', areaCode: '4302250101' }, 'provincial'],
+    ['multiOther', { role: '村路长', areaCode: '4302250101' }, 'multi'],
+  ] as const)('of the %s menu has its action (%o, %s build)', (branch, user, edition) => {
+    expect(chooseMenuBranch(user, edition)).toBe(branch);
+    const actions = actionTable(menuTableFor(user, edition), edition);
+    const missing = menuItems(branch).filter((item) => !actions[item.id]);
+    expect(missing.map(({ id, name }) => `${id} ${name}`)).toEqual([]);
   });
 });
 

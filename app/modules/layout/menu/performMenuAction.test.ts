@@ -1,6 +1,7 @@
 import { Alert } from '#/components/Alert';
 import { Toast } from '#/components/Toast';
-import { APP_NOT_OPENED, performMenuAction, UNDER_CONSTRUCTION } from './performMenuAction';
+import { UNDER_CONSTRUCTION } from '#/components/underConstruction';
+import { APP_NOT_OPENED, performMenuAction } from './performMenuAction';
 
 function context() {
   return { dispatch: vi.fn(), position: null, openSubmenu: vi.fn() };

@@ -1,6 +1,7 @@
 import type { Dispatch } from 'redux';
 import { Alert } from '#/components/Alert';
 import { Toast } from '#/components/Toast';
+import { UNDER_CONSTRUCTION } from '#/components/underConstruction';
 import { appLauncher } from '#/platform/launcher';
 import type { LauncherPort } from '#/platform/launcher/types';
 import type { UserInfo } from '#/session/UserInfo';
@@ -8,7 +9,6 @@ import { openModelRoute } from '../openRoute';
 import { openReport } from '../reports/openReport';
 import type { MenuAction, Submenu } from './types';
 
-export const UNDER_CONSTRUCTION = '此功能建设中';
 export const APP_NOT_OPENED = '无法打开该应用：浏览器中不能启动其他应用';
 
 const launcher: LauncherPort = appLauncher;

@@ -94,8 +94,6 @@ const reports = {
   workReport: areaReport('gg/workReport.action'),
 } satisfies Record<string, ReportSpec>;
 
-export type ReportKey = keyof typeof reports;
-
 export interface ReportRequest {
   report: string;
   roadType?: number;

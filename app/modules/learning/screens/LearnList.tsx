@@ -5,6 +5,7 @@ import { Icon } from '#/components/icon/Icon';
 import { PageNavBar } from '#/components/PageNavBar';
 import { Toast } from '#/components/Toast';
 import { theme } from '#/components/theme';
+import { UNDER_CONSTRUCTION } from '#/components/underConstruction';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { createAction } from '#/utils/createAction';
 import { type LearnEntry, learnEntries } from '../content';
@@ -22,7 +23,7 @@ export function LearnList() {
   const open = (entry: LearnEntry) => {
     const target = targets[entry.key];
     if (!target) {
-      Toast.info('此功能建设中', 1);
+      Toast.info(UNDER_CONSTRUCTION, 1);
       return;
     }
     dispatch(createAction(`${target.model}/navigation`)({ routeName: target.routeName }));

@@ -1,5 +1,5 @@
+import { Storage } from '#/platform/kv/storage';
 import { RefreshInfo } from '#/records/RefreshInfo';
-import { Storage } from '#/utils/storage';
 
 // When an area's roads and points were last downloaded, kept per area code in the key-value store.
 export const refreshStampKey = (areaCode: string) => `${RefreshInfo.storagePrefix}road${areaCode}`;

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
+import { Storage } from '#/platform/kv/storage';
 import type { Road } from '#/records/Road';
 import { clearLocalRecords } from '#/records/recordStore';
 import type { UserInfo } from '#/session/UserInfo';
-import { Storage } from '#/utils/storage';
 import { saveRoads } from '../store';
 import { settle } from '../testing/settle';
 import { MyRoadListScreen } from './MyRoadList';

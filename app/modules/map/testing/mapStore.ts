@@ -3,10 +3,10 @@
 import { appConfig } from '#/config/appConfig';
 import { setGlobalDispatch } from '#/navigation/globalDispatch';
 import { routerModel } from '#/navigation/routerModel';
+import { Storage } from '#/platform/kv/storage';
 import { clearLocalRecords } from '#/records/recordStore';
 import { createRuntime, extendModel } from '#/runtime';
 import { storeSampleLogin } from '#/session/testing/testLogin';
-import { Storage } from '#/utils/storage';
 import { startTestService as startService, type startTestService } from '../../../../devservice/testing';
 import type { ActionTable } from '../../../../devservice/types';
 import { mapModel } from '../model';

@@ -16,7 +16,7 @@ import type { Patrol } from '#/records/Patrol';
 import { ListComponent } from '#/screens/ListComponent';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { ListScreenState } from '#/screens/types';
-import { roleDict } from '#/session/roles';
+import { isTrimmedRoadManager } from '#/session/roles';
 import type { UserInfo } from '#/session/UserInfo';
 import { createAction } from '#/utils/createAction';
 import { isRepeatCall } from '#/utils/timing';
@@ -51,8 +51,6 @@ interface State extends ListScreenState, Partial<Record<PatrolTab['key'], Patrol
   location?: DevicePosition | null;
   choiserecord?: PatrolLine | null;
 }
-
-const isRoadManager = (user: UserInfo | null | undefined) => user?.role?.trim() === roleDict.manager.value;
 
 // The user's recent patrols in three tabs; road managers start or resume a patrol here.
 export class PatrolListScreen extends ListComponent<PatrolListProps, State> {
@@ -170,7 +168,7 @@ export class PatrolListScreen extends ListComponent<PatrolListProps, State> {
           ))}
         </View>
         <View style={styles.body}>{this.renderTab(patrolTabs[tab])}</View>
-        {mpatrolList && isRoadManager(this.props.user) && (
+        {mpatrolList && isTrimmedRoadManager(this.props.user) && (
           <FloatingButton onPress={() => void this.onAdd()} label="新增巡查" testID="patrol-add" />
         )}
         <LineChoicePopup

@@ -8,13 +8,13 @@ import { at, northRoad } from '#/geometry/testing/roads';
 import { NavigationActions } from '#/navigation/actions';
 import { routerModel } from '#/navigation/routerModel';
 import { keyValueStore, setAsideStore } from '#/platform/kv';
+import { Storage } from '#/platform/kv/storage';
 import { positionService } from '#/platform/position';
-import { clearLocalRecords } from '#/records/recordStore';
-import { createRuntime, extendModel } from '#/runtime';
-import { standInForFile, storeSampleLogin } from '#/session/testing/testLogin';
+import { type createRuntime, extendModel } from '#/runtime';
+import { standInForFile } from '#/session/testing/testLogin';
+import { signedInStore } from '#/test/signedInStore';
 import { timeOf } from '#/tracks/types';
-import { Storage } from '#/utils/storage';
-import { handBackUnfinishedWork, setAsideUnfinishedWork } from '../../user/unfinishedWork';
+import { setAsideUnfinishedWork } from '../../user/unfinishedWork';
 import { FIX_KEEP_MS } from '../fixUpkeep';
 import { patrolModel, SUBMIT_SUCCESS } from '../model';
 import { getSavedPatrol, KEY_TEMP_PATROL } from '../tempPatrol';
@@ -123,21 +123,14 @@ beforeEach(async () => {
     shouldAdvanceTime: true,
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
   });
-  await clearLocalRecords();
-  const login = await storeSampleLogin(standIn.service);
-  await setAsideStore.clear();
-  await handBackUnfinishedWork('zgy01');
+  ({ store } = await signedInStore(standIn.service, [
+    extendModel(patrolModel),
+    routerModel,
+    extendModel({ namespace: 'map', state: { myRoadList: roads } }),
+    extendModel({ namespace: 'question', state: {} }),
+  ]));
   positionService.setSimulatedPosition({ ...at(0), address: '青溪县' });
   track.fake.forget();
-  store = createRuntime({
-    models: [
-      extendModel(patrolModel),
-      routerModel,
-      extendModel({ namespace: 'map', state: { myRoadList: roads } }),
-      extendModel({ namespace: 'question', state: {} }),
-      extendModel({ namespace: 'user', state: { info: login } }),
-    ],
-  });
   store.dispatch(NavigationActions.navigate({ routeName: 'PatrolMap', key: 'PM' }));
 });
 afterEach(async () => {

@@ -8,12 +8,12 @@ import { at, northRoad } from '#/geometry/testing/roads';
 import { CORRECTION_SENT, correctRoadEffect } from '#/modules/map/model/effects/correctRoad';
 import { NavigationActions } from '#/navigation/actions';
 import { NAVIGATION_PAUSE_MS, routerModel } from '#/navigation/routerModel';
-import { keyValueStore, setAsideStore } from '#/platform/kv';
+import { keyValueStore } from '#/platform/kv';
 import { positionService } from '#/platform/position';
-import { clearLocalRecords } from '#/records/recordStore';
-import { createRuntime, extendModel } from '#/runtime';
-import { standInForFile, storeSampleLogin } from '#/session/testing/testLogin';
-import { handBackUnfinishedWork, setAsideUnfinishedWork } from '../../user/unfinishedWork';
+import { type createRuntime, extendModel } from '#/runtime';
+import { standInForFile } from '#/session/testing/testLogin';
+import { signedInStore } from '#/test/signedInStore';
+import { setAsideUnfinishedWork } from '../../user/unfinishedWork';
 import { getTempCorrect, setTempCorrect } from '../tempCorrect';
 import * as track from '../testing/trackModuleMock';
 import { POLL_INTERVAL_MS } from '../track/TrackRecorder';
@@ -85,24 +85,17 @@ beforeEach(async () => {
     shouldAdvanceTime: true,
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
   });
-  await clearLocalRecords();
-  const login = await storeSampleLogin(standIn.service);
-  await setAsideStore.clear();
-  await handBackUnfinishedWork('zgy01');
+  ({ store } = await signedInStore(standIn.service, [
+    routerModel,
+    extendModel({
+      namespace: 'map',
+      state: { roadCurrent: roadA, myRoadList: [] },
+      effects: { correctRoad: correctRoadEffect },
+    }),
+  ]));
   await setTempCorrect('zgy01', null);
   positionService.setSimulatedPosition({ ...at(0), address: '青溪县' });
   track.fake.forget();
-  store = createRuntime({
-    models: [
-      routerModel,
-      extendModel({
-        namespace: 'map',
-        state: { roadCurrent: roadA, myRoadList: [] },
-        effects: { correctRoad: correctRoadEffect },
-      }),
-      extendModel({ namespace: 'user', state: { info: login } }),
-    ],
-  });
   store.dispatch(NavigationActions.navigate({ routeName: 'RoadCorrect', key: 'RC' }));
 });
 afterEach(async () => {

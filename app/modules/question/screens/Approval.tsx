@@ -6,8 +6,8 @@ import { PageNavBar } from '#/components/PageNavBar';
 import { TitleText } from '#/components/TextStyles';
 import { Toast } from '#/components/Toast';
 import { theme } from '#/components/theme';
+import { UNDER_CONSTRUCTION } from '#/components/underConstruction';
 import { WhiteSpace } from '#/components/WhiteSpace';
-import { UNDER_CONSTRUCTION } from '#/modules/layout/menu/performMenuAction';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 
 // The service has no approval action yet: the decisions send nothing and say so.

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Toast } from '#/components/Toast';
+import { Storage } from '#/platform/kv/storage';
 import { createRuntime, extendModel } from '#/runtime';
-import { Storage } from '#/utils/storage';
 import { NO_PHOTO, NOT_SIGNED_IN } from '../snapshots/submitSnapshot';
 import { FreeToShoot } from './FreeToShoot';
 

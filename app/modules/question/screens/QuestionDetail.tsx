@@ -32,6 +32,7 @@ import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { ScreenProps } from '#/screens/types';
 import { getPositionInfo } from '#/service/geocode';
 import { createAction } from '#/utils/createAction';
+import { dialable } from '#/utils/dialable';
 import { createTapGuard } from '#/utils/tapGuard';
 import { FEEDBACK_MISSING, hasFeedback } from '../feedback';
 import {
@@ -40,7 +41,6 @@ import {
   dateText,
   dateTimeText,
   dealTypeText,
-  dialable,
   type FormMode,
   formMode,
   handlerTypes,

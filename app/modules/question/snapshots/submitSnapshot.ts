@@ -1,7 +1,7 @@
 import type { MediaItem } from '#/components/media/types';
 import type { RequestResult } from '#/service/request';
 import type { UploadResult } from '#/service/upload';
-import { isUploaded } from '#/service/upload';
+import { isUploaded } from '#/service/uploaded';
 import type { SnapshotRecord } from './types';
 
 export const NOT_SIGNED_IN = '请先登录!';

@@ -8,13 +8,6 @@ export interface SnapshotRoad {
   steclevel: string;
 }
 
-export interface SnapshotPlace {
-  nlongitude: number | null;
-  nlatitude: number | null;
-  sfeedbackadminarea: string | null;
-  sematic: string;
-}
-
 // The body of a commit, the token aside.
 export interface SnapshotRecord {
   sremark: string;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Alert, type AlertButton } from '#/components/Alert';
 import { setAsideStore } from '#/platform/kv';
-import { Storage } from '#/utils/storage';
+import { Storage } from '#/platform/kv/storage';
 import { handBackUnfinishedWork } from '../../user/unfinishedWork';
 import { getCache, setCache } from '../drafts';
 import { type SeenAction, taskStore } from '../testing/taskStore';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { clearLocalRecords, saveRecords } from '#/records/recordStore';
-import { getPanItems } from '../../layout/panItems';
+import { getPanItems } from '../panItems';
 import { Setting } from './Setting';
 
 const rows = [

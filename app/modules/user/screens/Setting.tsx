@@ -6,7 +6,8 @@ import { PageNavBar } from '#/components/PageNavBar';
 import { Toast } from '#/components/Toast';
 import { WhiteSpace } from '#/components/WhiteSpace';
 import { ScreenContainer } from '#/screens/ScreenContainer';
-import { getPanItems, type PanItem, savePanItem } from '../../layout/panItems';
+import type { PanItem } from '../menus';
+import { getPanItems, savePanItem } from '../panItems';
 
 // Which home menu entries the manager home shows; every tick is stored at once.
 export function Setting() {

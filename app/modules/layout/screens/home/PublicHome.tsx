@@ -11,12 +11,10 @@ import { LoginPage } from '#/modules/user/screens/LoginPage';
 import { UserCenter } from '#/modules/user/screens/UserCenter';
 import { BackWhile } from '#/navigation/BackWhile';
 import { dialer } from '#/platform/dialer';
-import { checkPermission } from '#/platform/permissions';
 import { TempComponent } from '#/screens/TempComponent';
 import type { BaseScreenState } from '#/screens/types';
 import type { UserInfo } from '#/session/UserInfo';
 import { openRoute } from '../../openRoute';
-import { chooseServerByArea } from '../../serverChoice';
 import type { HomePlace } from '../../types';
 import { windowSize } from '../../windowSize';
 import { ForecastPanel } from '../weather/ForecastPanel';
@@ -27,9 +25,9 @@ import { AreaIntroCard, type AreaIntroduce } from './AreaIntroCard';
 import { buttonIcons, type HomeButton, HomeButtonList } from './HomeButtonList';
 import { HomeDrawer } from './HomeDrawer';
 import { HomeNavBar } from './HomeNavBar';
-import { roadQuery, startQueries } from './homeQueries';
+import { HomeSession } from './HomeSession';
+import { homeServices } from './homeServices';
 import { homeStyles } from './homeStyles';
-import { fixWithin, placeOf } from './locateHome';
 import { Popup } from './Popup';
 import { type RoadAtPlace, RoadPanel } from './RoadPanel';
 import { TourismInfoCard, type ViewPoint } from './TourismInfoCard';
@@ -37,9 +35,6 @@ import { TourismInfoCard, type ViewPoint } from './TourismInfoCard';
 // The store slices this screen reads.
 type Slices = { user: UserState; map: MapState };
 
-const POLL_MS = 10_000;
-const ROAD_PANEL_SECONDS = 30;
-const TICK_MS = 1000;
 // Where the multi-province map stands until the place is known.
 const DEFAULT_CENTER = { latitude: 22.542449, longitude: 113.981718 };
 const SCENIC_SPOTS = { type: 'view_point', text: '景点' };
@@ -92,20 +87,23 @@ class PublicHomeScreen extends TempComponent<HomeProps, HomeState> {
     popup: null,
     seen: {},
   };
-  private poll: ReturnType<typeof setInterval> | undefined;
-  private countdown: ReturnType<typeof setInterval> | undefined;
-  // Counted here rather than read back from the state, which a batch of ticks may not have updated yet.
-  private secondsLeft = 0;
-  private closed = false;
+  private readonly session = new HomeSession(
+    homeServices(() => this.toCurrentPosition()),
+    this.props.dispatch,
+    {
+      showPlace: (place) => this.setState({ resultLocation: place }),
+      showRoadPanel: (shown, secondsLeft) => this.setState({ isShowRoadMsg: shown, timeCount: secondsLeft }),
+    },
+    !isMultiEdition,
+  );
+  private readonly toggleRoadPanel = this.session.toggleRoadPanel;
 
   override componentDidMount(): void {
-    void this.start();
+    void this.session.start();
   }
 
   override componentWillUnmount(): void {
-    this.closed = true;
-    clearInterval(this.poll);
-    this.stopCountdown();
+    this.session.close();
   }
 
   override shouldComponentUpdate(nextProps: Readonly<HomeProps>, nextState: Readonly<HomeState>): boolean {
@@ -128,56 +126,6 @@ class PublicHomeScreen extends TempComponent<HomeProps, HomeState> {
     seen.mmmtab = props.mmmtab;
     return { ...changes, seen };
   }
-
-  private async start(): Promise<void> {
-    const granted = await checkPermission('fineLocation').catch(() => false);
-    if (!granted) Toast.info('请开启定位权限，否则无法正常使用 app!');
-    const fix = await fixWithin(() => this.toCurrentPosition());
-    if (this.closed) return;
-    if (!fix) {
-      Alert.alert('请打开手机定位后,重新开启应用');
-      return;
-    }
-    const place = await placeOf(fix);
-    if (!place || this.closed) return;
-    chooseServerByArea(place.addressComponent?.adcode);
-    this.setState({ resultLocation: place });
-    for (const query of startQueries(place)) this.props.dispatch(query);
-    if (!isMultiEdition) this.poll = setInterval(() => void this.pollPosition(), POLL_MS);
-  }
-
-  private async pollPosition(): Promise<void> {
-    const fix = await fixWithin(() => this.toCurrentPosition());
-    if (!fix || this.closed) return;
-    const place = await placeOf(fix);
-    if (!this.closed) this.setState({ resultLocation: place ?? null });
-  }
-
-  private stopCountdown(): void {
-    clearInterval(this.countdown);
-    this.countdown = undefined;
-  }
-
-  private readonly toggleRoadPanel = () => {
-    if (this.state.isShowRoadMsg) {
-      this.stopCountdown();
-      this.setState({ isShowRoadMsg: false });
-      return;
-    }
-    // Without a place there is no road to ask for; the panel shows what it holds.
-    const place = this.state.resultLocation;
-    if (place) this.props.dispatch(roadQuery(place));
-    this.secondsLeft = ROAD_PANEL_SECONDS;
-    this.setState({ isShowRoadMsg: true, timeCount: ROAD_PANEL_SECONDS });
-    this.stopCountdown();
-    this.countdown = setInterval(() => {
-      this.secondsLeft -= 1;
-      if (this.secondsLeft <= 0) {
-        this.stopCountdown();
-        this.setState({ timeCount: 0, isShowRoadMsg: false });
-      } else this.setState({ timeCount: this.secondsLeft });
-    }, TICK_MS);
-  };
 
   private readonly openScenicSpots = () => openRoute(this.props.dispatch, 'ObjectMapJx', SCENIC_SPOTS);
 

@@ -4,9 +4,9 @@ import { ListItem } from '#/components/List';
 import { BaseBerifText, BaseText } from '#/components/TextStyles';
 import { theme } from '#/components/theme';
 import type { MapState } from '#/modules/map/model/state';
-import { dialable } from '#/modules/map/screens/objects/dialable';
 import { dialer } from '#/platform/dialer';
 import type { PositionInfo } from '#/service/geocode';
+import { dialable } from '#/utils/dialable';
 import { AreaListScreen } from './AreaListScreen';
 
 export interface RoadAssistance {

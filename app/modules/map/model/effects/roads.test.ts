@@ -1,5 +1,5 @@
+import { Storage } from '#/platform/kv/storage';
 import { localDb } from '#/records/localDb';
-import { Storage } from '#/utils/storage';
 import { actions as mapActions } from '../../../../../devservice/actions/map';
 import { markTableChange } from '../../../../../devservice/data/tableChanges';
 import type { ActionContext } from '../../../../../devservice/types';

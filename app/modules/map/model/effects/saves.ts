@@ -4,7 +4,7 @@ import type { Bridge } from '#/records/Bridge';
 import type { Facility } from '#/records/Facility';
 import type { EffectCommands, EffectFn, PayloadAction } from '#/runtime/types';
 import { isSuccess, type RequestResult } from '#/service/request';
-import { isUploaded, type UploadResult, uploadFile } from '#/service/upload';
+import { uploadLocal } from '#/service/uploadLocal';
 import { deleteFacility, submitBridge, submitFacility } from '../../service';
 import { photoName } from '../photoName';
 
@@ -14,10 +14,12 @@ type Located = { longitude?: number | null; latitude?: number | null; imgUrl?: s
 function* withUploadedPhoto<T extends Located>(item: T, { call }: EffectCommands) {
   const copy = { ...item };
   const path = copy.imgUrl;
-  if (!path || isUploaded(path)) return copy;
-  const uploaded: UploadResult = yield call(uploadFile, path, photoName(copy.longitude, copy.latitude, path));
-  if (!uploaded.success) return undefined;
-  copy.imgUrl = uploaded.url;
+  if (!path) return copy;
+  const url: string | null = yield call(uploadLocal, path, () =>
+    photoName(copy.longitude, copy.latitude, path),
+  );
+  if (url === null) return undefined;
+  copy.imgUrl = url;
   return copy;
 }
 

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '#/components/icon/Icon';
 import { theme } from '#/components/theme';
 import { dialer } from '#/platform/dialer';
-import { dialable } from './dialable';
+import { dialable } from '#/utils/dialable';
 import type { Place } from './NearbyMapBase';
 
 // Service pictures are shown only from web addresses.

@@ -57,7 +57,3 @@ export function highlighted(plain: Drawn, selected: Selected | null): Shown {
     record,
   };
 }
-
-// Whether a selection still names an entry of the lists.
-export const isFound = (plain: Drawn, selected: Selected | null) =>
-  highlighted(plain, selected).record !== null;

@@ -1,5 +1,5 @@
 import dayjs from 'dayjs';
-import { keyValueStore } from '../platform/kv';
+import { keyValueStore } from '.';
 
 interface CacheEntry<T> {
   value: T;

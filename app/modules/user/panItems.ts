@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { localDb } from '../../records/localDb';
-import type { Pan } from '../../records/Pan';
 import { saveRecord } from '../../records/recordStore';
-
-export type PanItem = Pick<Pan, 'id' | 'name' | 'show' | 'type' | 'color'>;
+import type { PanItem } from './menus';
 
 export async function getPanItems(): Promise<PanItem[]> {
   return (await localDb.objects('Pan').sorted('id').all()) as unknown as PanItem[];

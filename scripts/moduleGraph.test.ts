@@ -1,0 +1,52 @@
+import { resolve } from 'node:path';
+import { findCircles, type ModuleGraph, readModuleGraph, valueImports } from './moduleGraph';
+
+const appDir = resolve('app');
+
+const graphOf = (edges: Record<string, string[]>): ModuleGraph =>
+  new Map(Object.entries(edges).map(([from, tos]) => [from, new Map(tos.map((to) => [to, [`${from}.ts`]]))]));
+
+describe('the module import fence', () => {
+  it('counts what loads at run time, not types', () => {
+    const text = [
+      "import type { A } from '#/modules/a/types';",
+      "import { type B } from '../b/types';",
+      "import { type C, c } from '#/modules/c/model';",
+      "import d from '../d';",
+      "import '../e/setup';",
+      "export type { F } from '../f/types';",
+      "export { g } from '../g';",
+      "const H = lazy(() => import('../h/screens/H'));",
+    ].join('\n');
+    expect(valueImports(text)).toEqual(['#/modules/c/model', '../d', '../e/setup', '../g', '../h/screens/H']);
+  });
+
+  it.each([
+    [{ a: ['b'], b: ['c'] }, []],
+    [{ a: ['b'], b: ['a'] }, [['a', 'b']]],
+    [{ c: ['a'], a: ['b'], b: ['c'], d: ['a'] }, [['a', 'b', 'c']]],
+    [
+      { a: ['b', 'c'], b: ['a'], c: ['a'] },
+      [
+        ['a', 'b'],
+        ['a', 'c'],
+      ],
+    ],
+  ])('finds the circles of %j', (edges, circles) => {
+    expect(findCircles(graphOf(edges))).toEqual(circles);
+  });
+
+  it('leaves no circle between the app modules', () => {
+    const graph = readModuleGraph(appDir);
+    const circles = findCircles(graph).map((circle) => ({
+      circle: circle.join(' -> '),
+      through: circle.map((from, at) => graph.get(from)?.get(circle[(at + 1) % circle.length])),
+    }));
+    expect(
+      circles.map(({ circle }) => circle),
+      JSON.stringify(circles, null, 1),
+    ).toEqual([]);
+    // A real edge between two modules is found at all.
+    expect(graph.get('layout')?.has('user')).toBe(true);
+  });
+});
