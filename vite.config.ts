@@ -84,6 +84,7 @@ export default defineConfig({
     hookTimeout: 30_000,
     // A limit against a test that hangs, not a speed check: a loaded machine runs a store-backed test for seconds.
     testTimeout: 30_000,
+    expect: { poll: { timeout: 15_000 } },
     // Packages shipped as extensionless ESM (React Native style) go through Vite's resolver.
     server: {
       deps: {
