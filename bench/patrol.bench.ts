@@ -39,8 +39,8 @@ const app = await loadApp();
 const { TrackRecorder } = await app.load('/app/modules/patrol/track/TrackRecorder.ts');
 const { setTempPatrol } = await app.load('/app/modules/patrol/tempPatrol.ts');
 const { savedText } = await app.load('/app/modules/patrol/savedText.ts');
-const { buildPatrolRecord } = await app.load('/app/modules/patrol/buildPatrolRecord.ts');
-const { locatePileFormRoad } = await app.load('/app/modules/map/geometry/stake.ts');
+const { buildPatrolRecord } = await app.load('/app/tracks/buildPatrolRecord.ts');
+const { locatePileFormRoad } = await app.load('/app/geometry/stake.ts');
 const { trackLength } = await app.load('/app/platform/track/trackLength.ts');
 const { Patrol } = await app.load('/app/records/Patrol.ts');
 

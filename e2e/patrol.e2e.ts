@@ -2,7 +2,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import { browserForFile, openPhonePage } from './browser';
 import {
-  endPatrol,
   inOrder,
   patrolMap,
   polledAll,
@@ -31,12 +30,21 @@ describe('patrol', () => {
     await walk(page, route.slice(6));
     await page.waitForTimeout(500);
 
-    await endPatrol(page);
+    // Fifty quick taps on "结束" ask once and send once.
+    await patrolMap(page)
+      .getByText('结束', { exact: true })
+      .evaluate((button) => {
+        for (let n = 0; n < 50; n += 1) (button as HTMLElement).click();
+      });
+    await page.getByText('是否结束当前巡查？').waitFor();
+    expect(await page.getByTestId('dialog').count()).toBe(1);
+    await page.getByText('确认', { exact: true }).click();
     await page.getByText('巡查提交成功').waitFor();
     await patrolMap(page).waitFor({ state: 'detached' });
     await page.getByTestId('route-PatrolList').getByTestId('patrol-row').first().waitFor();
 
-    const [upload] = await received(UPLOAD);
+    const [upload, ...more] = await received(UPLOAD);
+    expect(more).toHaveLength(0);
     const content = upload.content as { partarry: { points: { nlatitude: number; nlongitude: number }[] }[] };
     expect(content.partarry).toHaveLength(2);
     expect(inOrder(route, (await uploadedPoints())[0])).toBe(true);

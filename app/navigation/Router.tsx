@@ -3,14 +3,15 @@ import { useDispatch, useSelector } from 'react-redux';
 import { NavigationActions } from './actions';
 import { setRootBackHandler } from './backHandlers';
 import { setGlobalDispatch } from './globalDispatch';
+import type { RouterSlice } from './routerModel';
 import { StackView } from './StackView';
 import { setDrawableRoutes } from './screenNames';
-import type { NavigationState, RouteTable } from './types';
+import type { RouteTable } from './types';
 
 // The stack drawn from the router model's state, with the screens of `table`.
 export function Router({ table }: { table: RouteTable }) {
   const dispatch = useDispatch();
-  const navigation = useSelector((state: { router: NavigationState }) => state.router);
+  const navigation = useSelector((state: RouterSlice) => state.router);
   setGlobalDispatch(dispatch);
   setDrawableRoutes(table);
 

@@ -1,3 +1,4 @@
+import type { SliceOf } from '../runtime/slice';
 import type { Model, PayloadAction } from '../runtime/types';
 import { NavigationActionType, type NavigatorAction, navigatorActionTypes } from './actions';
 import { routerReducer } from './routerReducer';
@@ -30,3 +31,6 @@ export const routerModel: Model<NavigationState> = {
     ],
   },
 };
+
+// The store as the screens read it under `router`.
+export type RouterSlice = SliceOf<'router', typeof routerModel>;

@@ -5,6 +5,7 @@ import { toastFailure } from '../../components/failureToast';
 import { Toast } from '../../components/Toast';
 import type { AreaConfig } from '../../records/AreaConfig';
 import type { Patrol } from '../../records/Patrol';
+import type { SliceOf } from '../../runtime/slice';
 import type { Model, PayloadAction } from '../../runtime/types';
 import { isSuccess, type RequestResult } from '../../service/request';
 import { queryConf } from '../../session/dictionaries';
@@ -167,3 +168,6 @@ export const patrolModel: Model<PatrolState> = {
     },
   },
 };
+
+// The store as the screens read it under `patrol`.
+export type PatrolSlice = SliceOf<'patrol', typeof patrolModel>;

@@ -1,3 +1,4 @@
+import type { SliceOf } from '../../runtime/slice';
 import type { Model, PayloadAction } from '../../runtime/types';
 import { isSuccess } from '../../service/request';
 import { listOf } from '../../utils/listOf';
@@ -47,3 +48,6 @@ export const staffModel: Model<StaffState> = {
     ],
   },
 };
+
+// The store as the screens read it under `staff`.
+export type StaffSlice = SliceOf<'staff', typeof staffModel>;

@@ -3,6 +3,7 @@ import { Toast } from '#/components/Toast';
 import type { UserState } from '#/modules/user/model';
 import { NavigationActions } from '../../navigation/actions';
 import { NAVIGATION_PAUSE_MS } from '../../navigation/routerModel';
+import type { SliceOf } from '../../runtime/slice';
 import type { EffectCommands, Model, PayloadAction } from '../../runtime/types';
 import { isSuccess, type RequestResult } from '../../service/request';
 import { SIGN_OUT } from '../../utils/signOut';
@@ -155,3 +156,6 @@ export const taskModel: Model<TaskState> = {
     },
   },
 };
+
+// The store as the screens read it under `task`.
+export type TaskSlice = SliceOf<'task', typeof taskModel>;

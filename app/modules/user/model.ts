@@ -7,6 +7,7 @@ import { NavigationActions } from '../../navigation/actions';
 import type { NavigationRoute, NavigationState } from '../../navigation/types';
 import { deviceId } from '../../platform/deviceId';
 import { clearLocalRecords, saveRecords } from '../../records/recordStore';
+import type { SliceOf } from '../../runtime/slice';
 import type { EffectCommands, EffectFn, Model, PayloadAction } from '../../runtime/types';
 import { failureText } from '../../service/failureText';
 import { isSuccess, RequestFailure, type RequestResult } from '../../service/request';
@@ -170,3 +171,6 @@ export const userModel: Model<UserState> = {
     },
   },
 };
+
+// The store as the screens read it under `user`.
+export type UserSlice = SliceOf<'user', typeof userModel>;

@@ -70,13 +70,13 @@ export function lineCanvas(map: L.Map): L.Canvas {
 }
 
 // One line at its place in the view's list: a coloured line with a wide see-through twin for taps, or on
-// a canvas one line that takes the taps within the canvas's reach. Gives the drawn layers (none for a
-// line of fewer than two points).
+// a canvas one line that takes the taps within the canvas's reach; without `onTap` the line alone, taking
+// no taps. Gives the drawn layers (none for a line of fewer than two points).
 export function drawLine(
   group: L.LayerGroup,
   line: MapLine,
   position: number,
-  onTap: (index: number) => void,
+  onTap: ((index: number) => void) | undefined,
   canvas?: L.Canvas,
 ): L.Polyline[] {
   if (!canDrawLines) return [];
@@ -90,6 +90,8 @@ export function drawLine(
     opacity: 0.9,
     className: `ks-line ks-line-${line.color ?? 'default'}`,
   };
+  const renderer = canvas && L.Browser.canvas ? { renderer: canvas } : {};
+  if (!onTap) return [L.polyline(points, { ...look, ...renderer, interactive: false }).addTo(group)];
   if (canvas && L.Browser.canvas) {
     const shown = L.polyline(points, { ...look, renderer: canvas, bubblingMouseEvents: false })
       .on('click', () => onTap(index))

@@ -84,7 +84,7 @@ export const LeafletMapView = ((props: MapViewProps) => {
 
   const tapLine = (index: number) => handlers.current.onMapLineClick?.({ index });
   const tapMarker = (index: number) => handlers.current.onMarkerClick?.({ index });
-  useLineLayers(map, lines ?? noLines, tapLine);
+  useLineLayers(map, lines ?? noLines, props.onMapLineClick ? tapLine : undefined);
   useLayer(map, (group) => (line ? drawLine(group, line, 0, tapLine) : undefined), [line]);
   useLayer(map, (group) => drawMarkers(group, markers ?? [], tapMarker), [markers]);
   useMyLocation(map, myLocation);

@@ -12,6 +12,7 @@ interface DrawnLine {
   line: MapLine;
   group: L.LayerGroup;
   paths: L.Polyline[];
+  tappable: boolean;
 }
 
 type Tap = (index: number) => void;
@@ -30,25 +31,33 @@ function drawnLine(
   line: MapLine,
   position: number,
   held: DrawnLine | undefined,
-  onTap: Tap,
+  onTap: Tap | undefined,
   canvas: L.Canvas | undefined,
 ): DrawnLine {
-  if (held?.line === line) return held;
+  const tappable = onTap !== undefined;
+  if (held?.line === line && held.tappable === tappable) return held;
   const points = linePoints(line);
-  if (held?.paths.length && points.length >= 2 && sameLook(held.line, line, position)) {
+  if (
+    held?.paths.length &&
+    held.tappable === tappable &&
+    points.length >= 2 &&
+    sameLook(held.line, line, position)
+  ) {
     for (const path of held.paths) path.setLatLngs(points);
     return { ...held, line };
   }
   held?.group.remove();
   const group = L.layerGroup().addTo(map);
-  return { line, group, paths: drawLine(group, line, position, onTap, canvas) };
+  return { line, group, paths: drawLine(group, line, position, onTap, canvas), tappable };
 }
 
-export function useLineLayers(map: L.Map | null, lines: MapLine[], onTap: Tap): void {
+// Without `onTap` the lines take no taps (and a view's many lines draw half as many layers).
+export function useLineLayers(map: L.Map | null, lines: MapLine[], onTap: Tap | undefined): void {
   const drawn = useRef<{ map: L.Map | null; lines: DrawnLine[] }>({ map: null, lines: [] });
-  const tap = useRef(onTap);
-  tap.current = onTap;
-  const [tapLine] = useState(() => forwardTo(tap));
+  const tap = useRef<Tap>(() => undefined);
+  if (onTap) tap.current = onTap;
+  const [forwarded] = useState(() => forwardTo(tap));
+  const tapLine = onTap ? forwarded : undefined;
 
   useEffect(() => {
     if (!map) return;

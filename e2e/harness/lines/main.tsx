@@ -1,5 +1,5 @@
 // A township's worth of road lines, `?lines=500&points=200` of them, drawn by the app's map view or, with
-// `&plain=1`, by plain Leaflet alone. The lines are made as the page loads and drawn at `window.draw()`;
+// `&plain=1`, by plain Leaflet alone; the last runs straight through the centre. The lines are made as the page loads and drawn at `window.draw()`;
 // `window.drawn` is set once they are on the page. Taps on the app's lines are written to the page.
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
@@ -34,6 +34,12 @@ const lines: MapLine[] = Array.from({ length: count }, (_, index) => {
   });
   return { index, color: index % 3 ? 'village' : 'township', points };
 });
+// The last line, drawn on top, runs west to east through the centre.
+lines[count - 1] = {
+  index: count - 1,
+  color: 'county',
+  points: [-1, 1].map((side) => ({ latitude: centre.latitude, longitude: centre.longitude + side * 0.01 })),
+};
 
 type Check = Window & { drawn?: boolean; draw?: () => void };
 const markDrawn = () => requestAnimationFrame(() => ((window as Check).drawn = true));

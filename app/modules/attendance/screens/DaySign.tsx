@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 import { StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import { Alert } from '#/components/Alert';
 import { BottomBar } from '#/components/BottomBar';
 import { BottomButton } from '#/components/map/BottomButton';
@@ -8,6 +7,7 @@ import { PageNavBar } from '#/components/PageNavBar';
 import { theme } from '#/components/theme';
 import { MapComponent } from '#/screens/MapComponent';
 import type { MapScreenState } from '#/screens/mapScreenTypes';
+import { withDispatch } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { getPositionInfo } from '#/service/geocode';
 import { MonentFormat } from '#/utils/dates';
@@ -75,7 +75,7 @@ export class DaySignScreen extends MapComponent<object, State> {
   }
 }
 
-export const DaySign = connect()(DaySignScreen);
+export const DaySign = withDispatch(DaySignScreen);
 
 const styles = StyleSheet.create({
   body: { flex: 1, padding: theme.h_spacing_lg },

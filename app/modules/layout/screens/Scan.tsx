@@ -1,5 +1,4 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { PageNavBar } from '#/components/PageNavBar';
 import { theme } from '#/components/theme';
@@ -10,6 +9,7 @@ import { ScannerView } from '#/platform/scanner';
 import type { ScannedCode } from '#/platform/scanner/types';
 import { vibration } from '#/platform/vibration';
 import { BaseComponent } from '#/screens/BaseComponent';
+import { withDispatch } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { BaseScreenState } from '#/screens/types';
 import { notWebAddress, webAddress } from '#/utils/webAddress';
@@ -99,7 +99,7 @@ class ScanScreen extends BaseComponent<{ dispatch: Dispatch }, ScanState> {
   }
 }
 
-export const Scan = connect()(ScanScreen);
+export const Scan = withDispatch(ScanScreen);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,5 +1,4 @@
 import { createRef } from 'react';
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { CloseNavBar } from '#/components/CloseNavBar';
 import { WebContent } from '#/components/WebContent';
@@ -10,6 +9,7 @@ import type { RouteScreenProps } from '#/navigation/types';
 import type { WebViewHandle } from '#/platform/webView/types';
 import { MapComponent } from '#/screens/MapComponent';
 import type { MapScreenState } from '#/screens/mapScreenTypes';
+import { withDispatch } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { getPositionInfo, type PositionInfo } from '#/service/geocode';
 import { NearbyPoster } from '../reports/NearbyPoster';
@@ -106,4 +106,4 @@ class WebScreen extends MapComponent<WebProps, WebState> {
   }
 }
 
-export const Web = connect()(WebScreen);
+export const Web = withDispatch(WebScreen);

@@ -1,3 +1,4 @@
+import type { SliceOf } from '#/runtime/slice';
 import type { Model } from '#/runtime/types';
 import { SIGN_OUT } from '#/utils/signOut';
 import { correctRoadEffect } from './effects/correctRoad';
@@ -31,3 +32,6 @@ export const mapModel: Model<MapState> = {
     ...queryEffects,
   },
 };
+
+// The store as the screens read it under `map`.
+export type MapSlice = SliceOf<'map', typeof mapModel>;

@@ -1,5 +1,4 @@
 import { ScrollView } from 'react-native';
-import { connect } from 'react-redux';
 import { Button } from '#/components/Button';
 import { createConfirm } from '#/components/confirm';
 import { InputItem } from '#/components/InputItem';
@@ -9,10 +8,11 @@ import { WhiteSpace, WingBlank } from '#/components/WhiteSpace';
 import type { Bridge } from '#/records/Bridge';
 import { MapComponent } from '#/screens/MapComponent';
 import type { MapScreenState } from '#/screens/mapScreenTypes';
+import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { getPositionInfo } from '#/service/geocode';
 import { createAction } from '#/utils/createAction';
-import type { MapState } from '../model/state';
+import type { MapSlice } from '../model';
 import type { ChosenPlace, Geocode } from './centreAddress';
 import { LocationRow, OnePhoto, storedPhoto } from './formPieces';
 import { placeOf } from './placeOf';
@@ -82,7 +82,7 @@ export class BridgeDetailScreen extends MapComponent<BridgeDetailProps, State> {
   }
 }
 
-export const BridgeDetail = connect((root: { map: Pick<MapState, 'bridgeCurrent' | 'submitLoading'> }) => ({
+export const BridgeDetail = connectSlices((root: MapSlice) => ({
   bridgeCurrent: root.map.bridgeCurrent,
   submitLoading: root.map.submitLoading,
 }))(BridgeDetailScreen);

@@ -1,10 +1,11 @@
-import { connect } from 'react-redux';
 import { RefreshList } from '#/components/RefreshList';
 import type { Bridge } from '#/records/Bridge';
+import type { LoadingSlice } from '#/runtime/slice';
 import { ListComponent } from '#/screens/ListComponent';
+import { connectSlices } from '#/screens/readStore';
 import type { ListScreenState } from '#/screens/types';
 import { createAction } from '#/utils/createAction';
-import type { MapState } from '../model/state';
+import type { MapSlice } from '../model';
 import { BridgeListItem } from './BridgeListItem';
 import { SearchedListPage } from './SearchedListPage';
 import { textFilter } from './textFilter';
@@ -67,12 +68,9 @@ export class BridgeListScreen extends ListComponent<BridgeListProps, State> {
   }
 }
 
-interface Root {
-  map: Pick<MapState, 'bridgeList'>;
-  loading: { models: Record<string, boolean | undefined> };
-}
+type Root = MapSlice & LoadingSlice;
 
-export const BridgeList = connect((root: Root) => ({
+export const BridgeList = connectSlices((root: Root) => ({
   bridgeList: root.map.bridgeList,
   busy: Boolean(root.loading.models.map),
 }))(BridgeListScreen);

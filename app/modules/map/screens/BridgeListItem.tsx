@@ -1,9 +1,10 @@
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Brief, ListItem } from '#/components/List';
 import { pileConvert } from '#/geometry/format';
 import type { Bridge } from '#/records/Bridge';
+import { connectSlices } from '#/screens/readStore';
 import { createAction } from '#/utils/createAction';
+import type { MapSlice } from '../model';
 import type { MapState } from '../model/state';
 
 interface Props {
@@ -32,6 +33,6 @@ export function BridgeListItemView({ data, lineMap, dispatch }: Props) {
 }
 
 // A bridge of the list; a tap opens its screen.
-export const BridgeListItem = connect((root: { map: Pick<MapState, 'lineMap'> }) => ({
+export const BridgeListItem = connectSlices((root: MapSlice) => ({
   lineMap: root.map.lineMap,
 }))(BridgeListItemView);

@@ -1,5 +1,4 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { connect } from 'react-redux';
 import { Button } from '#/components/Button';
 import { createConfirm } from '#/components/confirm';
 import { InputItem } from '#/components/InputItem';
@@ -13,12 +12,15 @@ import type { TreeChoice } from '#/components/tree/treeWalk';
 import { WhiteSpace, WingBlank } from '#/components/WhiteSpace';
 import { NavigationActions } from '#/navigation/actions';
 import type { Facility } from '#/records/Facility';
+import type { LoadingSlice } from '#/runtime/slice';
 import { MapComponent } from '#/screens/MapComponent';
 import type { MapScreenState } from '#/screens/mapScreenTypes';
+import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { getPositionInfo } from '#/service/geocode';
 import { createAction } from '#/utils/createAction';
 import { errorMessage } from '#/utils/errorMessage';
+import type { MapSlice } from '../model';
 import type { FacilityType, MapState } from '../model/state';
 import type { ChosenPlace, Geocode } from './centreAddress';
 import { LocationRow, OnePhoto, storedPhoto } from './formPieces';
@@ -186,20 +188,9 @@ export class FacilityDetailScreen extends MapComponent<FacilityDetailProps, Stat
   }
 }
 
-interface Root {
-  map: Pick<
-    MapState,
-    | 'facilityCurrent'
-    | 'facilityTypeMap'
-    | 'submitLoading'
-    | 'deleteLoading'
-    | 'facilityList'
-    | 'facilityListKind'
-  >;
-  loading: { models: Record<string, boolean | undefined> };
-}
+type Root = MapSlice & LoadingSlice;
 
-export const FacilityDetail = connect((root: Root) => {
+export const FacilityDetail = connectSlices((root: Root) => {
   const { facilityCurrent: current, facilityList, facilityListKind } = root.map;
   return {
     facilityCurrent: current,

@@ -1,12 +1,14 @@
-import { connect } from 'react-redux';
 import { FloatingButton } from '#/components/FloatingButton';
 import { LoadingView } from '#/components/LoadingView';
 import { PageNavBar } from '#/components/PageNavBar';
 import { RefreshList } from '#/components/RefreshList';
 import type { Facility } from '#/records/Facility';
+import type { LoadingSlice } from '#/runtime/slice';
 import { ListComponent } from '#/screens/ListComponent';
+import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { createAction } from '#/utils/createAction';
+import type { MapSlice } from '../model';
 import type { MapState } from '../model/state';
 import { FacilityListItem } from './FacilityListItem';
 
@@ -58,12 +60,9 @@ export class FacilityListScreen extends ListComponent<FacilityListProps> {
   }
 }
 
-interface Root {
-  map: Pick<MapState, 'facilityList' | 'facilityListKind' | 'facilityTypeMap'>;
-  loading: { models: Record<string, boolean | undefined> };
-}
+type Root = MapSlice & LoadingSlice;
 
-export const FacilityList = connect((root: Root) => ({
+export const FacilityList = connectSlices((root: Root) => ({
   facilityList: root.map.facilityListKind === 'mine' ? root.map.facilityList : null,
   facilityTypeMap: root.map.facilityTypeMap,
   busy: Boolean(root.loading.models.map),

@@ -1,11 +1,12 @@
 import { StyleSheet, Text } from 'react-native';
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Icon } from '#/components/icon/Icon';
 import { Brief, ListItem } from '#/components/List';
 import { theme } from '#/components/theme';
 import type { Facility } from '#/records/Facility';
+import { connectSlices } from '#/screens/readStore';
 import { createAction } from '#/utils/createAction';
+import type { MapSlice } from '../model';
 import type { MapState } from '../model/state';
 
 // A road sign, or on the object maps any map object with a name, a type code and an icon.
@@ -64,7 +65,7 @@ export function FacilityListItemView({ data, map, mapNav, facilityTypeMap, dispa
 }
 
 // The row of a road sign in its list, or the card of a sign or bridge on the object maps.
-export const FacilityListItem = connect((root: { map: Pick<MapState, 'facilityTypeMap'> }) => ({
+export const FacilityListItem = connectSlices((root: MapSlice) => ({
   facilityTypeMap: root.map.facilityTypeMap,
 }))(FacilityListItemView);
 

@@ -1,8 +1,9 @@
-import { connect } from 'react-redux';
 import type { TreeChoice } from '#/components/tree/treeWalk';
 import type { RouteScreenProps } from '#/navigation/types';
+import { connectSlices } from '#/screens/readStore';
 import { TypeTreePage } from '#/screens/TypeTreePage';
-import type { FacilityType, MapState } from '../model/state';
+import type { MapSlice } from '../model';
+import type { FacilityType } from '../model/state';
 
 export interface FacilityTypeListParams {
   callback?: (choice: TreeChoice<FacilityType>) => void;
@@ -15,6 +16,6 @@ function FacilityTypeListScreen({ typeList, route }: Props) {
   return <TypeTreePage title="路标类型" typeList={typeList} route={route} />;
 }
 
-export const FacilityTypeList = connect((root: { map: Pick<MapState, 'facilityTypeTree'> }) => ({
+export const FacilityTypeList = connectSlices((root: MapSlice) => ({
   typeList: root.map.facilityTypeTree,
 }))(FacilityTypeListScreen);

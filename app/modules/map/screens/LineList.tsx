@@ -1,13 +1,14 @@
 import { FlatList } from 'react-native';
-import { connect } from 'react-redux';
 import { EmptyItem } from '#/components/EmptyItem';
 import { goBack } from '#/components/goBack';
 import { guardedRows } from '#/components/guardedRows';
 import type { Line } from '#/records/Line';
+import type { LoadingSlice } from '#/runtime/slice';
 import { ListComponent } from '#/screens/ListComponent';
+import { connectSlices } from '#/screens/readStore';
 import type { ListScreenState } from '#/screens/types';
 import { createAction } from '#/utils/createAction';
-import type { MapState } from '../model/state';
+import type { MapSlice } from '../model';
 import { LineListItem } from './LineListItem';
 import { SearchedListPage } from './SearchedListPage';
 import { textFilter } from './textFilter';
@@ -92,12 +93,9 @@ export class LineListScreen extends ListComponent<LineListProps, State> {
   }
 }
 
-interface Root {
-  map: Pick<MapState, 'lineList'>;
-  loading: { models: Record<string, boolean | undefined> };
-}
+type Root = MapSlice & LoadingSlice;
 
-export const LineList = connect((root: Root) => ({
+export const LineList = connectSlices((root: Root) => ({
   lineList: root.map.lineList,
   loading: Boolean(root.loading.models.map),
 }))(LineListScreen);

@@ -1,5 +1,4 @@
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { goBack } from '#/components/goBack';
 import { Icon } from '#/components/icon/Icon';
 import { BottomButton } from '#/components/map/BottomButton';
@@ -8,9 +7,10 @@ import { MapView } from '#/components/map/MapView';
 import { Toast } from '#/components/Toast';
 import { theme } from '#/components/theme';
 import { WhiteSpace } from '#/components/WhiteSpace';
-import type { NavigationState } from '#/navigation/types';
+import type { RouterSlice } from '#/navigation/routerModel';
 import { MapComponent } from '#/screens/MapComponent';
 import type { MapScreenState } from '#/screens/mapScreenTypes';
+import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { getPositionInfo } from '#/service/geocode';
 import { createAction } from '#/utils/createAction';
@@ -94,11 +94,9 @@ export class LocationChoiceScreen extends MapComponent<LocationChoiceProps, Stat
   }
 }
 
-interface Root {
-  router: NavigationState;
-}
+type Root = RouterSlice;
 
-export const LocationChoice = connect((root: Root, own: { route?: { key: string } }) => ({
+export const LocationChoice = connectSlices((root: Root, own: { route?: { key: string } }) => ({
   isTop: root.router.routes[root.router.index]?.key === own.route?.key,
 }))(LocationChoiceScreen);
 

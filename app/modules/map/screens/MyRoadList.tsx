@@ -1,8 +1,8 @@
-import { connect } from 'react-redux';
-import type { UserState } from '#/modules/user/model';
+import type { UserSlice } from '#/modules/user/model';
+import { connectSlices } from '#/screens/readStore';
 import type { UserInfo } from '#/session/UserInfo';
+import type { MapSlice } from '../model';
 import { isGeneralManager } from '../model/effects/roads';
-import type { MapState } from '../model/state';
 import { getNumberedRoads } from '../store';
 import { RoadListPage, type RoadListPageProps } from './RoadListPage';
 
@@ -20,7 +20,7 @@ export class MyRoadListScreen extends RoadListPage<RoadListPageProps & { user?: 
   }
 }
 
-export const MyRoadList = connect((root: { map: Pick<MapState, 'myRoadList'>; user: UserState }) => ({
+export const MyRoadList = connectSlices((root: MapSlice & UserSlice) => ({
   modelRoads: root.map.myRoadList,
   user: root.user.info,
 }))(MyRoadListScreen);

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import { type FloatingAction, FloatingButton } from '#/components/FloatingButton';
 import { Icon } from '#/components/icon/Icon';
 import { List } from '#/components/List';
@@ -8,13 +7,15 @@ import { LoadingView } from '#/components/LoadingView';
 import { listRowStyle } from '#/components/listRowStyle';
 import { PageNavBar } from '#/components/PageNavBar';
 import { theme } from '#/components/theme';
+import type { StaffSlice } from '#/modules/staff/model';
 import type { Road } from '#/records/Road';
 import { BaseComponent } from '#/screens/BaseComponent';
+import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { BaseScreenState } from '#/screens/types';
 import { createAction } from '#/utils/createAction';
 import type { StaffState } from '../../staff/types';
-import type { MapState } from '../model/state';
+import type { MapSlice } from '../model';
 import { getRoad } from '../store';
 import { type DetailRow, detailSections, type RoadButtons, roadButtons } from './roadDetailRows';
 
@@ -132,12 +133,9 @@ export class RoadDetailScreen extends BaseComponent<RoadDetailProps, State> {
   }
 }
 
-interface Root {
-  map: Pick<MapState, 'roadCurrent'>;
-  staff: Pick<StaffState, 'staffMap' | 'areaMap'>;
-}
+type Root = MapSlice & StaffSlice;
 
-export const RoadDetail = connect((root: Root) => ({
+export const RoadDetail = connectSlices((root: Root) => ({
   roadCurrent: root.map.roadCurrent,
   staffMap: root.staff.staffMap,
   areaMap: root.staff.areaMap,

@@ -1,5 +1,5 @@
-import { connect } from 'react-redux';
-import type { MapState } from '../model/state';
+import { connectSlices } from '#/screens/readStore';
+import type { MapSlice } from '../model';
 import { getNumberedRoads } from '../store';
 import { RoadListPage, type RoadListPageProps } from './RoadListPage';
 
@@ -29,7 +29,7 @@ export class RoadListScreen extends RoadListPage<RoadListProps> {
   }
 }
 
-export const RoadList = connect((root: { map: Pick<MapState, 'roadListInArea' | 'refreshOver'> }) => ({
+export const RoadList = connectSlices((root: MapSlice) => ({
   modelRoads: root.map.roadListInArea,
   refreshOver: root.map.refreshOver,
 }))(RoadListScreen);

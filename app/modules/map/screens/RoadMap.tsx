@@ -1,12 +1,12 @@
-import { connect } from 'react-redux';
 import { MapView } from '#/components/map/MapView';
 import { PageNavBar } from '#/components/PageNavBar';
 import type { LatLng, MapLine } from '#/platform/map/types';
 import type { Road } from '#/records/Road';
 import { MapComponent } from '#/screens/MapComponent';
+import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { createAction } from '#/utils/createAction';
-import type { MapState } from '../model/state';
+import type { MapSlice } from '../model';
 
 interface RoadMapProps {
   roadCurrent?: Road | null;
@@ -35,6 +35,6 @@ export class RoadMapScreen extends MapComponent<RoadMapProps> {
   }
 }
 
-export const RoadMap = connect((root: { map: Pick<MapState, 'roadCurrent'> }) => ({
+export const RoadMap = connectSlices((root: MapSlice) => ({
   roadCurrent: root.map.roadCurrent,
 }))(RoadMapScreen);

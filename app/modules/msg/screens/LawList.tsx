@@ -1,13 +1,15 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
-import { connect } from 'react-redux';
 import { PageNavBar } from '#/components/PageNavBar';
 import { SearchBar } from '#/components/SearchBar';
 import { theme } from '#/components/theme';
+import type { LoadingSlice } from '#/runtime/slice';
 import { ListComponent } from '#/screens/ListComponent';
+import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { ListScreenState } from '#/screens/types';
 import { createAction } from '#/utils/createAction';
 import { filterLaws, type LawTags } from '../lawFilter';
+import type { MsgSlice } from '../model';
 import type { LawType, Message } from '../types';
 import { MessageList } from './MessageList';
 
@@ -104,12 +106,9 @@ export class LawListScreen extends ListComponent<LawListProps, State> {
   }
 }
 
-interface Root {
-  msg: { lawList: Message[] | null; lawTypeList?: LawType[] };
-  loading: { models: Record<string, boolean | undefined> };
-}
+type Root = MsgSlice & LoadingSlice;
 
-export const LawList = connect((root: Root) => ({
+export const LawList = connectSlices((root: Root) => ({
   list: root.msg.lawList,
   lawTypeList: root.msg.lawTypeList,
   loading: root.loading.models.msg,

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import { BottomBar } from '#/components/BottomBar';
 import { FloatingButton } from '#/components/FloatingButton';
 import { Icon } from '#/components/icon/Icon';
@@ -12,11 +11,13 @@ import { theme } from '#/components/theme';
 import { WebContent } from '#/components/WebContent';
 import type { Attachment } from '#/records/Attachment';
 import { BaseComponent } from '#/screens/BaseComponent';
+import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { BaseScreenState } from '#/screens/types';
 import { createAction } from '#/utils/createAction';
 import { isRepeatCall } from '#/utils/timing';
 import { download } from '../downloadAttachment';
+import type { MsgSlice } from '../model';
 import type { Message } from '../types';
 
 export const DOWNLOADING = '文件下载中';
@@ -129,7 +130,7 @@ export class MsgDetailScreen extends BaseComponent<MsgDetailProps, State> {
   }
 }
 
-export const MsgDetail = connect((root: { msg: MsgDetailProps }) => ({
+export const MsgDetail = connectSlices((root: MsgSlice) => ({
   current: root.msg.current,
   feedbackLoading: root.msg.feedbackLoading,
 }))(MsgDetailScreen);

@@ -1,8 +1,10 @@
-import { connect } from 'react-redux';
 import { PageNavBar } from '#/components/PageNavBar';
+import type { LoadingSlice } from '#/runtime/slice';
 import { ListComponent } from '#/screens/ListComponent';
+import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { createAction } from '#/utils/createAction';
+import type { MsgSlice } from '../model';
 import type { Message } from '../types';
 import { MessageList } from './MessageList';
 
@@ -41,12 +43,9 @@ export class NoticeListScreen extends ListComponent<NoticeListProps> {
   }
 }
 
-interface Root {
-  msg: { noticeList: Message[] | null };
-  loading: { models: Record<string, boolean | undefined> };
-}
+type Root = MsgSlice & LoadingSlice;
 
-export const NoticeList = connect((root: Root) => ({
+export const NoticeList = connectSlices((root: Root) => ({
   list: root.msg.noticeList,
   loading: root.loading.models.msg,
 }))(NoticeListScreen);

@@ -1,19 +1,21 @@
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { createConfirm } from '#/components/confirm';
 import { LoadingView } from '#/components/LoadingView';
 import { BottomButton } from '#/components/map/BottomButton';
 import { MapBottomPanel } from '#/components/map/MapBottomPanel';
 import { MapView } from '#/components/map/MapView';
 import { PageNavBar } from '#/components/PageNavBar';
-import type { UserState } from '#/modules/user/model';
+import type { MapSlice } from '#/modules/map/model';
+import type { UserSlice } from '#/modules/user/model';
 import type { MapLine } from '#/platform/map/types';
 import { localDb } from '#/records/localDb';
 import type { Patrol } from '#/records/Patrol';
 import { Road } from '#/records/Road';
+import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { type Trace, timeOf } from '#/tracks/types';
 import { createAction } from '#/utils/createAction';
+import type { PatrolSlice } from '../model';
 import { parsePoints } from '../track/parsePoints';
 import { TraceService } from '../track/traceService';
 import type { PatrolLine, PatrolRoad } from '../types';
@@ -161,18 +163,14 @@ export class PatrolHisMapScreen extends TrackMapPage<PatrolHisMapProps, State> {
   }
 }
 
-interface Root {
-  patrol: { current?: Patrol | null; submitLoading?: boolean };
-  map: Pick<PatrolHisMapProps, 'myRoadList' | 'lineIdMap'>;
-  user: UserState;
-}
+type Root = PatrolSlice & MapSlice & UserSlice;
 
-export const PatrolHisMap = connect((root: Root) => ({
+export const PatrolHisMap = connectSlices((root: Root) => ({
   account: root.user.info?.account,
   current: root.patrol.current,
   modelSubmitLoading: root.patrol.submitLoading,
-  myRoadList: root.map.myRoadList,
-  lineIdMap: root.map.lineIdMap,
+  myRoadList: root.map.myRoadList as PatrolRoad[] | null,
+  lineIdMap: root.map.lineIdMap as Record<string, PatrolLine> | undefined,
 }))(PatrolHisMapScreen);
 
 const styles = StyleSheet.create({

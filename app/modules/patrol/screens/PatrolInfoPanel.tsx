@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import { theme } from '#/components/theme';
 import { mileToKilo } from '#/geometry/format';
+import type { MapSlice } from '#/modules/map/model';
+import { useSlices } from '#/screens/readStore';
 import type { Trace } from '#/tracks/types';
 import { millisecondToDate } from '#/utils/dates';
 import type { PatrolLine, PatrolRoad } from '../types';
@@ -20,10 +21,10 @@ export interface PatrolInfoPanelProps {
   road?: PatrolRoad | null;
 }
 
-const selectMyRoads = (root: { map: { myRoadList?: PatrolRoad[] | null } }) => root.map.myRoadList;
+const selectMyRoads = (root: MapSlice) => root.map.myRoadList as PatrolRoad[] | null;
 
 export function PatrolInfoPanel({ trace, traces, roadLine, road }: PatrolInfoPanelProps) {
-  const myRoadList = useSelector(selectMyRoads);
+  const myRoadList = useSlices(selectMyRoads);
   const { duration, distance } = patrolFigures(trace, traces);
   const heading = road ? roadHeading(road) : roadLine ? lineHeading(roadLine, myRoadList) : undefined;
   return (

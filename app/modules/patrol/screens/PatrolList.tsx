@@ -1,5 +1,4 @@
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import { Alert } from '#/components/Alert';
 import { EmptyItem } from '#/components/EmptyItem';
 import { FloatingButton } from '#/components/FloatingButton';
@@ -11,16 +10,20 @@ import { theme } from '#/components/theme';
 import { scrollEndHandler } from '#/components/useScrollEnd';
 import { roadSortByDistance } from '#/geometry/roadSortByDistance';
 import type { MeasuredRoad } from '#/geometry/types';
+import type { MapSlice } from '#/modules/map/model';
+import type { UserSlice } from '#/modules/user/model';
 import type { DevicePosition } from '#/platform/position/types';
 import type { AreaConfig } from '#/records/AreaConfig';
 import type { Patrol } from '#/records/Patrol';
 import { ListComponent } from '#/screens/ListComponent';
+import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { ListScreenState } from '#/screens/types';
 import { isTrimmedRoadManager } from '#/session/roles';
 import type { UserInfo } from '#/session/UserInfo';
 import { createAction } from '#/utils/createAction';
 import { isRepeatCall } from '#/utils/timing';
+import type { PatrolSlice } from '../model';
 import { getLatestPatrols } from '../store';
 import { getTempPatrol, setTempPatrol } from '../tempPatrol';
 import type { PatrolLine, PatrolRoad } from '../types';
@@ -185,20 +188,16 @@ export class PatrolListScreen extends ListComponent<PatrolListProps, State> {
   }
 }
 
-interface Root {
-  patrol: Pick<PatrolListProps, 'list' | 'queryLoading' | 'loadMoreLoading' | 'areaConf'>;
-  user: { info: UserInfo | null };
-  map: Pick<PatrolListProps, 'lineMap' | 'myRoadList'>;
-}
+type Root = PatrolSlice & UserSlice & MapSlice;
 
-export const PatrolList = connect((root: Root) => ({
+export const PatrolList = connectSlices((root: Root) => ({
   list: root.patrol.list,
   queryLoading: root.patrol.queryLoading,
   loadMoreLoading: root.patrol.loadMoreLoading,
   areaConf: root.patrol.areaConf,
   user: root.user.info,
-  lineMap: root.map.lineMap,
-  myRoadList: root.map.myRoadList,
+  lineMap: root.map.lineMap as Record<string, PatrolLine> | undefined,
+  myRoadList: root.map.myRoadList as PatrolRoad[] | null,
 }))(PatrolListScreen);
 
 const styles = StyleSheet.create({

@@ -1,12 +1,14 @@
 import dayjs from 'dayjs';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { theme } from '#/components/theme';
 import { mileToKilo } from '#/geometry/format';
+import type { MapSlice } from '#/modules/map/model';
 import { localDb } from '#/records/localDb';
 import type { Patrol } from '#/records/Patrol';
 import { Road } from '#/records/Road';
+import { useSlices } from '#/screens/readStore';
 import { createAction } from '#/utils/createAction';
 import { MonentFormat } from '#/utils/dates';
 import type { PatrolLine, PatrolRoad } from '../types';
@@ -17,7 +19,7 @@ interface MapLookups {
   refreshOver?: unknown;
 }
 
-const selectLookups = (root: { map: MapLookups }) => root.map;
+const selectLookups = (root: MapSlice): MapLookups => root.map as MapLookups;
 
 // The patrol's road: the user's own roads first, else the local road table.
 function usePatrolRoad(roadId: string | null | undefined, lookups: MapLookups): PatrolRoad | undefined {
@@ -44,7 +46,7 @@ function usePatrolRoad(roadId: string | null | undefined, lookups: MapLookups): 
 
 export function PatrolListItem({ data }: { data: Patrol }) {
   const dispatch = useDispatch();
-  const lookups = useSelector(selectLookups);
+  const lookups = useSlices(selectLookups);
   const road = usePatrolRoad(data.roadId, lookups);
   const line = data.lineId ? lookups.lineIdMap?.[data.lineId] : undefined;
   const open = () =>

@@ -1,10 +1,12 @@
-import { connect } from 'react-redux';
 import { BottomButton } from '#/components/map/BottomButton';
-import type { UserState } from '#/modules/user/model';
-import type { NavigationState } from '#/navigation/types';
+import type { MapSlice } from '#/modules/map/model';
+import type { UserSlice } from '#/modules/user/model';
+import type { RouterSlice } from '#/navigation/routerModel';
+import { connectSlices } from '#/screens/readStore';
 import type { RequestResult } from '#/service/request';
 import type { Trace } from '#/tracks/types';
 import { createAction } from '#/utils/createAction';
+import type { PatrolSlice } from '../model';
 import { getTempPatrol, setTempPatrol } from '../tempPatrol';
 import type { PatrolLine, PatrolRoad, PatrolScreenState } from '../types';
 import { PatrolInfoPanel } from './PatrolInfoPanel';
@@ -129,23 +131,16 @@ export class PatrolMapScreen extends RecordingMapPage<PatrolMapProps, PatrolScre
   }
 }
 
-interface Root {
-  patrol: { mapBeginTime?: unknown; submitLoading?: boolean; submitResult?: RequestResult<unknown> | null };
-  map: { myRoadList?: PatrolRoad[] | null };
-  router: NavigationState;
-  user: UserState;
-}
+type Root = PatrolSlice & MapSlice & RouterSlice & UserSlice;
 
-export const PatrolMap = connect(
+export const PatrolMap = connectSlices(
   (root: Root) => ({
     account: root.user.info?.account,
     mapBeginTime: root.patrol.mapBeginTime,
     modelSubmitLoading: root.patrol.submitLoading,
     submitResult: root.patrol.submitResult,
-    myRoadList: root.map.myRoadList,
+    myRoadList: root.map.myRoadList as PatrolRoad[] | null,
     navigation: root.router,
   }),
-  null,
-  null,
   { forwardRef: true },
 )(PatrolMapScreen);

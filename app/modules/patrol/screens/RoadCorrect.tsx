@@ -1,7 +1,8 @@
-import { connect } from 'react-redux';
 import { Alert } from '#/components/Alert';
-import type { UserState } from '#/modules/user/model';
-import type { NavigationState } from '#/navigation/types';
+import type { MapSlice } from '#/modules/map/model';
+import type { UserSlice } from '#/modules/user/model';
+import type { RouterSlice } from '#/navigation/routerModel';
+import { connectSlices } from '#/screens/readStore';
 import { createAction } from '#/utils/createAction';
 import { getTempCorrect, setTempCorrect } from '../tempCorrect';
 import type { PatrolRoad, RecordingState } from '../types';
@@ -110,21 +111,15 @@ export class RoadCorrectScreen extends RecordingMapPage<RoadCorrectProps, Correc
   }
 }
 
-interface Root {
-  map: { roadCurrent?: PatrolRoad | null; correctRoadLoading?: boolean; correctResult?: unknown };
-  router: NavigationState;
-  user: UserState;
-}
+type Root = MapSlice & RouterSlice & UserSlice;
 
-export const RoadCorrect = connect(
+export const RoadCorrect = connectSlices(
   (root: Root) => ({
     account: root.user.info?.account,
-    roadCurrent: root.map.roadCurrent,
+    roadCurrent: root.map.roadCurrent as PatrolRoad | null,
     correctRoadLoading: root.map.correctRoadLoading,
     correctResult: root.map.correctResult,
     navigation: root.router,
   }),
-  null,
-  null,
   { forwardRef: true },
 )(RoadCorrectScreen);

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import { Button } from '#/components/Button';
 import { CustomerImagePicker } from '#/components/CustomerImagePicker';
 import { ListHeader, TextareaItem } from '#/components/FormText';
@@ -11,9 +10,11 @@ import { Toast } from '#/components/Toast';
 import { theme } from '#/components/theme';
 import { MapComponent } from '#/screens/MapComponent';
 import type { MapScreenState } from '#/screens/mapScreenTypes';
+import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { getPositionInfo } from '#/service/geocode';
 import { checkUser } from '#/session/checkUser';
+import type { QuestionSlice } from '../model';
 import { sendOnce } from '../snapshots/sendOnce';
 import { queryRoadAt } from '../snapshots/service';
 import { type SnapshotFormValues, submitSnapshot } from '../snapshots/submitSnapshot';
@@ -160,7 +161,7 @@ export class FreeToShootScreen extends MapComponent<FreeToShootProps, State> {
   }
 }
 
-export const FreeToShoot = connect((root: { question: { submitLoading?: boolean } }) => ({
+export const FreeToShoot = connectSlices((root: QuestionSlice) => ({
   submitLoading: root.question.submitLoading,
 }))(FreeToShootScreen);
 

@@ -1,5 +1,4 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import { FloatingButton } from '#/components/FloatingButton';
 import { LoadingView } from '#/components/LoadingView';
 import { PageNavBar } from '#/components/PageNavBar';
@@ -8,6 +7,7 @@ import { SwipeRow } from '#/components/SwipeRow';
 import { Toast } from '#/components/Toast';
 import { theme } from '#/components/theme';
 import { BaseComponent } from '#/screens/BaseComponent';
+import { withDispatch } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { BaseScreenState } from '#/screens/types';
 import { isSuccess } from '#/service/request';
@@ -107,7 +107,7 @@ export class FreeToShootPageScreen extends BaseComponent<object, State> {
   }
 }
 
-export const FreeToShootPage = connect()(FreeToShootPageScreen);
+export const FreeToShootPage = withDispatch(FreeToShootPageScreen);
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

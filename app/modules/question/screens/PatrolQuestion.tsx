@@ -1,17 +1,17 @@
-import { useSelector } from 'react-redux';
 import { PageNavBar } from '#/components/PageNavBar';
-import type { LoadingState } from '#/runtime/types';
+import type { LoadingSlice } from '#/runtime/slice';
+import { useSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
-import type { QuestionState } from '../types';
+import type { QuestionSlice } from '../model';
 import { QuestionListView } from './QuestionListView';
 
 // The store slices this screen reads.
-type Slices = { question: QuestionState; loading: LoadingState };
+type Slices = QuestionSlice & LoadingSlice;
 
 // The incidents of a patrol, as far as the model holds them.
 export function PatrolQuestion() {
-  const list = useSelector((root: Slices) => root.question.patrolQuestionList);
-  const busy = useSelector((root: Slices) => Boolean(root.loading.models.patrol));
+  const list = useSlices((root: Slices) => root.question.patrolQuestionList);
+  const busy = useSlices((root: Slices) => Boolean(root.loading.models.patrol));
   return (
     <ScreenContainer>
       <PageNavBar title={{ title: '事件' }} />

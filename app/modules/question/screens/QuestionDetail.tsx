@@ -1,14 +1,9 @@
-import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from '#/components/Button';
 import { CustomerImagePicker } from '#/components/CustomerImagePicker';
-import { CustomerVideoPicker } from '#/components/CustomerVideoPicker';
 import { createConfirm } from '#/components/confirm';
 import { EmptyItem } from '#/components/EmptyItem';
-import { InputTitle, TextareaItem } from '#/components/FormText';
-import { InputItem } from '#/components/InputItem';
-import { Icon } from '#/components/icon/Icon';
+import { TextareaItem } from '#/components/FormText';
 import { List } from '#/components/List';
 import { LoadingView } from '#/components/LoadingView';
 import { listRowStyle } from '#/components/listRowStyle';
@@ -20,43 +15,41 @@ import { Touchable } from '#/components/Touchable';
 import { theme } from '#/components/theme';
 import { WhiteSpace } from '#/components/WhiteSpace';
 import type { RoadGeometry } from '#/geometry/types';
-import type { MapState } from '#/modules/map/model';
-import type { StaffNode, StaffState } from '#/modules/staff/types';
-import type { UserState } from '#/modules/user/model';
+import type { MapSlice } from '#/modules/map/model';
+import type { StaffSlice } from '#/modules/staff/model';
+import type { StaffNode } from '#/modules/staff/types';
+import type { UserSlice } from '#/modules/user/model';
 import { NavigationActions } from '#/navigation/actions';
 import { datePicker } from '#/platform/datePicker';
 import { dialer } from '#/platform/dialer';
 import { MapComponent } from '#/screens/MapComponent';
 import type { MapScreenState } from '#/screens/mapScreenTypes';
+import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { ScreenProps } from '#/screens/types';
 import { getPositionInfo } from '#/service/geocode';
 import { createAction } from '#/utils/createAction';
-import { dialable } from '#/utils/dialable';
 import { createTapGuard } from '#/utils/tapGuard';
 import { FEEDBACK_MISSING, hasFeedback } from '../feedback';
 import {
   answeredEntries,
   buildSubmission,
-  dateText,
   dateTimeText,
-  dealTypeText,
   type FormMode,
   formMode,
-  handlerTypes,
   submissionProblem,
-  typePathText,
 } from '../formRules';
 import { type FormLine, type FormPlace, type FormState, IncidentFormSession } from '../formSession';
+import type { QuestionSlice } from '../model';
 import { getIncident } from '../store';
-import type { DictEntry, Incident, IncidentType, QuestionState } from '../types';
-import { AudioItem } from './AudioItem';
+import type { DictEntry, Incident, IncidentType } from '../types';
 import { DealTypePopup } from './DealTypePopup';
+import { DetailRow, type RowActions } from './DetailRow';
+import { type RowContext, shownRows } from './detailRows';
 import { FormRow } from './FormRow';
-import { StakeRow } from './StakeRow';
 
 // The store slices this screen reads.
-type Slices = { question: QuestionState; map: MapState; user: UserState; staff: StaffState };
+type Slices = QuestionSlice & MapSlice & UserSlice & StaffSlice;
 
 type FormRoad = FormLine & RoadGeometry;
 
@@ -80,8 +73,6 @@ interface DetailState extends MapScreenState, FormState {
 }
 
 const SUBMIT_QUESTION = '是否确认要提交当前的事件?';
-const PHONE = '\ue622';
-const NAVIGATE = '\ue640';
 
 const submit = createAction<Incident>('question/submit');
 const feedback = createAction<Incident>('question/feedback');
@@ -198,181 +189,33 @@ export class QuestionDetailScreen extends MapComponent<DetailProps, DetailState>
     this.dispatch(feedback(answer));
   };
 
-  private submitterRow(record: Incident) {
-    const staff = this.props.staffMap?.[record.submitUserId ?? ''];
-    if (!staff) return null;
-    const phone = dialable(staff.phone);
-    return (
-      <FormRow
-        label="提交人"
-        value={`${record.submitUserName ?? ''}(${staff.role ?? ''})`}
-        extra={phone ? <Icon type={PHONE} size="sm" color={theme.brandPrimary} /> : undefined}
-        arrow={!!phone}
-        onPress={phone ? () => dialer.dial(phone) : undefined}
-      />
-    );
-  }
-
-  private stakeRow(record: Incident, editing: boolean) {
-    if (!editing)
-      return <FormRow label="桩号" value={`K${record.pileNo ?? ''}+${record.pileOffset ?? ''}`} />;
-    const locked = !!this.state.positionLoading;
-    return (
-      <View>
-        <StakeRow
-          pileNo={record.pileNo ?? ''}
-          pileOffset={record.pileOffset ?? ''}
-          locked={locked}
-          onChange={(values) => this.setRecord(values)}
-        />
-        {locked ? (
-          <ActivityIndicator size="small" color={theme.brandPrimary} style={styles.locating} />
-        ) : null}
-      </View>
-    );
-  }
+  private readonly rowActions: RowActions = {
+    chooseType: () => this.chooseType(),
+    chooseDealType: () => this.setState({ showModalDealType: true }),
+    chooseDeadline: () => void this.chooseDeadline(),
+    chooseLine: () => this.chooseLine(),
+    choosePosition: () => this.choosePosition(),
+    navigateThere: () => this.navigateThere(),
+    dial: (phone) => dialer.dial(phone),
+    setRecord: (values) => this.setRecord(values),
+    addImage: (item) => this.setState((state) => ({ images: [...state.images, item] })),
+    setImages: (files) => this.setState({ images: files }),
+    openImages: () => this.browerImage(this.state.images.map((each) => ({ photo: each.photo ?? '' }))),
+  };
 
   private mainRows(record: Incident, mode: FormMode) {
-    const editing = mode === 'new';
-    const { type, line, location, images } = this.state;
-    const { questionTypeTree, questionTypeMap, dealTypeMap, lineMap } = this.props;
-    const typeText = editing
-      ? typePathText(type, questionTypeTree)
-      : questionTypeMap?.[record.typeCode ?? '']
-        ? typePathText(type, questionTypeTree)
-        : undefined;
-    const storedLine = lineMap?.[record.lineCode ?? ''];
-    const lineText = editing
-      ? line && `${line.lineCode ?? ''} ${line.lineName ?? ''}`
-      : storedLine && `${record.lineCode} ${storedLine.lineName ?? ''}`;
+    const { type, line, location, images, positionLoading, locationLoading } = this.state;
+    const context: RowContext = {
+      record,
+      editing: mode === 'new',
+      form: { type, line, location, images, positionLoading, locationLoading },
+      lookups: this.props,
+    };
     return (
       <List>
-        {editing ? null : this.submitterRow(record)}
-        {editing || record.typeCode ? (
-          <FormRow
-            label="问题"
-            required={editing}
-            value={typeText}
-            arrow={editing}
-            onPress={editing ? this.chooseType : undefined}
-            testID="row-type"
-          />
-        ) : null}
-        {editing ? (
-          <InputItem
-            type="number"
-            placeholder="请输入"
-            value={record.count ? String(record.count) : ''}
-            onChange={(text) => {
-              const count = Number.parseInt(text, 10);
-              this.setRecord({ count: Number.isFinite(count) ? count : null });
-            }}
-            testID="row-count"
-          >
-            <InputTitle labelNumber={5}>数量</InputTitle>
-          </InputItem>
-        ) : (record.count ?? 0) > 0 ? (
-          <FormRow label="数量" value={String(record.count)} />
-        ) : null}
-        {editing || record.dealType?.length || record.dealUserList?.length ? (
-          <FormRow
-            label="处理人"
-            required={editing}
-            value={dealTypeText(
-              editing ? (record.dealType ?? []) : handlerTypes(record.dealUserList),
-              dealTypeMap,
-            )}
-            arrow={editing}
-            onPress={editing ? () => this.setState({ showModalDealType: true }) : undefined}
-            testID="row-deal-type"
-          />
-        ) : null}
-        {editing || record.recfityDate ? (
-          <FormRow
-            label="整改期限"
-            value={dateText(record.recfityDate)}
-            onPress={editing ? () => void this.chooseDeadline() : undefined}
-            testID="row-deadline"
-          />
-        ) : null}
-        {editing || record.lineCode ? (
-          <FormRow
-            label="路线"
-            required={editing}
-            value={lineText || undefined}
-            busy={editing && !!this.state.positionLoading}
-            arrow={editing}
-            onPress={editing ? this.chooseLine : undefined}
-            testID="row-line"
-          />
-        ) : null}
-        {editing || record.pileNo ? this.stakeRow(record, editing) : null}
-        {editing || record.longitude ? (
-          <FormRow
-            label="地址"
-            required={editing}
-            value={location ? location.address || ' ' : undefined}
-            lines={2}
-            busy={editing && !!this.state.locationLoading}
-            extra={editing ? undefined : <Icon type={NAVIGATE} size="sm" color={theme.brandPrimary} />}
-            arrow
-            onPress={editing ? this.choosePosition : this.navigateThere}
-            testID="row-address"
-          />
-        ) : null}
-        {editing ? (
-          <MediaRow label="请选择图片" required testID="row-images">
-            <CustomerImagePicker
-              files={images}
-              maxSize={4}
-              editable
-              onAdd={(item) => this.setState((state) => ({ images: [...state.images, item] }))}
-              onChange={(files) => this.setState({ images: files })}
-            />
-          </MediaRow>
-        ) : images.length ? (
-          <View style={[listRowStyle.row, styles.thumbs]}>
-            {images.map((image, index) => (
-              <Touchable
-                key={image.url ?? index}
-                accessibilityRole="imagebutton"
-                accessibilityLabel={`事件图片${index + 1}`}
-                onPress={() => this.browerImage(images.map((each) => ({ photo: each.photo ?? '' })))}
-              >
-                <Thumbnail source={{ uri: image.url }} style={styles.thumb} />
-              </Touchable>
-            ))}
-          </View>
-        ) : null}
-        <MediaRow label="请选择视频" required={editing} testID="row-video">
-          <CustomerVideoPicker
-            files={images}
-            maxSize={4}
-            editable={editing}
-            onAdd={(item) => this.setState((state) => ({ images: [...state.images, item] }))}
-            onChange={(files) => this.setState({ images: files })}
-          />
-        </MediaRow>
-        {editing || record.audio ? (
-          <AudioItem
-            editable={editing}
-            fileName={Date.now()}
-            filePath={record.audio}
-            onChange={(path) => this.setRecord({ audio: path })}
-          />
-        ) : null}
-        {editing ? (
-          <TextareaItem
-            rows={3}
-            count={100}
-            placeholder="处理方案"
-            value={record.recfityPlan ?? ''}
-            onChange={(text) => this.setRecord({ recfityPlan: text })}
-            testID="row-plan"
-          />
-        ) : record.recfityPlan ? (
-          <TextareaItem editable={false} autoHeight value={record.recfityPlan} />
-        ) : null}
+        {shownRows(context).map(({ row, editor }) => (
+          <DetailRow key={row.label} row={row} editor={editor} context={context} actions={this.rowActions} />
+        ))}
       </List>
     );
   }
@@ -494,27 +337,7 @@ export class QuestionDetailScreen extends MapComponent<DetailProps, DetailState>
   }
 }
 
-interface MediaRowProps {
-  label: string;
-  required?: boolean;
-  testID?: string;
-  children: ReactNode;
-}
-
-function MediaRow({ label, required, testID, children }: MediaRowProps) {
-  return (
-    <View style={styles.media} testID={testID}>
-      <View style={styles.mediaTitle}>
-        <InputTitle required={required} labelNumber={6}>
-          {label}
-        </InputTitle>
-      </View>
-      {children}
-    </View>
-  );
-}
-
-export const QuestionDetail = connect((root: Slices) => ({
+export const QuestionDetail = connectSlices((root: Slices) => ({
   current: root.question.current,
   submitLoading: root.question.submitLoading,
   feedbackLoading: root.question.feedbackLoading,
@@ -529,11 +352,7 @@ export const QuestionDetail = connect((root: Slices) => ({
 }))(QuestionDetailScreen);
 
 const styles = StyleSheet.create({
-  locating: { position: 'absolute', right: theme.h_spacing_lg, top: 12 },
-  thumbs: { flexWrap: 'wrap', paddingVertical: theme.v_spacing_sm },
   thumb: { marginRight: theme.h_spacing_sm, marginBottom: theme.v_spacing_xs },
-  media: { backgroundColor: theme.fill_base, paddingVertical: theme.v_spacing_sm },
-  mediaTitle: { paddingLeft: 0, paddingVertical: theme.v_spacing_xs },
   button: { paddingHorizontal: theme.h_spacing_lg },
   end: { height: 150 },
 });

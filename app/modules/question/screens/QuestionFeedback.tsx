@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Button } from '#/components/Button';
 import { CustomerImagePicker } from '#/components/CustomerImagePicker';
 import { EmptyItem } from '#/components/EmptyItem';
@@ -11,22 +11,24 @@ import { PageNavBar } from '#/components/PageNavBar';
 import { Toast } from '#/components/Toast';
 import { theme } from '#/components/theme';
 import { WhiteSpace } from '#/components/WhiteSpace';
+import { useSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { createAction } from '#/utils/createAction';
 import { createTapGuard } from '#/utils/tapGuard';
 import { FEEDBACK_MISSING, hasFeedback } from '../feedback';
-import type { Incident, QuestionState } from '../types';
+import type { QuestionSlice } from '../model';
+import type { Incident } from '../types';
 
 // The store slices this screen reads.
-type Slices = { question: QuestionState };
+type Slices = QuestionSlice;
 
 const feedback = createAction<Incident>('question/feedback');
 
 // A handler answers the incident held in `question.current` with one photo and a result text.
 export function QuestionFeedback() {
   const dispatch = useDispatch();
-  const record = useSelector((root: Slices) => root.question.current);
-  const busy = useSelector((root: Slices) => Boolean(root.question.feedbackLoading));
+  const record = useSlices((root: Slices) => root.question.current);
+  const busy = useSlices((root: Slices) => Boolean(root.question.feedbackLoading));
   const [files, setFiles] = useState<MediaItem[]>([]);
   const [remark, setRemark] = useState(record?.feedbackRemark ?? '');
   const accepted = useRef(createTapGuard()).current;

@@ -1,22 +1,21 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Button } from '#/components/Button';
 import { BaseText } from '#/components/TextStyles';
 import { Touchable } from '#/components/Touchable';
 import { theme } from '#/components/theme';
 import { WhiteSpace } from '#/components/WhiteSpace';
+import type { MapSlice } from '#/modules/map/model';
+import type { StaffSlice } from '#/modules/staff/model';
+import type { UserSlice } from '#/modules/user/model';
+import type { LoadingSlice } from '#/runtime/slice';
+import { useSlices } from '#/screens/readStore';
 import { createAction } from '#/utils/createAction';
-import {
-  isHiddenByRoadClass,
-  lineText,
-  type SignedIn,
-  submitDateText,
-  submitterText,
-  supervisorNames,
-} from '../itemText';
+import { isHiddenByRoadClass, lineText, submitDateText, submitterText, supervisorNames } from '../itemText';
+import type { QuestionSlice } from '../model';
 import { getIncidentRoad, type RowRoad } from '../store';
-import type { Incident, IncidentType } from '../types';
+import type { Incident } from '../types';
 
 const statusLook: Record<string, { title: string; color: string }> = {
   toSubmit: { title: '待提交', color: theme.color_text_secondary },
@@ -26,18 +25,7 @@ const statusLook: Record<string, { title: string; color: string }> = {
   end: { title: '已解决', color: theme.color_text_secondary },
 };
 
-type Lookup<T> = Record<string, T> | null | undefined;
-
-interface RowState {
-  staff: {
-    staffMap: Lookup<{ areaCode?: string | null; role?: string | null }>;
-    areaMap: Lookup<{ name?: string | null }>;
-  };
-  question: { questionTypeMap?: Lookup<IncidentType> };
-  user: { info?: SignedIn | null };
-  map: { lineMap?: Lookup<{ lineName?: string | null }>; myRoadMap?: Lookup<RowRoad> };
-  loading: { effects: Record<string, boolean | undefined> };
-}
+type RowState = StaffSlice & QuestionSlice & UserSlice & MapSlice & LoadingSlice;
 
 // A look-up whose query has run and ended without it stands in as empty, so the rows still draw.
 const ended = (root: RowState, effect: string) => root.loading?.effects[effect] === false;
@@ -56,19 +44,19 @@ const supervise = createAction<Incident>('question/supervision');
 // One incident of the lists; it draws nothing until the staff and type look-ups are loaded.
 export function QuestionItem({ data, showSupervision = false, areaChecked = false }: QuestionItemProps) {
   const dispatch = useDispatch();
-  const staffMap = useSelector(
+  const staffMap = useSlices(
     (root: RowState) => root.staff.staffMap ?? (ended(root, 'staff/query') ? noEntries : undefined),
   );
-  const areaMap = useSelector(
+  const areaMap = useSlices(
     (root: RowState) => root.staff.areaMap ?? (ended(root, 'staff/query') ? noEntries : undefined),
   );
-  const typeMap = useSelector(
+  const typeMap = useSlices(
     (root: RowState) =>
       root.question.questionTypeMap ?? (ended(root, 'question/queryQuestionType') ? noEntries : undefined),
   );
-  const login = useSelector((root: RowState) => root.user.info);
-  const lineMap = useSelector((root: RowState) => root.map?.lineMap);
-  const myRoadMap = useSelector((root: RowState) => root.map?.myRoadMap);
+  const login = useSlices((root: RowState) => root.user.info);
+  const lineMap = useSlices((root: RowState) => root.map?.lineMap);
+  const myRoadMap = useSlices((root: RowState) => root.map?.myRoadMap);
   const [road, setRoad] = useState<RowRoad | undefined>(undefined);
 
   useEffect(() => {

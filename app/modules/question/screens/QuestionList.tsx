@@ -1,11 +1,12 @@
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { FloatingButton } from '#/components/FloatingButton';
 import { PageNavBar } from '#/components/PageNavBar';
 import { Tabs } from '#/components/Tabs';
 import { theme } from '#/components/theme';
-import type { UserState } from '#/modules/user/model';
+import type { UserSlice } from '#/modules/user/model';
+import { useSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { createAction } from '#/utils/createAction';
 import {
@@ -18,11 +19,12 @@ import {
   showsSupervision,
   splitByRelation,
 } from '../listTabs';
-import type { Incident, QuestionState } from '../types';
+import type { QuestionSlice } from '../model';
+import type { Incident } from '../types';
 import { QuestionListView } from './QuestionListView';
 
 // The store slices this screen reads.
-type Slices = { question: QuestionState; user: UserState };
+type Slices = QuestionSlice & UserSlice;
 
 const query = createAction('question/query');
 const loadMore = createAction('question/loadMore');
@@ -31,11 +33,11 @@ const navigate = createAction('question/navigation');
 // The incidents by the user's relation to them; executive departments get one plain list.
 export function QuestionList() {
   const dispatch = useDispatch();
-  const list = useSelector((root: Slices) => root.question.list);
-  const over = useSelector((root: Slices) => root.question.over);
-  const queryLoading = useSelector((root: Slices) => Boolean(root.question.queryLoading));
-  const loadMoreLoading = useSelector((root: Slices) => Boolean(root.question.loadMoreLoading));
-  const user = useSelector((root: Slices) => root.user.info) as ListUser | null;
+  const list = useSlices((root: Slices) => root.question.list);
+  const over = useSlices((root: Slices) => root.question.over);
+  const queryLoading = useSlices((root: Slices) => Boolean(root.question.queryLoading));
+  const loadMoreLoading = useSlices((root: Slices) => Boolean(root.question.loadMoreLoading));
+  const user = useSlices((root: Slices) => root.user.info) as ListUser | null;
   const [tab, setTab] = useState<ListTabKey>('me');
   const [areaChecked, setAreaChecked] = useState(true);
 

@@ -1,8 +1,9 @@
-import { connect } from 'react-redux';
 import type { TreeChoice } from '#/components/tree/treeWalk';
 import type { RouteScreenProps } from '#/navigation/types';
+import { connectSlices } from '#/screens/readStore';
 import { TypeTreePage } from '#/screens/TypeTreePage';
-import type { IncidentType, QuestionState } from '../types';
+import type { QuestionSlice } from '../model';
+import type { IncidentType } from '../types';
 
 export interface QuestionTypeListParams {
   callback?: (choice: TreeChoice<IncidentType>) => void;
@@ -15,6 +16,6 @@ function QuestionTypeListScreen({ typeList, route }: Props) {
   return <TypeTreePage title="事件类型" typeList={typeList} route={route} />;
 }
 
-export const QuestionTypeList = connect((root: { question: QuestionState }) => ({
+export const QuestionTypeList = connectSlices((root: QuestionSlice) => ({
   typeList: root.question.questionTypeTree,
 }))(QuestionTypeListScreen);

@@ -1,5 +1,4 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import { Button } from '#/components/Button';
 import { EmptyItem } from '#/components/EmptyItem';
 import { guardedRows } from '#/components/guardedRows';
@@ -8,8 +7,10 @@ import { PageNavBar } from '#/components/PageNavBar';
 import { SearchBar } from '#/components/SearchBar';
 import { Toast } from '#/components/Toast';
 import { theme } from '#/components/theme';
+import type { UserSlice } from '#/modules/user/model';
 import { dialer } from '#/platform/dialer';
 import { BaseComponent } from '#/screens/BaseComponent';
+import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { BaseScreenState } from '#/screens/types';
 import { isSuccess } from '#/service/request';
@@ -202,9 +203,7 @@ export class LzmlScreen extends BaseComponent<LzmlProps, State> {
   }
 }
 
-export const Lzml = connect((root: { user: { info: UserInfo | null } }) => ({ user: root.user.info }))(
-  LzmlScreen,
-);
+export const Lzml = connectSlices((root: UserSlice) => ({ user: root.user.info }))(LzmlScreen);
 
 const styles = StyleSheet.create({
   crumbs: {

@@ -1,16 +1,18 @@
 import { ScrollView } from 'react-native';
-import { connect } from 'react-redux';
 import { EmptyItem } from '#/components/EmptyItem';
 import { LoadingView } from '#/components/LoadingView';
 import { PageNavBar } from '#/components/PageNavBar';
 import { SearchBar } from '#/components/SearchBar';
 import { Toast } from '#/components/Toast';
+import type { UserSlice } from '#/modules/user/model';
 import { dialer } from '#/platform/dialer';
 import { BaseComponent } from '#/screens/BaseComponent';
+import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { BaseScreenState } from '#/screens/types';
 import type { UserInfo } from '#/session/UserInfo';
 import { dialable } from '#/utils/dialable';
+import type { StaffSlice } from '../model';
 import {
   addManage,
   initialWalk,
@@ -162,12 +164,9 @@ export class StaffListScreen extends BaseComponent<StaffListProps, State> {
   }
 }
 
-interface Root {
-  staff: StaffListProps;
-  user: { info: UserInfo | null };
-}
+type Root = StaffSlice & UserSlice;
 
-export const StaffList = connect((root: Root) => ({
+export const StaffList = connectSlices((root: Root) => ({
   list: root.staff.list,
   areaPhone: root.staff.areaPhone,
   areaManger: root.staff.areaManger,

@@ -1,18 +1,17 @@
 import { Pressable, ScrollView, StyleSheet, Switch, View } from 'react-native';
-import { connect } from 'react-redux';
 import { Alert } from '#/components/Alert';
-import { CustomerImagePicker } from '#/components/CustomerImagePicker';
 import { InputTitle, TextareaItem } from '#/components/FormText';
 import { List, ListItem } from '#/components/List';
 import { LoadingView } from '#/components/LoadingView';
 import { BottomButton } from '#/components/map/BottomButton';
 import { MapBottomPanel } from '#/components/map/MapBottomPanel';
+import { MediaRow } from '#/components/media/MediaRow';
 import { openImageBrowser } from '#/components/media/openImageBrowser';
 import { PageNavBar } from '#/components/PageNavBar';
-import { Thumbnail } from '#/components/Thumbnail';
 import { theme } from '#/components/theme';
-import type { UserState } from '#/modules/user/model';
+import type { UserSlice } from '#/modules/user/model';
 import { BaseComponent } from '#/screens/BaseComponent';
+import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { BaseScreenState } from '#/screens/types';
 import { createAction } from '#/utils/createAction';
@@ -20,6 +19,7 @@ import { isRepeatCall } from '#/utils/timing';
 import { uniqueMillis } from '#/utils/uniqueMillis';
 import { isAnswered, isComplete } from '../answers';
 import { getCache, setCache } from '../drafts';
+import type { TaskSlice } from '../model';
 import { pickerEntries, storedForm } from '../photos';
 import { TASK_END, type TaskItemRecord, type TaskRecord, type TaskScreenState } from '../types';
 import { TaskDetailItem } from './TaskDetailItem';
@@ -161,34 +161,20 @@ export class TaskDetailScreen extends BaseComponent<TaskDetailProps, State> {
               </ListItem>
             ) : null}
           </List>
-          {editable ? (
+          {editable || images.length > 0 ? (
             <List>
-              <ListItem>
-                <InputTitle labelNumber={6}>请选择图片</InputTitle>
-              </ListItem>
-              <View style={styles.picker}>
-                <CustomerImagePicker
-                  files={images}
-                  maxSize={4}
-                  editable
-                  onAdd={(item) => void this.change({ images: [...images, item] })}
-                  onChange={(files) => void this.change({ images: files })}
-                />
-              </View>
+              <MediaRow
+                kind="photos"
+                label="请选择图片"
+                files={images}
+                maxSize={4}
+                editable={editable}
+                onAdd={(item) => void this.change({ images: [...images, item] })}
+                onChange={(files) => void this.change({ images: files })}
+                thumbLabel={() => '查看图片'}
+                onOpen={(at) => openImageBrowser(images, at)}
+              />
             </List>
-          ) : images.length > 0 ? (
-            <View style={styles.thumbs}>
-              {images.map((image, at) => (
-                <Pressable
-                  key={image.url ?? at}
-                  accessibilityRole="imagebutton"
-                  accessibilityLabel="查看图片"
-                  onPress={() => openImageBrowser(images, at)}
-                >
-                  <Thumbnail source={{ uri: image.url }} style={styles.thumb} resizeMode="cover" />
-                </Pressable>
-              ))}
-            </View>
           ) : null}
         </ScrollView>
         <MapBottomPanel>
@@ -277,12 +263,9 @@ export class TaskDetailScreen extends BaseComponent<TaskDetailProps, State> {
   }
 }
 
-interface Root {
-  task: { current?: TaskRecord | null; queryDetailLoading?: boolean; submitLoading?: boolean };
-  user: UserState;
-}
+type Root = TaskSlice & UserSlice;
 
-export const TaskDetail = connect((root: Root) => ({
+export const TaskDetail = connectSlices((root: Root) => ({
   current: root.task.current,
   account: root.user.info?.account,
   queryDetailLoading: root.task.queryDetailLoading,
@@ -291,9 +274,6 @@ export const TaskDetail = connect((root: Root) => ({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  picker: { padding: theme.h_spacing_md },
-  thumbs: { flexDirection: 'row', flexWrap: 'wrap', padding: theme.h_spacing_md },
-  thumb: { width: 80, height: 80, marginRight: theme.h_spacing_sm },
   buttons: { flexDirection: 'row' },
   sidebarHolder: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },

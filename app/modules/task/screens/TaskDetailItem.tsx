@@ -1,6 +1,5 @@
 import { mdiRadioboxBlank, mdiRadioboxMarked } from '@mdi/js';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { CustomerImagePicker } from '#/components/CustomerImagePicker';
 import { InputTitle, InputValue, ListHeader, TextareaItem } from '#/components/FormText';
 import { InputItem } from '#/components/InputItem';
 import { SvgIcon } from '#/components/icon/Icon';
@@ -9,11 +8,11 @@ import { ListFooterSpace } from '#/components/ListFooterSpace';
 import { listRowStyle } from '#/components/listRowStyle';
 import { BottomButton } from '#/components/map/BottomButton';
 import { MapBottomPanel } from '#/components/map/MapBottomPanel';
+import { MediaRow } from '#/components/media/MediaRow';
 import { openImageBrowser } from '#/components/media/openImageBrowser';
-import { Thumbnail } from '#/components/Thumbnail';
 import { theme } from '#/components/theme';
 import { readScore } from '../answers';
-import { displayForm, pickerEntries } from '../photos';
+import { pickerEntries } from '../photos';
 import type { TaskItemRecord } from '../types';
 
 export interface TaskDetailItemProps {
@@ -105,32 +104,21 @@ export function TaskDetailItem(props: TaskDetailItemProps) {
             </InputItem>
           </List>
         ) : null}
-        {editable ? (
+        {editable || photo.length > 0 ? (
           <List>
-            <ListItem>
-              <InputTitle labelNumber={6}>请选择图片</InputTitle>
-            </ListItem>
-            <View style={styles.picker}>
-              <CustomerImagePicker
-                files={photo}
-                maxSize={1}
-                editable
-                onAdd={(item) => change({ imgUrl: item.path ?? item.url ?? null })}
-                onChange={(files) => {
-                  if (files.length === 0) change({ imgUrl: null });
-                }}
-              />
-            </View>
-          </List>
-        ) : data.imgUrl ? (
-          <List>
-            <Pressable
-              accessibilityRole="imagebutton"
-              accessibilityLabel="查看图片"
-              onPress={() => openImageBrowser(photo, 0)}
-            >
-              <Thumbnail source={{ uri: displayForm(data.imgUrl) }} style={styles.thumb} resizeMode="cover" />
-            </Pressable>
+            <MediaRow
+              kind="photos"
+              label="请选择图片"
+              files={photo}
+              maxSize={1}
+              editable={editable}
+              onAdd={(item) => change({ imgUrl: item.path ?? item.url ?? null })}
+              onChange={(files) => {
+                if (files.length === 0) change({ imgUrl: null });
+              }}
+              thumbLabel={() => '查看图片'}
+              onOpen={(at) => openImageBrowser(photo, at)}
+            />
           </List>
         ) : null}
         {editable ? (
@@ -168,7 +156,5 @@ const styles = StyleSheet.create({
   title: { fontSize: theme.font_size_heading, color: theme.color_text_base },
   radio: { flexDirection: 'row', alignItems: 'center' },
   radioText: { marginLeft: theme.h_spacing_md, color: theme.color_text_base },
-  picker: { padding: theme.h_spacing_md },
-  thumb: { width: 80, height: 80, margin: theme.h_spacing_md },
   buttons: { flexDirection: 'row' },
 });

@@ -1,11 +1,13 @@
-import { connect } from 'react-redux';
 import { PageNavBar } from '#/components/PageNavBar';
 import { RefreshList } from '#/components/RefreshList';
 import { getCurrentScreen } from '#/navigation/getCurrentScreen';
+import type { RouterSlice } from '#/navigation/routerModel';
 import type { NavigationState } from '#/navigation/types';
 import { ListComponent } from '#/screens/ListComponent';
+import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { createAction } from '#/utils/createAction';
+import type { TaskSlice } from '../model';
 import type { TaskRecord } from '../types';
 import { TaskListItem } from './TaskListItem';
 
@@ -49,12 +51,9 @@ export class TaskListScreen extends ListComponent<TaskListProps> {
   }
 }
 
-interface Root {
-  task: { list: TaskRecord[] | null; queryLoading?: boolean };
-  router: NavigationState;
-}
+type Root = TaskSlice & RouterSlice;
 
-export const TaskList = connect((root: Root) => ({
+export const TaskList = connectSlices((root: Root) => ({
   list: root.task.list,
   loading: root.task.queryLoading,
   navigation: root.router,

@@ -1,7 +1,7 @@
 import { mdiMenuDown } from '@mdi/js';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { ActionSheet } from '#/components/ActionSheet';
 import { Button } from '#/components/Button';
 import { InputItem } from '#/components/InputItem';
@@ -10,7 +10,8 @@ import { List } from '#/components/List';
 import { theme } from '#/components/theme';
 import { appConfig } from '#/config/appConfig';
 import { edition, isMultiEdition } from '#/config/edition';
-import type { LoadingState } from '#/runtime/types';
+import type { LoadingSlice } from '#/runtime/slice';
+import { useSlices } from '#/screens/readStore';
 import { createAction } from '#/utils/createAction';
 import {
   canLogin,
@@ -22,7 +23,7 @@ import {
 } from './editions';
 
 // The store slices this screen reads.
-type Slices = { loading: LoadingState };
+type Slices = LoadingSlice;
 
 function openEditionSheet(onChoose: (index: number) => void): void {
   const options = sheetOptions(edition);
@@ -35,7 +36,7 @@ function openEditionSheet(onChoose: (index: number) => void): void {
 // Account, password and the edition, that is the server the login goes to.
 export function LoginPage() {
   const dispatch = useDispatch();
-  const loading = useSelector((state: Slices) => state.loading.models.user === true);
+  const loading = useSlices((state: Slices) => state.loading.models.user === true);
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
   const [chosen, setChosen] = useState(() => (isMultiEdition ? multiOpeningLabel(appConfig.serviceUrl) : ''));

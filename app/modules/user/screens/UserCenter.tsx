@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Alert } from '#/components/Alert';
 import { Badge } from '#/components/Badge';
 import { Button } from '#/components/Button';
@@ -13,19 +13,22 @@ import { theme } from '#/components/theme';
 import { WhiteSpace, WingBlank } from '#/components/WhiteSpace';
 import { edition } from '#/config/edition';
 import { settings } from '#/config/settings';
+import type { StaffSlice } from '#/modules/staff/model';
+import type { TaskSlice } from '#/modules/task/model';
 import { NavigationActions } from '#/navigation/actions';
 import { appVersion } from '#/platform/appVersion';
 import { upgradeChecker } from '#/platform/upgrade';
+import { useSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { UserInfo } from '#/session/UserInfo';
 import { createAction } from '#/utils/createAction';
-import type { StaffNode, StaffState } from '../../staff/types';
+import type { StaffNode } from '../../staff/types';
 import { askNewPassword } from '../askNewPassword';
-import type { PasswordChange, UserState } from '../model';
+import type { PasswordChange, UserSlice } from '../model';
 import { type CenterAction, userCenterLists } from '../userCenterRows';
 
 // The store slices this screen reads.
-type Slices = { user: UserState; staff?: StaffState; task?: { waitLength?: number } };
+type Slices = UserSlice & StaffSlice & TaskSlice;
 
 const rosterRoleOf = (state: Slices, account?: string | null) =>
   account ? (state.staff?.staffMap as Record<string, StaffNode> | null | undefined)?.[account]?.role : null;
@@ -35,9 +38,9 @@ const LATEST_VERSION = '当前已是最新版本';
 // The signed-in user's own page on the "我的" tab.
 export function UserCenter() {
   const dispatch = useDispatch();
-  const info = useSelector((state: Slices) => state.user.info as UserInfo | null);
-  const rosterRole = useSelector((state: Slices) => rosterRoleOf(state, info?.account));
-  const counts = { waitingTasks: useSelector((state: Slices) => state.task?.waitLength ?? 0) };
+  const info = useSlices((state: Slices) => state.user.info as UserInfo | null);
+  const rosterRole = useSlices((state: Slices) => rosterRoleOf(state, info?.account));
+  const counts = { waitingTasks: useSlices((state: Slices) => state.task?.waitLength ?? 0) };
 
   const perform = (action: CenterAction) => {
     switch (action.kind) {

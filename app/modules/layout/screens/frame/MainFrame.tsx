@@ -1,15 +1,15 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { ThemeStatusBar } from '#/components/ThemeStatusBar';
 import { edition, isMultiEdition } from '#/config/edition';
-import type { UserState } from '#/modules/user/model';
+import type { UserSlice } from '#/modules/user/model';
 import { watchPanItems } from '#/modules/user/panItems';
 import { LoginPage } from '#/modules/user/screens/LoginPage';
 import { UserCenter } from '#/modules/user/screens/UserCenter';
 import { ShownWhen } from '#/navigation/shown';
 import { BaseComponent } from '#/screens/BaseComponent';
+import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { BaseScreenState } from '#/screens/types';
 import type { UserInfo } from '#/session/UserInfo';
@@ -23,7 +23,7 @@ import { type TabScreen, tabScreen } from './tabContent';
 import { initialRender, type TabKey, tabsOf } from './tabs';
 
 // The store slices this screen reads.
-type Slices = { user: UserState };
+type Slices = UserSlice;
 
 const screens: Record<TabScreen, ComponentType | null> = {
   publicHome: PublicHome,
@@ -109,7 +109,7 @@ class MainFrameScreen extends BaseComponent<FrameProps, FrameState> {
   }
 }
 
-export const MainFrame = connect((state: Slices) => ({
+export const MainFrame = connectSlices((state: Slices) => ({
   info: (state.user.info ?? null) as UserInfo | null,
   mmmtab: state.user.mmmtab as string | undefined,
 }))(MainFrameScreen);

@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { Alert } from '#/components/Alert';
 import { MapView } from '#/components/map/MapView';
 import { isMultiEdition } from '#/config/edition';
-import type { MapState } from '#/modules/map/model';
-import type { UserState } from '#/modules/user/model';
+import type { MapSlice } from '#/modules/map/model';
+import type { UserSlice } from '#/modules/user/model';
 import { LoginPage } from '#/modules/user/screens/LoginPage';
 import { UserCenter } from '#/modules/user/screens/UserCenter';
 import { BackWhile } from '#/navigation/BackWhile';
 import { dialer } from '#/platform/dialer';
+import { connectSlices } from '#/screens/readStore';
 import { TempComponent } from '#/screens/TempComponent';
 import type { BaseScreenState } from '#/screens/types';
 import type { UserInfo } from '#/session/UserInfo';
@@ -32,7 +32,7 @@ import { type RoadAtPlace, RoadPanel } from './RoadPanel';
 import { TourismInfoCard, type ViewPoint } from './TourismInfoCard';
 
 // The store slices this screen reads.
-type Slices = { user: UserState; map: MapState };
+type Slices = UserSlice & MapSlice;
 
 // Where the multi-province map stands until the place is known.
 const DEFAULT_CENTER = { latitude: 22.542449, longitude: 113.981718 };
@@ -252,7 +252,7 @@ class PublicHomeScreen extends TempComponent<HomeProps, HomeState> {
   }
 }
 
-export const PublicHome = connect((state: Slices) => {
+export const PublicHome = connectSlices((state: Slices) => {
   const map = state.map as Partial<Pick<HomeProps, Answer>>;
   return {
     info: (state.user.info ?? null) as UserInfo | null,

@@ -1,15 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch } from 'react-redux';
 import { Button } from '#/components/Button';
 import { ThemeStatusBar } from '#/components/ThemeStatusBar';
 import { theme } from '#/components/theme';
 import { edition } from '#/config/edition';
-import type { MsgState } from '#/modules/msg/types';
-import type { UserState } from '#/modules/user/model';
+import type { MsgSlice } from '#/modules/msg/model';
+import type { UserSlice } from '#/modules/user/model';
 import { usePanItems } from '#/modules/user/panItems';
 import { useBackWhile } from '#/navigation/backHandlers';
 import { positionService } from '#/platform/position';
+import { useSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { UserInfo } from '#/session/UserInfo';
 import { createAction } from '#/utils/createAction';
@@ -27,7 +28,7 @@ import { type GridItem, MenuGrid } from './MenuGrid';
 import { NoticeBar } from './NoticeBar';
 
 type MessageLists = { headLineList?: HeadlineMessage[] | null; noticeList?: HeadlineMessage[] | null };
-const msg = (state: { msg: MsgState }) => state.msg as MessageLists;
+const msg = (state: MsgSlice) => state.msg as MessageLists;
 
 const locate = () => fixWithin(() => positionService.getCurrentPosition());
 
@@ -39,10 +40,10 @@ function usesPosition(action: MenuAction | undefined): boolean {
 export function ManagerHome() {
   const dispatch = useDispatch();
   const items = usePanItems();
-  const login = useSelector((state: { user: UserState }) => state.user.info);
+  const login = useSlices((state: UserSlice) => state.user.info);
   const areaCode = login?.areaCode;
-  const headLineList = useHeadlines(useSelector((state: { msg: MsgState }) => msg(state).headLineList));
-  const notice = useSelector((state: { msg: MsgState }) => msg(state).noticeList?.[0]);
+  const headLineList = useHeadlines(useSlices((state: MsgSlice) => msg(state).headLineList));
+  const notice = useSlices((state: MsgSlice) => msg(state).noticeList?.[0]);
   const [flags, setFlags] = useState<SubmenuFlags>({});
   const position = useRef<Fix | undefined>(undefined);
 

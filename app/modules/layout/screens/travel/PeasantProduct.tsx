@@ -1,9 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { ListItem } from '#/components/List';
 import { BaseBerifText, BaseText } from '#/components/TextStyles';
 import { theme } from '#/components/theme';
-import type { MapState } from '#/modules/map/model/state';
+import type { MapSlice } from '#/modules/map/model';
+import type { LoadingSlice } from '#/runtime/slice';
+import { connectSlices } from '#/screens/readStore';
 import type { PositionInfo } from '#/service/geocode';
 import { AreaListScreen } from './AreaListScreen';
 
@@ -45,14 +46,9 @@ export class PeasantProductScreen extends AreaListScreen<FarmProduct> {
   }
 }
 
-export const PeasantProduct = connect(
-  (root: {
-    map: Pick<MapState, 'farmProductList'>;
-    loading: { models: Record<string, boolean | undefined> };
-  }) => ({
-    modelList: root.map.farmProductList as FarmProduct[] | undefined,
-    loading: Boolean(root.loading.models.map),
-  }),
-)(PeasantProductScreen);
+export const PeasantProduct = connectSlices((root: MapSlice & LoadingSlice) => ({
+  modelList: root.map.farmProductList as FarmProduct[] | undefined,
+  loading: Boolean(root.loading.models.map),
+}))(PeasantProductScreen);
 
 const styles = StyleSheet.create({ gap: { marginBottom: theme.v_spacing_sm } });

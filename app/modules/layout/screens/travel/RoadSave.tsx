@@ -1,10 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { ListItem } from '#/components/List';
 import { BaseBerifText, BaseText } from '#/components/TextStyles';
 import { theme } from '#/components/theme';
-import type { MapState } from '#/modules/map/model/state';
+import type { MapSlice } from '#/modules/map/model';
 import { dialer } from '#/platform/dialer';
+import type { LoadingSlice } from '#/runtime/slice';
+import { connectSlices } from '#/screens/readStore';
 import type { PositionInfo } from '#/service/geocode';
 import { dialable } from '#/utils/dialable';
 import { AreaListScreen } from './AreaListScreen';
@@ -48,14 +49,9 @@ export class RoadSaveScreen extends AreaListScreen<RoadAssistance> {
   }
 }
 
-export const RoadSave = connect(
-  (root: {
-    map: Pick<MapState, 'RoadAssistance'>;
-    loading: { models: Record<string, boolean | undefined> };
-  }) => ({
-    modelList: root.map.RoadAssistance as RoadAssistance[] | undefined,
-    loading: Boolean(root.loading.models.map),
-  }),
-)(RoadSaveScreen);
+export const RoadSave = connectSlices((root: MapSlice & LoadingSlice) => ({
+  modelList: root.map.RoadAssistance as RoadAssistance[] | undefined,
+  loading: Boolean(root.loading.models.map),
+}))(RoadSaveScreen);
 
 const styles = StyleSheet.create({ gap: { marginBottom: theme.v_spacing_sm } });

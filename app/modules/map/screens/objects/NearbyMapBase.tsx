@@ -1,9 +1,10 @@
-import { connect } from 'react-redux';
 import type { RouteScreenProps } from '#/navigation/types';
 import type { LatLng } from '#/platform/map/types';
+import type { LoadingSlice } from '#/runtime/slice';
+import { connectSlices } from '#/screens/readStore';
 import { createAction } from '#/utils/createAction';
 import { errorMessage } from '#/utils/errorMessage';
-import type { MapState } from '../../model/state';
+import type { MapSlice } from '../../model';
 import { placeMarkers } from './entries';
 import { answerTag, NEARBY_RADIUS, nearbyKinds } from './nearbyKinds';
 import { emptyDrawn, ObjectMapBase, type ObjectMapState } from './ObjectMapBase';
@@ -101,13 +102,10 @@ export class NearbyMapBase<P extends NearbyMapProps, S extends NearbyMapState> e
   }
 }
 
-interface Root {
-  map: Pick<MapState, 'myNearPoint' | 'myNearPointKind'>;
-  loading: { models: Record<string, boolean | undefined> };
-}
+type Root = MapSlice & LoadingSlice;
 
 // The shared slot as a nearby map reads it: only an answer for its own category.
-export const connectNearby = connect((root: Root, own: Partial<RouteScreenProps<NearbyParams>>) => {
+export const connectNearby = connectSlices((root: Root, own: Partial<RouteScreenProps<NearbyParams>>) => {
   const type = own.route?.params?.type ?? '';
   const kind = nearbyKinds[type];
   const mine = kind && root.map.myNearPointKind === answerTag(type, kind);

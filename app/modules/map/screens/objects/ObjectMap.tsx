@@ -1,23 +1,25 @@
 import type { ReactElement } from 'react';
-
-import { connect } from 'react-redux';
 import { FloatingButton } from '#/components/FloatingButton';
 import { Icon } from '#/components/icon/Icon';
 import { LoadingView } from '#/components/LoadingView';
 import { PageNavBar } from '#/components/PageNavBar';
 import { theme } from '#/components/theme';
+import type { QuestionSlice } from '#/modules/question/model';
 import { QuestionItem } from '#/modules/question/screens/QuestionItem';
 import type { Incident } from '#/modules/question/types';
+import type { StaffSlice } from '#/modules/staff/model';
 import type { StaffArea } from '#/modules/staff/types';
+import type { UserSlice } from '#/modules/user/model';
 import type { LatLng } from '#/platform/map/types';
 import type { Bridge } from '#/records/Bridge';
 import type { Facility } from '#/records/Facility';
 import type { Road } from '#/records/Road';
+import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { UserInfo } from '#/session/UserInfo';
 import { createAction } from '#/utils/createAction';
 import { errorMessage } from '#/utils/errorMessage';
-import type { MapState } from '../../model/state';
+import type { MapSlice } from '../../model';
 import { FacilityListItem } from '../FacilityListItem';
 import { type LineEntry, objectMarkers, roadLines } from './entries';
 import { MapWithCard } from './MapWithCard';
@@ -222,14 +224,9 @@ export class ObjectMapScreen extends ObjectMapBase<ObjectMapProps, State> {
   }
 }
 
-interface Root {
-  user: { info: UserInfo | null };
-  staff: { areaList: StaffArea[] | null };
-  map: Pick<MapState, 'roadListInArea' | 'refreshOver' | 'facilityList' | 'facilityListKind' | 'bridgeList'>;
-  question: { unHandleList?: Incident[] | null };
-}
+type Root = UserSlice & StaffSlice & MapSlice & QuestionSlice;
 
-export const ObjectMap = connect((root: Root) => ({
+export const ObjectMap = connectSlices((root: Root) => ({
   user: root.user.info,
   areaList: root.staff.areaList,
   roadListInArea: root.map.roadListInArea,

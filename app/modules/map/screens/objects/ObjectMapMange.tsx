@@ -1,15 +1,17 @@
 import { StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
 import { LoadingView } from '#/components/LoadingView';
 import { PageNavBar } from '#/components/PageNavBar';
 import { theme } from '#/components/theme';
+import type { StaffSlice } from '#/modules/staff/model';
 import type { StaffState } from '#/modules/staff/types';
 import type { RouteScreenProps } from '#/navigation/types';
 import type { ManagerPosition } from '#/records/ManagerPosition';
+import type { LoadingSlice } from '#/runtime/slice';
+import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { createAction } from '#/utils/createAction';
 import { errorMessage } from '#/utils/errorMessage';
-import type { MapState } from '../../model/state';
+import type { MapSlice } from '../../model';
 import { CardButtons, callButton, navigateButton } from './CardButtons';
 import { CardHeading } from './CardHeading';
 import type { MarkerEntry } from './entries';
@@ -101,13 +103,9 @@ export class ObjectMapMangeScreen extends ObjectMapBase<Props, ObjectMapState> {
   }
 }
 
-interface Root {
-  map: Pick<MapState, 'myMangePoint'>;
-  staff: Pick<StaffState, 'staffMap'>;
-  loading: { models: Record<string, boolean | undefined> };
-}
+type Root = MapSlice & StaffSlice & LoadingSlice;
 
-export const ObjectMapMange = connect((root: Root) => ({
+export const ObjectMapMange = connectSlices((root: Root) => ({
   positions: root.map.myMangePoint,
   staffMap: root.staff.staffMap,
   loading: Boolean(root.loading.models.map),

@@ -1,9 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { connect } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { theme } from '#/components/theme';
+import type { StaffSlice } from '#/modules/staff/model';
 import type { StaffState } from '#/modules/staff/types';
 import type { Road } from '#/records/Road';
+import { connectSlices } from '#/screens/readStore';
 import { createAction } from '#/utils/createAction';
 import { CardButtons, callButton, navigateButton } from './CardButtons';
 import { CardHeading } from './CardHeading';
@@ -78,7 +79,7 @@ export function RoadCardView({ road, onNav, staffMap, dispatch }: RoadCardProps)
 }
 
 // The card of a road on the object map: who answers for it, and call, report and navigate.
-export const RoadCard = connect((root: { staff: Pick<StaffState, 'staffMap'> }) => ({
+export const RoadCard = connectSlices((root: StaffSlice) => ({
   staffMap: root.staff.staffMap,
 }))(RoadCardView);
 

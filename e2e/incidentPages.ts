@@ -1,0 +1,65 @@
+// The incident list's pages as a page asks for them, and a user scrolling the list to its end: shared by
+// the browser test and the bench of the list's paging.
+import type { Page } from 'playwright-core';
+
+const LIST_ACTION = 'jsonGetGlRoadProblem.action';
+
+export interface PageCalls {
+  // The page each call asked for, in order; the first page is asked without a number.
+  asked: number[];
+  // Every call asked has been answered (or failed).
+  settled(): boolean;
+}
+
+export function countPages(page: Page): PageCalls {
+  const asked: number[] = [];
+  let answered = 0;
+  page.on('request', (request) => {
+    if (!request.url().endsWith(LIST_ACTION)) return;
+    const body = JSON.parse(request.postData() ?? '{}') as { page?: unknown };
+    asked.push(Number(body.page ?? 1));
+  });
+  const done = (request: { url(): string }) => {
+    if (request.url().endsWith(LIST_ACTION)) answered += 1;
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return { asked, settled: () => answered === asked.length };
+}
+
+// How many times each page was asked for.
+export function timesEach(pages: number[]): Map<number, number> {
+  const counts = new Map<number, number>();
+  for (const each of pages) counts.set(each, (counts.get(each) ?? 0) + 1);
+  return counts;
+}
+
+// Looks every 50 ms, for a minute at most.
+async function until(condition: () => boolean, what: string) {
+  for (let turn = 0; turn < 1200; turn += 1) {
+    if (condition()) return;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  throw new Error(`${what} never came`);
+}
+
+// From the signed-in manager's menu: opens the incident list on its area tab and scrolls it down, a turn at
+// a time once the last load has come, until `pages` distinct pages were asked for (or the turns run out).
+export async function scrollIncidentsToEnd(page: Page, calls: PageCalls, pages: number) {
+  const menu = page.getByTestId('tab-content-manage').getByTestId('menu-grid');
+  await menu.waitFor();
+  // The sign-in's own reload asks for the first page.
+  await until(() => calls.asked.length > 0 && calls.settled(), 'the first page');
+  await menu.getByText('事件上报').click();
+  const list = page.getByTestId('route-QuestionList');
+  await list.getByRole('tab', { name: '我的辖区' }).click();
+  const row = list.locator('[data-testid^="question-item-"]:visible').first();
+  await row.waitFor();
+  const box = await row.boundingBox();
+  if (!box) throw new Error('the list is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < pages * 20 && new Set(calls.asked).size < pages; turn += 1) {
+    await page.mouse.wheel(0, 4000);
+    await until(calls.settled, 'the answer of a page');
+  }
+}
