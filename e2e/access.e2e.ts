@@ -91,12 +91,21 @@ describe('the keyboard', () => {
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog', { name: '地域名片' });
     await dialog.waitFor();
+    // Inside the dialog, on a control of its own: never the backdrop, which is hidden and no stop.
     const focusInside = () =>
-      page.evaluate(() => !!document.activeElement?.closest('[role="dialog"][aria-label="地域名片"]'));
-    await expect.poll(focusInside).toBe(true);
+      page.evaluate(() => {
+        const at = document.activeElement;
+        if (!at?.closest('[role="dialog"][aria-label="地域名片"]')) return 'outside';
+        return at.closest('[aria-hidden="true"]') ? 'hidden' : 'control';
+      });
+    await expect.poll(focusInside).toBe('control');
+    expect(await dialog.getByTestId('mask').evaluate((mask) => [mask.role, mask.tabIndex])).toEqual([
+      null,
+      -1,
+    ]);
     for (let press = 0; press < 6; press += 1) {
       await page.keyboard.press(press % 2 ? 'Shift+Tab' : 'Tab');
-      expect(await focusInside()).toBe(true);
+      expect(await focusInside()).toBe('control');
     }
     // The home behind takes no input while the dialog is open.
     expect(await opener.evaluate((button) => !!button.closest('[inert]'))).toBe(true);
