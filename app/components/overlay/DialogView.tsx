@@ -68,6 +68,7 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
     width: 286,
+    maxWidth: '90%',
     backgroundColor: theme.fill_base,
     borderRadius: theme.radius_lg,
     overflow: 'hidden',

@@ -10,8 +10,9 @@ import { WhiteSpace } from '#/components/WhiteSpace';
 import { isMultiEdition } from '#/config/edition';
 import { NavigationActions } from '#/navigation/actions';
 import { ScreenContainer } from '#/screens/ScreenContainer';
+import { cellHeight } from '../../gridCellHeight';
 import { windowSize } from '../../windowSize';
-import { cellHeight, GRID_CELLS, travelEntries } from './travelEntries';
+import { GRID_CELLS, travelEntries } from './travelEntries';
 
 const cells = Array.from({ length: GRID_CELLS }, (_, index) => {
   const shown = travelEntries[index];

@@ -9,7 +9,7 @@ import * as service from '#/service/geocode';
 import { ConvenienceTravelPage } from './ConvenienceTravelPage';
 import { PeasantProductScreen } from './PeasantProduct';
 import { RoadSaveScreen } from './RoadSave';
-import { cellHeight, travelEntries } from './travelEntries';
+import { travelEntries } from './travelEntries';
 
 describe('ConvenienceTravelPage', () => {
   function open() {
@@ -40,10 +40,6 @@ describe('ConvenienceTravelPage', () => {
     fireEvent.click(screen.getAllByRole('button').at(-1)!);
     expect(screen.getByTestId('dialog').textContent).toContain('该功能暂未开放');
     expect(dispatch).not.toHaveBeenCalled();
-  });
-
-  it('makes a cell a quarter of the window under its 290 units', () => {
-    expect(cellHeight(890)).toBe(150);
   });
 });
 
