@@ -112,6 +112,7 @@ export class QuestionDetailScreen extends MapComponent<DetailProps, DetailState>
 
   override componentWillUnmount(): void {
     this.session.close();
+    datePicker.dismiss();
   }
 
   private setRecord(values: Incident): void {
