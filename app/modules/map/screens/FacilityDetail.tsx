@@ -117,7 +117,7 @@ export class FacilityDetailScreen extends MapComponent<FacilityDetailProps, Stat
     if (!files.length) return null;
     return (
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="查看照片"
         onPress={() => this.browerImage(files as { photo: string }[])}
         style={styles.thumb}

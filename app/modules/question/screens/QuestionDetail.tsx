@@ -239,7 +239,7 @@ export class QuestionDetailScreen extends MapComponent<DetailProps, DetailState>
         {entry.feedbackImgUrl ? (
           <View style={listRowStyle.row}>
             <Touchable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel="反馈图片"
               onPress={() => this.browerImage([{ photo: entry.feedbackImgUrl ?? '' }])}
             >
