@@ -165,6 +165,7 @@ export class FacilityDetailScreen extends MapComponent<FacilityDetailProps, Stat
         <InputItem
           clear
           value={record.name ?? ''}
+          label="名称"
           placeholder="请填写名称"
           editable={isNew}
           onChange={(name) => this.setState((state) => ({ record: { ...state.record, name } }))}

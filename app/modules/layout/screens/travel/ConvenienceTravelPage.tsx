@@ -18,7 +18,7 @@ const cells = Array.from({ length: GRID_CELLS }, (_, index) => {
   const shown = travelEntries[index];
   return shown
     ? { key: index, text: shown.text, icon: <Icon type={shown.glyph} size="lg" color={shown.color} /> }
-    : { key: index };
+    : { key: index, label: '暂未开放' };
 });
 
 function Panel({ title, children }: { title: string; children?: ReactNode }) {

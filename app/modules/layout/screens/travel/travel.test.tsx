@@ -35,9 +35,11 @@ describe('ConvenienceTravelPage', () => {
     },
   );
 
-  it('answers an empty cell with "该功能暂未开放"', () => {
+  it('names the two empty cells and answers them with "该功能暂未开放"', () => {
     const dispatch = open();
-    fireEvent.click(screen.getAllByRole('button').at(-1)!);
+    const empty = screen.getAllByRole('button', { name: '暂未开放' });
+    expect(empty).toHaveLength(2);
+    fireEvent.click(empty[1]);
     expect(screen.getByTestId('dialog').textContent).toContain('该功能暂未开放');
     expect(dispatch).not.toHaveBeenCalled();
   });
