@@ -83,6 +83,16 @@ describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
   });
 });
 
+describe('landmarks', () => {
+  it('puts the tab content in the main landmark and the tab bar in a navigation one', async () => {
+    const page = await openApp('provincial');
+    expect(await page.getByRole('main').count()).toBe(1);
+    await page.getByRole('main').getByTestId('public-home').waitFor();
+    await page.getByRole('navigation').getByTestId('tab-manage').waitFor();
+    await page.context().close();
+  });
+});
+
 describe('the keyboard', () => {
   it('keeps focus in a dialog, closes it with Escape and gives focus back to its opener', async () => {
     const page = await openApp('provincial');
