@@ -1,7 +1,7 @@
 // The map vendor's reverse geocoding, which the screens use without the map service.
 import { appConfig } from '../config/appConfig';
 import { isAnswer, request } from './request';
-import { vendorAddress } from './vendor';
+import { plainVendorAddress } from './vendor';
 
 export interface PositionInfo {
   longitude: number;
@@ -20,7 +20,7 @@ export async function getPositionInfo(position: {
   latitude: number;
 }): Promise<PositionInfo | undefined> {
   const { longitude, latitude } = position;
-  const url = vendorAddress('/geocoder/v2/', [
+  const url = plainVendorAddress('/geocoder/v2/', [
     ['location', `${latitude},${longitude}`],
     ['output', 'json'],
     ['ak', appConfig.ak],
