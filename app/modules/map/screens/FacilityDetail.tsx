@@ -122,7 +122,7 @@ export class FacilityDetailScreen extends MapComponent<FacilityDetailProps, Stat
     if (!files.length) return null;
     return (
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="查看照片"
         onPress={() => this.browerImage(files as { photo: string }[])}
         style={styles.thumb}
@@ -170,6 +170,7 @@ export class FacilityDetailScreen extends MapComponent<FacilityDetailProps, Stat
         <InputItem
           clear
           value={record.name ?? ''}
+          label="名称"
           placeholder="请填写名称"
           editable={isNew}
           onChange={(name) => this.setState((state) => ({ record: { ...state.record, name } }))}
