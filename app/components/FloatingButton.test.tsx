@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
-import { FloatingButton } from './FloatingButton';
+import { contrastRatio } from '#/test/contrast';
+import { FloatingButton, floatingIconColor } from './FloatingButton';
 
 describe('FloatingButton', () => {
   it.each([
@@ -19,5 +20,9 @@ describe('FloatingButton', () => {
     fireEvent.click(screen.getByLabelText('桥梁'));
     expect(onBridge).toHaveBeenCalledOnce();
     expect(screen.queryAllByLabelText('桥梁')).toHaveLength(left);
+  });
+
+  it('draws its icon at 3:1 or more on the button green', () => {
+    expect(contrastRatio(floatingIconColor, '#3ebb83')).toBeGreaterThanOrEqual(3);
   });
 });

@@ -5,6 +5,8 @@ import { SvgIcon } from './icon/Icon';
 import { theme } from './theme';
 
 const buttonColor = 'rgba(62,187,131,1)';
+// White on the button's light green stays under 3:1; this dark green holds 5:1 on it.
+export const floatingIconColor = '#0b3d27';
 
 export interface FloatingAction {
   key: string;
@@ -94,9 +96,7 @@ export function FloatingButton({
         testID={testID}
         style={({ pressed }) => [styles.button, round, { backgroundColor: color }, pressed && styles.pressed]}
       >
-        <View style={turned}>
-          {icon ?? <SvgIcon path={mdiPlus} size="md" color={theme.color_text_base_inverse} />}
-        </View>
+        <View style={turned}>{icon ?? <SvgIcon path={mdiPlus} size="md" color={floatingIconColor} />}</View>
       </Pressable>
     </View>
   );

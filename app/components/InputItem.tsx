@@ -117,7 +117,8 @@ const styles = StyleSheet.create({
     fontSize: theme.font_size_heading,
     color: theme.color_text_base,
   },
-  disabled: { color: theme.color_text_disabled },
+  // Read-only text stays readable (4.5:1 on white).
+  disabled: { color: theme.color_text_secondary },
   clear: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   extra: { marginLeft: theme.h_spacing_sm },
 });

@@ -1,13 +1,14 @@
-// What the browser map draws for each icon key and colour key.
+// What the browser map draws for each icon key and colour key. Glyphs are white: every pin colour holds at
+// least 3:1 under them, and online and offline managers differ by glyph as well as colour.
 import type { LineColor, MarkerIcon } from './types';
 
 export const markerLooks: Record<MarkerIcon, { glyph: string; color: string }> = {
   wc: { glyph: '标', color: '#1e88e5' },
   bridge: { glyph: '桥', color: '#6d4c41' },
   question: { glyph: '!', color: '#e53935' },
-  kd: { glyph: '点', color: '#fb8c00' },
-  online: { glyph: '人', color: '#43a047' },
-  offline: { glyph: '人', color: '#9e9e9e' },
+  kd: { glyph: '点', color: '#c25e00' },
+  online: { glyph: '在', color: '#43a047' },
+  offline: { glyph: '离', color: '#757575' },
   garage: { glyph: '修', color: '#5e35b1' },
 };
 

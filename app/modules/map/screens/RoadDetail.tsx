@@ -1,5 +1,10 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { type FloatingAction, FloatingButton, floatingButtonReach } from '#/components/FloatingButton';
+import {
+  type FloatingAction,
+  FloatingButton,
+  floatingButtonReach,
+  floatingIconColor,
+} from '#/components/FloatingButton';
 import { Icon } from '#/components/icon/Icon';
 import { List } from '#/components/List';
 import { ListFooterSpace } from '#/components/ListFooterSpace';
@@ -85,7 +90,7 @@ export class RoadDetailScreen extends BaseComponent<RoadDetailProps, State> {
     if (kind === 'track') {
       return (
         <FloatingButton
-          icon={<Icon type={TRACK} color={white} />}
+          icon={<Icon type={TRACK} color={floatingIconColor} />}
           onPress={() => this.open('RoadMap')}
           label="轨迹"
           testID="road-track"
@@ -95,7 +100,7 @@ export class RoadDetailScreen extends BaseComponent<RoadDetailProps, State> {
     const { track, correct } = this.actions();
     return (
       <FloatingButton
-        icon={<Icon type={'\ue8a4'} color={white} />}
+        icon={<Icon type={'\ue8a4'} color={floatingIconColor} />}
         actions={kind === 'correct' ? [correct] : [track, correct]}
         defaultOpen
         rotateWhenOpen

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BottomBar } from '#/components/BottomBar';
-import { FloatingButton } from '#/components/FloatingButton';
+import { FloatingButton, floatingIconColor } from '#/components/FloatingButton';
 import { Icon } from '#/components/icon/Icon';
 import { ListItem } from '#/components/List';
 import { Modal } from '#/components/Modal';
@@ -60,7 +60,7 @@ export class MsgDetailScreen extends BaseComponent<MsgDetailProps, State> {
     return (
       <>
         <FloatingButton
-          icon={<Icon type={'\ue89f'} size="sm" color={theme.color_text_base_inverse} />}
+          icon={<Icon type={'\ue89f'} size="sm" color={floatingIconColor} />}
           onPress={() => this.setState({ showModal: true })}
           label="附件"
           testID="attachments-button"

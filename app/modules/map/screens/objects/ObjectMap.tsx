@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { FloatingButton } from '#/components/FloatingButton';
+import { FloatingButton, floatingIconColor } from '#/components/FloatingButton';
 import { Icon } from '#/components/icon/Icon';
 import { LoadingView } from '#/components/LoadingView';
 import { PageNavBar } from '#/components/PageNavBar';
@@ -195,7 +195,7 @@ export class ObjectMapScreen extends ObjectMapBase<ObjectMapProps, State> {
     });
     return (
       <FloatingButton
-        icon={<Icon type={'\ue62b'} size="xs" color={white} />}
+        icon={<Icon type={'\ue62b'} size="xs" color={floatingIconColor} />}
         size={35}
         bottom={250}
         rotateWhenOpen

@@ -1,0 +1,15 @@
+import { contrastRatio } from '#/test/contrast';
+import { defaultMarkerLook, markerLooks } from './appearance';
+
+describe('map marker looks', () => {
+  it.each([...Object.entries(markerLooks), ['default', defaultMarkerLook] as const])(
+    'the white glyph of a %s pin holds 3:1',
+    (_, look) => {
+      expect(contrastRatio('#ffffff', look.color)).toBeGreaterThanOrEqual(3);
+    },
+  );
+
+  it('tells online from offline managers by glyph, not only by colour', () => {
+    expect(markerLooks.online.glyph).not.toBe(markerLooks.offline.glyph);
+  });
+});
