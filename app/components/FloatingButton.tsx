@@ -38,6 +38,7 @@ export interface FloatingButtonProps {
 }
 
 const defaultSize = 56;
+const minTarget = 44;
 const defaultRight = 30;
 
 // How far a floating button of the default size and place reaches in from the right edge, with action
@@ -71,6 +72,9 @@ export function FloatingButton({
     action.onPress();
   };
   const round = { width: size, height: size, borderRadius: size / 2 };
+  // A small button still takes taps over 44x44, reaching out around its circle without moving it.
+  const reach = Math.max(0, (minTarget - size) / 2);
+  const hit = reach ? { padding: reach, margin: -reach } : null;
   const turned = rotateWhenOpen && open ? { transform: [{ rotate: '180deg' }] } : null;
   return (
     <View style={[styles.frame, { bottom, right }]} pointerEvents="box-none">
@@ -82,9 +86,11 @@ export function FloatingButton({
               accessibilityRole="button"
               accessibilityLabel={action.title ?? action.key}
               onPress={() => pressAction(action)}
-              style={[styles.button, round, { backgroundColor: action.color ?? color }]}
+              style={hit}
             >
-              {action.icon}
+              <View style={[styles.button, round, { backgroundColor: action.color ?? color }]}>
+                {action.icon}
+              </View>
             </Pressable>
           </View>
         ))}
@@ -94,9 +100,11 @@ export function FloatingButton({
         accessibilityState={actions ? { expanded: open } : undefined}
         onPress={press}
         testID={testID}
-        style={({ pressed }) => [styles.button, round, { backgroundColor: color }, pressed && styles.pressed]}
+        style={({ pressed }) => [hit, pressed && styles.pressed]}
       >
-        <View style={turned}>{icon ?? <SvgIcon path={mdiPlus} size="md" color={floatingIconColor} />}</View>
+        <View style={[styles.button, round, { backgroundColor: color }]}>
+          <View style={turned}>{icon ?? <SvgIcon path={mdiPlus} size="md" color={floatingIconColor} />}</View>
+        </View>
       </Pressable>
     </View>
   );

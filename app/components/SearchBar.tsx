@@ -89,13 +89,21 @@ const styles = StyleSheet.create({
     borderRadius: theme.radius_md,
     backgroundColor: theme.fill_base,
   },
+  // The input reaches above and below the white field, so a tap anywhere on the 44 px bar lands in it.
   input: {
     flex: 1,
+    alignSelf: 'stretch',
+    marginVertical: -8,
     minWidth: 0,
     marginLeft: theme.h_spacing_sm,
     fontSize: theme.font_size_base,
     color: theme.color_text_base,
   },
-  cancel: { marginLeft: theme.h_spacing_md },
+  cancel: {
+    marginLeft: theme.h_spacing_sm,
+    minHeight: 44,
+    justifyContent: 'center',
+    paddingHorizontal: theme.h_spacing_sm,
+  },
   cancelText: { fontSize: theme.font_size_subhead, color: theme.brandPrimary },
 });

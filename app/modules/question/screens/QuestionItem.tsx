@@ -98,10 +98,20 @@ export function QuestionItem({ data, showSupervision = false, areaChecked = fals
         </Touchable>
         {showSupervision && data.status !== 'end' ? (
           <View style={styles.line}>
-            <Button type="warning" size="small" onPress={() => dispatch(navigate({ routeName: 'approval' }))}>
+            <Button
+              type="warning"
+              size="small"
+              style={styles.action}
+              onPress={() => dispatch(navigate({ routeName: 'approval' }))}
+            >
               审批
             </Button>
-            <Button type="primary" size="small" onPress={() => dispatch(supervise(data))}>
+            <Button
+              type="primary"
+              size="small"
+              style={styles.action}
+              onPress={() => dispatch(supervise(data))}
+            >
               督办
             </Button>
           </View>
@@ -120,6 +130,8 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: theme.v_spacing_xs },
   bottom: { alignItems: 'flex-end' },
+  // 44x44 targets.
+  action: { height: 44, minWidth: 64 },
   grow: { flex: 1 },
   right: { textAlign: 'right', flexShrink: 1 },
   type: { flexDirection: 'row', alignItems: 'center', marginTop: theme.v_spacing_xs },

@@ -76,12 +76,21 @@ export function QuestionList() {
             {each.key === 'areaCode' && switchLabel ? (
               <View style={styles.switchRow}>
                 <Text style={styles.switchText}>{switchLabel}</Text>
-                <Switch
-                  value={areaChecked}
-                  onValueChange={setAreaChecked}
-                  accessibilityLabel={switchLabel}
+                {/* The switch draws 40x20; taps on the 44x44 around it turn it too. */}
+                <View
+                  style={styles.switchHit}
+                  onStartShouldSetResponder={() => true}
+                  onResponderRelease={() => setAreaChecked(!areaChecked)}
                   testID="road-class-switch"
-                />
+                >
+                  <View pointerEvents="none">
+                    <Switch
+                      value={areaChecked}
+                      onValueChange={setAreaChecked}
+                      accessibilityLabel={switchLabel}
+                    />
+                  </View>
+                </View>
               </View>
             ) : null}
             <QuestionListView
@@ -106,6 +115,7 @@ export function QuestionList() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  switchHit: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   switchRow: {
     flexDirection: 'row',
     alignItems: 'center',
