@@ -40,14 +40,13 @@ const tapTab = (index: number) => fireEvent.click(screen.getAllByRole('tab')[ind
 
 describe('TypeTreePicker', () => {
   it.each([
-    { walk: [], tabs: ['请选择', '', '', ''], shown: ['A', 'L', 'M'] },
-    { walk: ['A'], tabs: ['A', '请选择', '', ''], shown: ['B'] },
-    { walk: ['A', 'B'], tabs: ['A', 'B', '请选择', ''], shown: ['C', 'C2'] },
+    { walk: [], tabs: ['请选择'], shown: ['A', 'L', 'M'] },
+    { walk: ['A'], tabs: ['A', '请选择'], shown: ['B'] },
+    { walk: ['A', 'B'], tabs: ['A', 'B', '请选择'], shown: ['C', 'C2'] },
     { walk: ['A', 'B', 'C', 'D'], tabs: ['A', 'B', 'C', 'D', '请选择'], shown: ['E'] },
     { walk: ['A', 'B', 'C', 'D', 'E'], tabs: ['A', 'B', 'C', 'D', 'E', '请选择'], shown: ['F'] },
-    { walk: ['A', 'B', 'C', 'D', 'E', 'tab:1'], tabs: ['A', '请选择', '', ''], shown: ['B'] },
-    { walk: ['A', 'B', 'tab:0'], tabs: ['请选择', '', '', ''], shown: ['A', 'L', 'M'] },
-    { walk: ['A', 'tab:3'], tabs: ['A', '请选择', '', '请选择'], shown: [] },
+    { walk: ['A', 'B', 'C', 'D', 'E', 'tab:1'], tabs: ['A', '请选择'], shown: ['B'] },
+    { walk: ['A', 'B', 'tab:0'], tabs: ['请选择'], shown: ['A', 'L', 'M'] },
   ])('after $walk shows tabs $tabs and rows $shown', ({ walk, tabs, shown }) => {
     const { callback } = open();
     for (const step of walk) {

@@ -37,7 +37,8 @@ export function TypeTreePicker<N extends TreeNode & { code?: string | null }>({
     route?.params?.callback?.(next.choice);
     goBack();
   };
-  const tabs = walk.tabs.map((title, key) => ({ title, key }));
+  // Only the levels reached so far: the walk keeps empty slots ahead of them.
+  const tabs = walk.tabs.slice(0, walk.page + 1).map((title, key) => ({ title, key }));
   return (
     <View style={styles.frame}>
       <Tabs tabs={tabs} page={walk.page} onChange={(_, index) => setWalk(chooseTab(walk, index))} />

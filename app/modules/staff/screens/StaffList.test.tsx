@@ -50,7 +50,7 @@ describe('StaffList', () => {
     act(() => vi.advanceTimersByTime(WALK_DELAY_MS - 1));
     expect(tabs()[0]).toBe('请选择');
     act(() => vi.advanceTimersByTime(1));
-    expect(tabs()).toEqual(['白沙镇', '请选择', '', '', '']);
+    expect(tabs()).toEqual(['白沙镇', '请选择']);
     expect(rows()[0]).toContain('周杰');
   });
 

@@ -8,9 +8,11 @@ export interface TabStripProps {
   onTab: (index: number) => void;
 }
 
-// The level slots of the staff roster; a strip of more than five slots scrolls sideways.
+// The level slots of the staff roster: only the levels reached so far are drawn, each a fifth of the strip; a
+// strip of more than five slots scrolls sideways.
 export function TabStrip({ tabs, page, onTab }: TabStripProps) {
-  const scrolls = tabs.length > 5;
+  const drawn = tabs.slice(0, page + 1);
+  const scrolls = drawn.length > 5;
   return (
     <ScrollView
       horizontal
@@ -20,12 +22,11 @@ export function TabStrip({ tabs, page, onTab }: TabStripProps) {
       accessibilityRole="tablist"
       testID="roster-tabs"
     >
-      {tabs.map((tab, index) => (
+      {drawn.map((tab, index) => (
         <Pressable
           key={tab.key}
           accessibilityRole="tab"
           accessibilityState={{ selected: index === page }}
-          accessibilityLabel={tab.title || `第${index + 1}级`}
           onPress={() => onTab(index)}
           style={[styles.slot, scrolls && styles.slotScrolled, index === page && styles.active]}
           testID={`roster-tab-${index}`}
@@ -47,8 +48,8 @@ const styles = StyleSheet.create({
     borderColor: theme.border_color_base,
   },
   fitted: { flexGrow: 1 },
-  slot: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
-  slotScrolled: { flex: 0, width: 90 },
+  slot: { width: '20%', minHeight: 44, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  slotScrolled: { width: 90 },
   active: { borderBottomWidth: 2, borderColor: theme.brandPrimary },
   title: { fontSize: theme.font_size_subhead, color: theme.color_text_base },
   activeTitle: { color: theme.brandPrimary },
