@@ -14,40 +14,45 @@ export interface StakeRowProps {
 // The stake as kilometres after "K" and metres after "+"; typed text is trimmed.
 export function StakeRow({ pileNo, pileOffset, locked, onChange }: StakeRowProps) {
   return (
-    <View style={listRowStyle.row}>
+    <View style={[listRowStyle.row, styles.row]}>
       <InputTitle required labelNumber={5}>
         桩号
       </InputTitle>
-      <Text style={styles.mark}>K</Text>
-      <TextInput
-        accessibilityLabel="桩号公里"
-        keyboardType="numeric"
-        placeholder="0"
-        placeholderTextColor={theme.color_text_placeholder}
-        value={pileNo}
-        editable={!locked}
-        onChangeText={(text) => onChange({ pileNo: text.trim() })}
-        style={styles.input}
-        testID="pile-no"
-      />
-      <Text style={styles.mark}>+</Text>
-      <TextInput
-        accessibilityLabel="桩号米"
-        keyboardType="numeric"
-        placeholder="000"
-        placeholderTextColor={theme.color_text_placeholder}
-        maxLength={3}
-        value={pileOffset}
-        editable={!locked}
-        onChangeText={(text) => onChange({ pileOffset: text.trim() })}
-        style={styles.input}
-        testID="pile-offset"
-      />
+      <View style={styles.fields}>
+        <Text style={styles.mark}>K</Text>
+        <TextInput
+          accessibilityLabel="桩号公里"
+          keyboardType="numeric"
+          placeholder="0"
+          placeholderTextColor={theme.color_text_placeholder}
+          value={pileNo}
+          editable={!locked}
+          onChangeText={(text) => onChange({ pileNo: text.trim() })}
+          style={styles.input}
+          testID="pile-no"
+        />
+        <Text style={styles.mark}>+</Text>
+        <TextInput
+          accessibilityLabel="桩号米"
+          keyboardType="numeric"
+          placeholder="000"
+          placeholderTextColor={theme.color_text_placeholder}
+          maxLength={3}
+          value={pileOffset}
+          editable={!locked}
+          onChangeText={(text) => onChange({ pileOffset: text.trim() })}
+          style={styles.input}
+          testID="pile-offset"
+        />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // On a narrow window the two fields wrap below the label rather than being cut.
+  row: { flexWrap: 'wrap' },
+  fields: { flexGrow: 1, flexBasis: 120, flexDirection: 'row', alignItems: 'center' },
   mark: { fontSize: theme.font_size_subhead, color: theme.color_text_base, marginHorizontal: 4 },
   input: {
     flex: 1,

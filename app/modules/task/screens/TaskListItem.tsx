@@ -33,7 +33,13 @@ export function TaskListItem({ data, onPress }: { data: TaskRecord; onPress: (ta
 
 const styles = StyleSheet.create({
   gap: { marginBottom: theme.v_spacing_md },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: theme.v_spacing_sm },
+  // On a narrow window the deadline and status wrap below what they stand beside.
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingVertical: theme.v_spacing_sm,
+  },
   bottom: { alignItems: 'flex-end' },
   title: { fontSize: theme.font_size_heading, color: theme.color_text_base },
   object: { flex: 1, color: theme.color_text_base },

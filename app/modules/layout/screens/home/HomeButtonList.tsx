@@ -44,5 +44,6 @@ export const buttonIcons = {
 const styles = StyleSheet.create({
   list: { flex: 2, padding: 6, gap: 6 },
   button: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  label: { marginLeft: 6 },
+  // A narrow window wraps the label rather than cutting it.
+  label: { marginLeft: 6, flexShrink: 1 },
 });

@@ -36,7 +36,7 @@ export function RoadPanel({ road, onDial }: { road?: RoadAtPlace | null; onDial(
         {rows.map(([label, value]) => (
           <View key={label} style={styles.row}>
             <Text style={[homeStyles.text, styles.label]}>{label}</Text>
-            <Text style={homeStyles.text}>{`${value} `}</Text>
+            <Text style={[homeStyles.text, styles.value]}>{`${value} `}</Text>
           </View>
         ))}
       </View>
@@ -51,4 +51,5 @@ const styles = StyleSheet.create({
   info: { flex: 1, justifyContent: 'center' },
   row: { flexDirection: 'row', paddingVertical: 2 },
   label: { width: 44 },
+  value: { flexShrink: 1 },
 });
