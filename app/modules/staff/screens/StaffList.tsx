@@ -30,8 +30,10 @@ import type { AreaUserCount, RosterNode, StaffUser } from '../types';
 import { AREA_GLYPH, PERSON_GLYPH, RosterRow } from './RosterRow';
 import { TabStrip } from './TabStrip';
 
-// Rows drawn with the first frame of a list; more follow as it scrolls.
-const ROWS_AT_ONCE = 20;
+// Rows drawn with the first frame of a list (about a phone's screenful); more follow as it scrolls.
+const ROWS_AT_ONCE = 16;
+// Screens of rows kept drawn around the visible ones.
+const LIST_WINDOW = 5;
 
 // How long the roster waits before it opens the user's own place by itself.
 export const WALK_DELAY_MS = 1000;
@@ -140,32 +142,24 @@ export class StaffListScreen extends BaseComponent<StaffListProps, State> {
   private drawNode = guardedRows(this.renderNode);
   private drawFound = guardedRows(this.renderFound);
 
-  // Only the rows in view and a few screens around them are drawn.
+  // Only the rows in view and a few screens around them are drawn; one list serves the level and the
+  // search results, so a keystroke redraws rows rather than a whole list.
   private renderRows() {
-    if (this.state.search) {
-      return (
-        <FlatList
-          key="found"
-          data={this.state.showlist}
-          // Results keep the answer's order.
-          keyExtractor={(_, position) => String(position)}
-          renderItem={this.drawFound}
-          ListEmptyComponent={EmptyItem}
-          initialNumToRender={ROWS_AT_ONCE}
-          style={styles.rows}
-        />
-      );
-    }
+    const found = Boolean(this.state.search);
+    const data: (RosterNode | StaffUser)[] = found
+      ? this.state.showlist
+      : sortLevel(levelShown(this.props.list, this.state.walk));
     return (
       <FlatList
-        key="level"
-        data={sortLevel(levelShown(this.props.list, this.state.walk))}
-        // Rows of one level keep their places.
-        keyExtractor={(_, position) => String(position)}
-        renderItem={this.drawNode}
+        data={data}
+        // Rows of a level keep their places; results keep the answer's order.
+        keyExtractor={(_, position) => `${found ? 'found' : 'level'}-${position}`}
+        renderItem={(found ? this.drawFound : this.drawNode) as ListRenderItem<RosterNode | StaffUser>}
         extraData={this.state.counted}
         ListEmptyComponent={EmptyItem}
         initialNumToRender={ROWS_AT_ONCE}
+        maxToRenderPerBatch={ROWS_AT_ONCE}
+        windowSize={LIST_WINDOW}
         style={styles.rows}
       />
     );
