@@ -2,9 +2,9 @@
 // built-in set of province 35:
 // - the staff roster (a road manager's "路长名录") with those people as the county's staff: each search
 //   keystroke's longest main-thread task at 1x and 4x CPU (goals: one frame, 16 ms; 50 ms);
-// - the area roster of a county road chief of province 35 on a phone profile (4x CPU, 1.6 Mbit/s, 150 ms
-//   round trip): from the tap to its first level, tapped once the page has settled after the sign-in,
-//   beside the same tap made the moment the menu shows (goal: within 1 s).
+// - the area roster of a county road chief of province 35, the visit on a phone profile (4x CPU, 1.6 Mbit/s,
+//   150 ms round trip): from the tap to its first level, tapped once the page has settled after the
+//   sign-in, beside the same tap made the moment the menu shows (goal: within 1 s).
 import { readFileSync } from 'node:fs';
 import { chromium, type Page } from 'playwright-core';
 import type { RosterEnvelope } from '../app/modules/staff/rosterSets/types';
@@ -94,6 +94,8 @@ async function staffRoster() {
   await signInFromTab(page, 'zgy01');
   await menuEntry(page).click();
   await page.getByTestId('roster-row').first().waitFor();
+  // The sign-in's own reloads settle first.
+  await page.waitForTimeout(5000);
   const cdp = await page.context().newCDPSession(page);
   const typed = ['王', '王伟', '陈', '陈建', '林', '林海', '李', '张', '', '刘'];
   for (const rate of [1, 4]) {
@@ -108,12 +110,8 @@ async function staffRoster() {
   await page.context().close();
 }
 
-// From the tap on the menu entry to the area roster's first level, ms, on the phone profile.
-async function areaRoster(settled: boolean): Promise<number> {
-  const page = await phonePage(county);
-  await page.goto(app.address);
-  await signInFromTab(page, 'zlz01');
-  await menuEntry(page).waitFor();
+// The phone profile: 4x slower CPU, 1.6 Mbit/s down, 150 ms round trip.
+async function asPhone(page: Page) {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await cdp.send('Network.enable');
@@ -123,8 +121,17 @@ async function areaRoster(settled: boolean): Promise<number> {
     downloadThroughput: (1.6 * 1024 * 1024) / 8,
     uploadThroughput: (0.75 * 1024 * 1024) / 8,
   });
-  // A user reads the menu for a few seconds before the tap.
-  if (settled) await page.waitForTimeout(8000);
+}
+
+// From the tap on the menu entry to the area roster's first level, ms, the whole visit on the phone profile.
+async function areaRoster(settled: boolean): Promise<number> {
+  const page = await phonePage(county);
+  await asPhone(page);
+  await page.goto(app.address);
+  await signInFromTab(page, 'zlz01');
+  await menuEntry(page).waitFor({ timeout: 60_000 });
+  // A user reads the menu for a while before the tap.
+  if (settled) await page.waitForTimeout(10_000);
   const started = Date.now();
   await menuEntry(page).click();
   await page.getByTestId('lzml-area').first().waitFor({ timeout: 60_000 });

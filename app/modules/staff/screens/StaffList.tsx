@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 import { EmptyItem } from '#/components/EmptyItem';
 import { guardedRows } from '#/components/guardedRows';
@@ -31,7 +32,9 @@ import { AREA_GLYPH, PERSON_GLYPH, RosterRow } from './RosterRow';
 import { TabStrip } from './TabStrip';
 
 // Rows drawn with the first frame of a list (about a phone's screenful); more follow as it scrolls.
-const ROWS_AT_ONCE = 16;
+const ROWS_AT_ONCE = 14;
+// Rows added in one go as the list fills its window.
+const ROWS_A_BATCH = 6;
 // Screens of rows kept drawn around the visible ones.
 const LIST_WINDOW = 5;
 
@@ -105,8 +108,11 @@ export class StaffListScreen extends BaseComponent<StaffListProps, State> {
     else if ('phone' in node) call(node.phone);
   }
 
+  // The rows follow the keystroke as a transition: their drawing goes in short slices, between which the
+  // page takes the next keystroke.
   private onFilter = (search: string) => {
-    this.setState({ search, showlist: this.finder(search) });
+    const showlist = this.finder(search);
+    startTransition(() => this.setState({ search, showlist }));
   };
 
   private renderNode: ListRenderItem<RosterNode> = ({ item: node }) => {
@@ -158,7 +164,7 @@ export class StaffListScreen extends BaseComponent<StaffListProps, State> {
         extraData={this.state.counted}
         ListEmptyComponent={EmptyItem}
         initialNumToRender={ROWS_AT_ONCE}
-        maxToRenderPerBatch={ROWS_AT_ONCE}
+        maxToRenderPerBatch={ROWS_A_BATCH}
         windowSize={LIST_WINDOW}
         style={styles.rows}
       />

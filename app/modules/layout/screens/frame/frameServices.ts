@@ -1,4 +1,4 @@
-import { prefetchRosterSet } from '#/modules/staff/rosterSets/prefetchRosterSet';
+import { prefetchAreaRoster } from '#/modules/staff/prefetchAreaRoster';
 import { reachability } from '#/platform/reachability';
 import { splash } from '#/platform/splash';
 import { push } from '#/push';
@@ -14,7 +14,7 @@ export function frameServices(locate: () => Promise<Fix>): FrameServices {
     geocode: getPositionInfo,
     checkUser,
     mount: push.mount,
-    prefetch: (user) => prefetchRosterSet(user.areaCode),
+    prefetch: (user) => prefetchAreaRoster(user.areaCode),
     reachability,
     hideSplash: splash.hide,
   };
