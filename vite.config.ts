@@ -82,6 +82,9 @@ export default defineConfig({
     restoreMocks: true,
     // Hooks that start a stand-in service or load a module graph afresh take a while on a busy machine.
     hookTimeout: 30_000,
+    // A limit against a test that hangs, not a speed check: a loaded machine runs a store-backed test for seconds.
+    testTimeout: 30_000,
+    expect: { poll: { timeout: 15_000 } },
     // Packages shipped as extensionless ESM (React Native style) go through Vite's resolver.
     server: {
       deps: {

@@ -71,7 +71,8 @@ it('sends a snapshot with a photo, finds it in the list and swipes it away', asy
   expect(sent).toMatchObject({
     sname: '路面塌陷',
     sremark: '靠近村口',
-    simageurl: expect.stringMatching(/\.png$/),
+    // The picker keeps a picture as a scaled JPEG, and it goes under the name of what it is.
+    simageurl: expect.stringMatching(/\.jpg$/),
   });
 
   // Back on the list, a pull loads it again.

@@ -2,6 +2,7 @@ import { mdiMagnify } from '@mdi/js';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SvgIcon } from './icon/Icon';
+import { keepsFieldFocus } from './keepsFieldFocus';
 import { theme } from './theme';
 
 export interface SearchBarProps {
@@ -63,7 +64,7 @@ export function SearchBar({
         />
       </View>
       {(showCancelButton || focused) && (
-        <Pressable accessibilityRole="button" onPress={cancel} style={styles.cancel}>
+        <Pressable accessibilityRole="button" onPress={cancel} style={styles.cancel} {...keepsFieldFocus}>
           <Text style={styles.cancelText}>{cancelText}</Text>
         </Pressable>
       )}

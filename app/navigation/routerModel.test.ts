@@ -45,6 +45,18 @@ describe('router model', () => {
     expect(stackOf(store.getState().router)).toEqual(['Main', 'RoadList', 'PatrolList']);
   });
 
+  it('takes a reset within the pause: a sign-out always returns to the main frame', async () => {
+    const store = startStore();
+    store.dispatch(open({ routeName: 'NoticeList' }));
+    await vi.advanceTimersByTimeAsync(100);
+    store.dispatch(
+      NavigationActions.reset({ index: 0, actions: [NavigationActions.navigate({ routeName: 'Main' })] }),
+    );
+    expect(stackOf(store.getState().router)).toEqual(['Main']);
+    store.dispatch(open({ routeName: 'PatrolList' }));
+    expect(stackOf(store.getState().router)).toEqual(['Main']);
+  });
+
   it('reopens the current screen with new params without growing the stack', async () => {
     const store = startStore();
     store.dispatch(open({ routeName: 'RoadDetail', params: { id: 1 } }));

@@ -8,6 +8,9 @@ import type { NavigationState } from './types';
 // After each navigate the router takes nothing for this long; taps in between are dropped.
 export const NAVIGATION_PAUSE_MS = 500;
 
+// A reset is no tap (the sign-out's return to the main frame is one): the pause never drops it.
+const pausedTypes = navigatorActionTypes.filter((type) => type !== NavigationActionType.reset);
+
 export const routerModel: Model<NavigationState> = {
   namespace: 'router',
   state: routerReducer(),
@@ -19,12 +22,21 @@ export const routerModel: Model<NavigationState> = {
     watch: [
       function* watch(_action, { take, put, delay }) {
         while (true) {
-          const action: NavigatorAction = yield take(navigatorActionTypes);
+          const action: NavigatorAction = yield take(pausedTypes);
           yield put({ type: 'apply', payload: action });
           // A refused route opened nothing, so the next tap need not wait.
           if (action.type === NavigationActionType.navigate && hasScreen(action.routeName)) {
             yield delay(NAVIGATION_PAUSE_MS);
           }
+        }
+      },
+      { type: 'watcher' },
+    ],
+    watchResets: [
+      function* watchResets(_action, { take, put }) {
+        while (true) {
+          const action: NavigatorAction = yield take(NavigationActionType.reset);
+          yield put({ type: 'apply', payload: action });
         }
       },
       { type: 'watcher' },

@@ -2,5 +2,5 @@ import type { LauncherPort } from './types';
 
 // A browser cannot open other apps.
 export const appLauncher = {
-  startActivityByString() {},
+  startActivityByString: () => false,
 } satisfies LauncherPort;

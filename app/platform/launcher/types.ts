@@ -1,4 +1,4 @@
 export interface LauncherPort {
-  // Opens the installed app with this package identifier; nothing comes back either way.
-  startActivityByString(packageId: string): void;
+  // Opens the installed app with this package identifier; false when the host cannot open it.
+  startActivityByString(packageId: string): boolean;
 }

@@ -107,7 +107,8 @@ describe('the browser track module', () => {
     const add = vi
       .spyOn(fixStore, 'addMany')
       .mockRejectedValue(new DOMException('full', 'QuotaExceededError'));
-    const { begin, end } = record('sun');
+    // An account of its own: fixes stored by another test could fall in the range when the clock barely moved.
+    const { begin, end } = record('zheng');
     expect(JSON.parse((await ask(begin, end)).points)).toEqual(route);
     expect(refused).toHaveBeenCalledTimes(1);
     // Held in the page's storage meanwhile, for a reload.
@@ -116,7 +117,7 @@ describe('the browser track module', () => {
     add.mockRestore();
     await vi.advanceTimersByTimeAsync(REWRITE_MS);
     vi.useRealTimers();
-    expect(await fixStore.range('sun', begin, end)).toHaveLength(route.length);
+    expect(await fixStore.range('zheng', begin, end)).toHaveLength(route.length);
     expect(heldFixes.read()).toEqual([]);
     expect(closingAsks()).toBe(false);
     stopTelling();

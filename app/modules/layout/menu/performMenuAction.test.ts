@@ -1,7 +1,7 @@
 import { Alert } from '#/components/Alert';
 import { Toast } from '#/components/Toast';
 import { UNDER_CONSTRUCTION } from '#/components/underConstruction';
-import { performMenuAction } from './performMenuAction';
+import { APP_NOT_OPENED, performMenuAction } from './performMenuAction';
 
 function context() {
   return { dispatch: vi.fn(), position: null, openSubmenu: vi.fn() };
@@ -12,6 +12,12 @@ describe('performMenuAction', () => {
     const toast = vi.spyOn(Toast, 'info').mockImplementation(() => undefined);
     performMenuAction(undefined, context());
     expect(toast).toHaveBeenCalledWith(UNDER_CONSTRUCTION, 1);
+  });
+
+  it('says so when the host cannot open the other app', () => {
+    const toast = vi.spyOn(Toast, 'info').mockImplementation(() => undefined);
+    performMenuAction({ kind: 'app', packageId: 'com.example.video' }, context());
+    expect(toast).toHaveBeenCalledWith(APP_NOT_OPENED, 2);
   });
 
   it('opens nothing for a screen this build does not register', () => {

@@ -9,6 +9,8 @@ import { openModelRoute } from '../openRoute';
 import { openReport } from '../reports/openReport';
 import type { MenuAction, Submenu } from './types';
 
+export const APP_NOT_OPENED = '无法打开该应用：浏览器中不能启动其他应用';
+
 const launcher: LauncherPort = appLauncher;
 
 export interface MenuContext {
@@ -37,7 +39,7 @@ export function performMenuAction(action: MenuAction | undefined, context: MenuC
       context.openSubmenu(action.submenu);
       return;
     case 'app':
-      launcher.startActivityByString(action.packageId);
+      if (!launcher.startActivityByString(action.packageId)) Toast.info(APP_NOT_OPENED, 2);
       return;
     case 'alert':
       Alert.alert(action.text);

@@ -42,7 +42,7 @@ export function LearnList() {
       <PageNavBar title={{ title: '学习培训' }} />
       <ScrollView>
         <Text style={styles.caption}>功能列表</Text>
-        <Grid data={cells} columnNum={2} onPress={open} />
+        <Grid data={cells} columnNum={2} cellHeight={150} onPress={open} />
       </ScrollView>
     </ScreenContainer>
   );
@@ -54,6 +54,6 @@ const styles = StyleSheet.create({
     fontSize: theme.font_size_heading,
     color: theme.color_text_base,
   },
-  // With the label below, each cell stands 150 high.
+  // The label goes below, in the cell's 150.
   icon: { height: 110, justifyContent: 'center' },
 });

@@ -56,8 +56,9 @@ describe('starting a patrol from the list', () => {
     ['村路长', false],
   ])('offers the add button to the role %j: %s', async (role, shown) => {
     open(role);
-    // The list is set once the local patrols are read.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // The button comes once the local patrols are read; its absence can only be checked after a while.
+    if (shown) expect(await screen.findByTestId('patrol-add')).toBeTruthy();
+    else await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(screen.queryByTestId('patrol-add') !== null).toBe(shown);
   });
 

@@ -154,7 +154,9 @@ describe('QuestionDetail, stored incident', () => {
     const rendered = await openForm({ current: stored });
     fireEvent.click(screen.getByText('反馈'));
     expect(await screen.findByText('请填写反馈信息！')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    // A second later by the tap guard's clock.
+    const now = Date.now();
+    vi.spyOn(Date, 'now').mockReturnValue(now + 1000);
     fireEvent.change(screen.getByTestId('feedback-remark'), {
       target: { value: '已处理' },
     });

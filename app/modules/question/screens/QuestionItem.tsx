@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Button } from '#/components/Button';
@@ -14,8 +13,8 @@ import { useSlices } from '#/screens/readStore';
 import { createAction } from '#/utils/createAction';
 import { isHiddenByRoadClass, lineText, submitDateText, submitterText, supervisorNames } from '../itemText';
 import type { QuestionSlice } from '../model';
-import { getIncidentRoad, type RowRoad } from '../store';
 import type { Incident } from '../types';
+import { useIncidentRoad } from './useIncidentRoad';
 
 const statusLook: Record<string, { title: string; color: string }> = {
   toSubmit: { title: '待提交', color: theme.color_text_secondary },
@@ -57,19 +56,12 @@ export function QuestionItem({ data, showSupervision = false, areaChecked = fals
   const login = useSlices((root: RowState) => root.user.info);
   const lineMap = useSlices((root: RowState) => root.map?.lineMap);
   const myRoadMap = useSlices((root: RowState) => root.map?.myRoadMap);
-  const [road, setRoad] = useState<RowRoad | undefined>(undefined);
-
-  useEffect(() => {
-    let current = true;
-    void getIncidentRoad(data.roadId, myRoadMap).then((found) => {
-      if (current) setRoad(found);
-    });
-    return () => {
-      current = false;
-    };
-  }, [data.roadId, myRoadMap]);
+  const roadLookup = useIncidentRoad(data.roadId, myRoadMap);
+  const road = roadLookup.known ? roadLookup.road : undefined;
 
   if (!staffMap || !areaMap || !typeMap) return null;
+  // Under the road-class switch a row waits for its section, so that it is never drawn and then hidden.
+  if (areaChecked && !roadLookup.known) return null;
   if (isHiddenByRoadClass(road?.lineCode, login, areaChecked)) return null;
 
   const status = statusLook[data.status ?? ''];

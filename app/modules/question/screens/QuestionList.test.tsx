@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { renderScreen } from '../testing/screenStore';
 import type { Incident } from '../types';
 import { QuestionList } from './QuestionList';
@@ -46,7 +46,9 @@ describe('QuestionList', () => {
 
     fireEvent.click(screen.getByText('我的辖区'));
     expect(screen.getByText('仅显示乡道')).toBeTruthy();
-    expect(await shownRows()).toEqual(['township-road', 'solved', 'road-unknown']);
+    // A row the switch hides, or one whose section is still being looked up, is not drawn even for a moment.
+    expect(rowIds()).toEqual(['township-road', 'solved']);
+    await waitFor(() => expect(rowIds()).toEqual(['township-road', 'solved', 'road-unknown']));
     const row = (id: string) => within(screen.getByTestId(`question-item-${id}`));
     expect(row('township-road').getByText('督办')).toBeTruthy();
     expect(row('solved').queryByText('审批')).toBeNull();

@@ -1,4 +1,9 @@
-import { mdiCardAccountDetailsOutline, mdiCarOutline, mdiMapMarkerRadiusOutline } from '@mdi/js';
+import {
+  mdiCameraOutline,
+  mdiCardAccountDetailsOutline,
+  mdiCarOutline,
+  mdiMapMarkerRadiusOutline,
+} from '@mdi/js';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgIcon } from '#/components/icon/Icon';
 import { homeStyles } from './homeStyles';
@@ -33,6 +38,7 @@ export const buttonIcons = {
   areaCard: mdiCardAccountDetailsOutline,
   travel: mdiCarOutline,
   position: mdiMapMarkerRadiusOutline,
+  snapshot: mdiCameraOutline,
 };
 
 const styles = StyleSheet.create({

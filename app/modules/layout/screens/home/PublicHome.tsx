@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { Dispatch } from 'redux';
 import { Alert } from '#/components/Alert';
 import { MapView } from '#/components/map/MapView';
+import { Toast } from '#/components/Toast';
 import { isMultiEdition } from '#/config/edition';
 import type { MapSlice } from '#/modules/map/model';
 import type { UserSlice } from '#/modules/user/model';
@@ -37,6 +38,8 @@ type Slices = UserSlice & MapSlice;
 // Where the multi-province map stands until the place is known.
 const DEFAULT_CENTER = { latitude: 22.542449, longitude: 113.981718 };
 const SCENIC_SPOTS = { type: 'view_point', text: '景点' };
+
+const SIGN_IN_FIRST = '请先登录!';
 
 const popupTitles = { area: '地域名片', forecast: '天气预报' } as const;
 
@@ -151,6 +154,13 @@ class PublicHomeScreen extends TempComponent<HomeProps, HomeState> {
         icon: buttonIcons.position,
         onPress: this.toggleRoadPanel,
         testID: 'home-position',
+      },
+      {
+        label: '随手拍',
+        icon: buttonIcons.snapshot,
+        onPress: () =>
+          this.props.info ? openRoute(this.props.dispatch, 'FreeToShoot') : Toast.info(SIGN_IN_FIRST),
+        testID: 'home-snapshot',
       },
     ];
   }

@@ -4,23 +4,37 @@ import { KitHost } from '#/components/KitHost';
 import { models } from '#/models';
 import { chooseMenu, type PanItem } from '#/modules/user/menus';
 import { pressBack } from '#/navigation/backHandlers';
+import { setDrawableRoutes } from '#/navigation/screenNames';
 import { clearLocalRecords, saveRecords } from '#/records/recordStore';
 import { createRuntime } from '#/runtime';
+import { checkUser } from '#/session/checkUser';
+import { removeStoredLogin } from '#/session/loginStore';
 import { standInForFile, storeSampleLogin } from '#/session/testing/testLogin';
+import type { UserInfo } from '#/session/UserInfo';
 import { createAction } from '#/utils/createAction';
 import { ManagerHome } from './ManagerHome';
 
 const standIn = standInForFile('provincial');
 
-async function drawFor(account: string, extraRows: PanItem[] = []) {
+// The patrol list counts as a screen of this build, so its entry opens it.
+beforeAll(() => setDrawableRoutes({ PatrolList: { screen: () => null } }));
+afterAll(() => setDrawableRoutes(null));
+
+async function drawFor(account: string, extraRows: PanItem[] = [], changes: Partial<UserInfo> = {}) {
   await clearLocalRecords();
-  const login = await storeSampleLogin(standIn.service, account);
+  const login = await storeSampleLogin(standIn.service, account, changes);
   await saveRecords(
     'Pan',
     [...chooseMenu(login, 'provincial'), ...extraRows].map((item) => ({ ...item })),
   );
   const store = createRuntime({ models });
   store.dispatch(createAction('user/updateState')({ info: login }));
+  const sent: string[] = [];
+  const dispatch = store.dispatch;
+  store.dispatch = ((action: { type: string }) => {
+    sent.push(action.type);
+    return dispatch(action);
+  }) as typeof store.dispatch;
   render(
     <Provider store={store}>
       <ManagerHome />
@@ -28,6 +42,7 @@ async function drawFor(account: string, extraRows: PanItem[] = []) {
     </Provider>,
   );
   await screen.findByTestId('menu-item-0');
+  return sent;
 }
 
 const tap = (text: string) => act(async () => fireEvent.click(screen.getByText(text)));
@@ -56,5 +71,24 @@ describe('manager home', () => {
     expect(screen.queryByText('已隐藏')).toBeNull();
     await tap('旧菜单');
     await screen.findByText('此功能建设中');
+  });
+
+  it.each([
+    ['renews a login about to run out, then opens', { timeout: '2020-01-01 00:00:00' }, 1],
+    ['opens the page with a login that holds', {}, 0],
+  ])('waits for the login check on a tap: %s', async (_name, changes, renewals) => {
+    const sent = await drawFor('zgy01', [], changes);
+    await tap('巡查日志');
+    await vi.waitFor(() => expect(sent).toContain('patrol/navigation'));
+    expect(standIn.calls('jsonRefreshLogin')).toHaveLength(renewals);
+  });
+
+  it('opens nothing on a tap once the login is gone', async () => {
+    const sent = await drawFor('zgy01');
+    await removeStoredLogin();
+    await tap('巡查日志');
+    // The check reads the stored login; the tap has nothing more to wait for once it has answered.
+    await checkUser();
+    expect(sent).not.toContain('patrol/navigation');
   });
 });

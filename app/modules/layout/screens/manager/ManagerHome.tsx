@@ -12,6 +12,7 @@ import { useBackWhile } from '#/navigation/backHandlers';
 import { positionService } from '#/platform/position';
 import { useSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
+import { checkUser } from '#/session/checkUser';
 import type { UserInfo } from '#/session/UserInfo';
 import { createAction } from '#/utils/createAction';
 import { actionTable } from '../../menu/actionTables';
@@ -62,14 +63,16 @@ export function ManagerHome() {
     [dispatch],
   );
 
+  // Every tap waits for the login check, so a page opens with a renewed login, and not at all without one.
   const run = async (pick: (login: UserInfo) => MenuAction | undefined) => {
-    if (!login) return;
-    const action = pick(login);
+    const checked = await checkUser();
+    if (!checked) return;
+    const action = pick(checked);
     // A first fix that failed is tried again when a page needs the place.
     if (usesPosition(action) && !position.current) position.current = await locate();
     performMenuAction(action, {
       dispatch,
-      login,
+      login: checked,
       position: position.current,
       openSubmenu: (submenu) => setFlags({ [submenu]: true }),
     });
