@@ -4,13 +4,14 @@
 // list ("巡查日志"), a screen of the same kit that reads no roads.
 import { chromium, type Page } from 'playwright-core';
 import { startService } from '../devservice/main';
-import { chromiumPath, phoneViewport, samplePosition } from '../e2e/browser';
+import { chromiumPath } from '../e2e/browser';
 import { freePort } from '../e2e/ports';
 import { signInFromTab } from '../e2e/signIn';
 import { serveAppBuild } from './support/appBuild';
 import { bigCountyService } from './support/bigCounty';
 import { countyAreaCodes } from './support/countyAreas';
 import { mainThreadTasks } from './support/mainThreadTasks';
+import { phoneContext } from './support/phoneProfile';
 
 const ROADS = Number(process.env.BENCH_ROADS ?? 5000);
 const POINTS = Number(process.env.BENCH_POINTS ?? 500);
@@ -22,15 +23,7 @@ const services = [
 ];
 const app = await serveAppBuild(ports);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-const context = await browser.newContext({
-  viewport: phoneViewport,
-  isMobile: true,
-  hasTouch: true,
-  locale: 'zh-CN',
-  timezoneId: 'Asia/Shanghai',
-  geolocation: samplePosition,
-  permissions: ['geolocation'],
-});
+const context = await phoneContext(browser);
 const page = await context.newPage();
 let lastCall = Date.now();
 page.on('requestfinished', () => {

@@ -10,12 +10,13 @@ import { chromium, type Page } from 'playwright-core';
 import type { RosterEnvelope } from '../app/modules/staff/rosterSets/types';
 import { signedIn } from '../devservice/data/user';
 import { startService } from '../devservice/main';
-import { chromiumPath, phoneViewport, samplePosition } from '../e2e/browser';
+import { chromiumPath } from '../e2e/browser';
 import { freePort } from '../e2e/ports';
 import { signInFromTab } from '../e2e/signIn';
 import { serveAppBuild } from './support/appBuild';
 import { mainThreadTasks } from './support/mainThreadTasks';
 import { median } from './support/median';
+import { asPhone, phoneContext } from './support/phoneProfile';
 
 const set = JSON.parse(readFileSync('app/modules/staff/rosterSets/data/35.json', 'utf8')) as RosterEnvelope;
 const people = set.content.filter((row) => row.e !== '');
@@ -47,15 +48,7 @@ const app = await serveAppBuild(ports);
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 
 async function phonePage(areaCode?: string): Promise<Page> {
-  const context = await browser.newContext({
-    viewport: phoneViewport,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-    geolocation: samplePosition,
-    permissions: ['geolocation'],
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
   if (areaCode) {
     // The road chief's login as if his county lay in province 35.
@@ -108,19 +101,6 @@ async function staffRoster() {
     );
   }
   await page.context().close();
-}
-
-// The phone profile: 4x slower CPU, 1.6 Mbit/s down, 150 ms round trip.
-async function asPhone(page: Page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: (1.6 * 1024 * 1024) / 8,
-    uploadThroughput: (0.75 * 1024 * 1024) / 8,
-  });
 }
 
 // From the tap on the menu entry to the area roster's first level, ms, the whole visit on the phone profile.

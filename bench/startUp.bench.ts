@@ -5,10 +5,11 @@
 // reverse-geocode calls of the app's launch. Goal: the app within 1.5x the minimal page.
 import { chromium, type Page } from 'playwright-core';
 import { startService } from '../devservice/main';
-import { chromiumPath, phoneViewport, samplePosition } from '../e2e/browser';
+import { chromiumPath } from '../e2e/browser';
 import { freePort } from '../e2e/ports';
 import { serveAppBuild } from './support/appBuild';
 import { median } from './support/median';
+import { asPhone, phoneContext } from './support/phoneProfile';
 
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 
@@ -28,25 +29,9 @@ interface Load {
 }
 
 async function coldLoad(address: string, shown: (page: Page) => Promise<unknown>): Promise<Load> {
-  const context = await browser.newContext({
-    viewport: phoneViewport,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-    geolocation: samplePosition,
-    permissions: ['geolocation'],
-  });
+  const context = await phoneContext(browser);
   const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: 150,
-    downloadThroughput: (1.6 * 1024 * 1024) / 8,
-    uploadThroughput: (0.75 * 1024 * 1024) / 8,
-  });
+  const cdp = await asPhone(page);
   let scriptBytes = 0;
   let geocodes = 0;
   let counting = true;
