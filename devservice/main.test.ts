@@ -122,7 +122,28 @@ it('serves stand-in media', async () => {
   const root = service.urls.general.replace('/KTVM/', '');
   const picture = await fetch(`${root}${service.state.county.incidents[0].images[0]}`);
   expect(picture.headers.get('content-type')).toBe('image/png');
-  expect(await (await fetch(`${root}${service.state.county.notices[0].contentUrl}`)).text()).toContain(
-    '<html>',
-  );
+});
+
+it.each(['notice', 'news', 'law', 'policy'])(
+  'serves a %s page with its title, date and text',
+  async (kind) => {
+    const root = service.urls.general.replace('/KTVM/', '');
+    const item = service.state.county.notices.find((each) => each.kind === kind);
+    const text = await (await fetch(`${root}${item?.contentUrl}`)).text();
+    expect(text).toContain(`<h1>${item?.title}</h1>`);
+    expect(text).toContain(item?.date);
+    expect(text.match(/<p>[^<]{10,}<\/p>/g)?.length).toBeGreaterThanOrEqual(3);
+  },
+);
+
+it.each([
+  ['gg/deskCounty!buildingReport.action?account=xlz01&password=S3cr%2Bt&mheight=600', '路网建设'],
+  ['glReportForApp.action?queryVo.reportMethod=insureReport&account=xlz01&password=S3cr%2Bt', '投保情况'],
+  ['gg/countyReport.action?sadminarea=430225', '路长报告'],
+])('serves the report page %s in Chinese, with a table and without the password', async (path, title) => {
+  const text = await (await fetch(`${service.urls.provincial}${path}`)).text();
+  expect(text).toContain(`>${title}</h1>`);
+  expect(text).toContain(`<td>${service.state.county.townships[0].name}</td>`);
+  expect(text).not.toMatch(/password|S3cr/);
+  expect(text).not.toMatch(/<h1[^>]*>[A-Za-z]/);
 });

@@ -105,11 +105,12 @@ export async function startService(role: ServerRole, port: number, options: Serv
     }
     const url = new URL(request.url ?? '/', 'http://localhost');
     if (request.method === 'GET' && url.pathname.startsWith(mediaPrefix)) {
-      sendMedia(response, url.pathname.slice(mediaPrefix.length));
+      sendMedia(response, state.county, url.pathname.slice(mediaPrefix.length));
       return;
     }
     if (request.method === 'GET' && sendPage(response, url.pathname)) return;
-    if (request.method === 'GET' && sendReportPage(response, url.pathname, url.searchParams)) return;
+    if (request.method === 'GET' && sendReportPage(response, state.county, url.pathname, url.searchParams))
+      return;
     if (request.method === 'GET' && url.pathname.startsWith(tilePrefix)) {
       sendTile(response, state.county, url.pathname.slice(tilePrefix.length));
       return;
@@ -124,7 +125,12 @@ export async function startService(role: ServerRole, port: number, options: Serv
     const origin = `http://${request.headers.host ?? `127.0.0.1:${port}`}`;
     const vendor = request.method === 'GET' ? vendorServices[url.pathname] : undefined;
     if (vendor) {
-      remember(state, { action: vendor.name, server: role, body: Object.fromEntries(url.searchParams) });
+      remember(state, {
+        action: vendor.name,
+        server: role,
+        body: Object.fromEntries(url.searchParams),
+        query: url.search.slice(1),
+      });
       return sendJson(response, 200, vendor.answer(url.searchParams, state.county, origin));
     }
     try {

@@ -1,6 +1,9 @@
 // Stand-in files under /media/: weather pictures per sky kind, generated photos, short pages.
 import type { ServerResponse } from 'node:http';
+import type { County } from './county';
 import { corsHeaders } from './http';
+import { noticePage } from './noticePages';
+import { escaped, page } from './pages';
 import { samplePhoto } from './pictures/photo';
 import { weatherPicture } from './pictures/weather';
 
@@ -18,8 +21,10 @@ const documentTypes: Record<string, string> = {
 
 const weatherName = /^weather\/(day|night)\/(\d+)\.svg$/;
 
-// The file's type and body: a weather picture, a photo, or a short page.
-function mediaOf(name: string): { status: number; type: string; body: string | Buffer } {
+const html = 'text/html; charset=utf-8';
+
+// The file's type and body: a weather picture, a photo, a message's page or a short page.
+function mediaOf(county: County, name: string): { status: number; type: string; body: string | Buffer } {
   const weather = weatherName.exec(name);
   if (weather) {
     const picture = weatherPicture(Number(weather[2]), weather[1] === 'night');
@@ -33,12 +38,13 @@ function mediaOf(name: string): { status: number; type: string; body: string | B
   }
   const document = documentTypes[extension];
   if (document) return { status: 200, type: document, body: `${name}\n` };
-  const page = `<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><p>${name}</p></body></html>`;
-  return { status: 200, type: 'text/html; charset=utf-8', body: page };
+  const message = extension === 'html' ? noticePage(county, name.slice(0, -'.html'.length)) : undefined;
+  if (message) return { status: 200, type: html, body: message };
+  return { status: 200, type: html, body: page(escaped(name), `<p>${escaped(name)}</p>`) };
 }
 
-export function sendMedia(response: ServerResponse, name: string): void {
-  const { status, type, body } = mediaOf(name);
+export function sendMedia(response: ServerResponse, county: County, name: string): void {
+  const { status, type, body } = mediaOf(county, name);
   response.writeHead(status, { ...corsHeaders, 'Content-Type': type });
   response.end(body);
 }

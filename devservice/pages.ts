@@ -2,7 +2,11 @@
 import type { ServerResponse } from 'node:http';
 import { corsHeaders } from './http';
 
-const page = (title: string, body: string) =>
+export const escaped = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+// A page of the given title (escaped already) and body.
+export const page = (title: string, body: string) =>
   `<!DOCTYPE html><html lang="zh"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title}</title></head><body>${body}</body></html>`;
 
 const pages: Record<string, () => string> = {

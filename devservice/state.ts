@@ -6,6 +6,8 @@ export interface ReceivedCall {
   action: string;
   server: ServerRole;
   body: Record<string, unknown>;
+  // A GET call's query text as it arrived, escapes and all.
+  query?: string;
 }
 
 // What the stand-in remembers while it runs: the county as submissions change it, the calls it took

@@ -83,6 +83,16 @@ describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
   });
 });
 
+describe('landmarks', () => {
+  it('puts the tab content in the main landmark and the tab bar in a navigation one', async () => {
+    const page = await openApp('provincial');
+    expect(await page.getByRole('main').count()).toBe(1);
+    await page.getByRole('main').getByTestId('public-home').waitFor();
+    await page.getByRole('navigation').getByTestId('tab-manage').waitFor();
+    await page.context().close();
+  });
+});
+
 describe('the keyboard', () => {
   it('keeps focus in a dialog, closes it with Escape and gives focus back to its opener', async () => {
     const page = await openApp('provincial');
@@ -91,12 +101,21 @@ describe('the keyboard', () => {
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog', { name: '地域名片' });
     await dialog.waitFor();
+    // Inside the dialog, on a control of its own: never the backdrop, which is hidden and no stop.
     const focusInside = () =>
-      page.evaluate(() => !!document.activeElement?.closest('[role="dialog"][aria-label="地域名片"]'));
-    await expect.poll(focusInside).toBe(true);
+      page.evaluate(() => {
+        const at = document.activeElement;
+        if (!at?.closest('[role="dialog"][aria-label="地域名片"]')) return 'outside';
+        return at.closest('[aria-hidden="true"]') ? 'hidden' : 'control';
+      });
+    await expect.poll(focusInside).toBe('control');
+    expect(await dialog.getByTestId('mask').evaluate((mask) => [mask.role, mask.tabIndex])).toEqual([
+      null,
+      -1,
+    ]);
     for (let press = 0; press < 6; press += 1) {
       await page.keyboard.press(press % 2 ? 'Shift+Tab' : 'Tab');
-      expect(await focusInside()).toBe(true);
+      expect(await focusInside()).toBe('control');
     }
     // The home behind takes no input while the dialog is open.
     expect(await opener.evaluate((button) => !!button.closest('[inert]'))).toBe(true);

@@ -53,7 +53,22 @@ describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
     const [change] = await received('jsonModifyPassWord');
     expect(unscramble(String(change.newpass))).toBe('new-pass1');
 
-    await userCenter(page).getByText('退出').click();
+    // Scrolled to the end, the button lies wholly above the tab bar.
+    const logout = userCenter(page).getByRole('button', { name: '退出', exact: true });
+    await userCenter(page).hover();
+    await page.mouse.wheel(0, 2000);
+    await expect
+      .poll(() =>
+        userCenter(page).evaluate((list) => list.scrollTop + list.clientHeight >= list.scrollHeight - 1),
+      )
+      .toBe(true);
+    const [button, tab] = await Promise.all([
+      logout.boundingBox(),
+      page.getByTestId('tab-travel').boundingBox(),
+    ]);
+    if (!button || !tab) throw new Error('the button or the tab bar has no box');
+    expect(button.y + button.height).toBeLessThanOrEqual(tab.y);
+    await logout.click();
     await dialog(page).getByText('登出会删除当前缓存数据,确认登出？').waitFor();
     await dialog(page).getByRole('button', { name: '确认' }).click();
     await page.getByTestId('tab-content-travel').getByTestId('login-submit').waitFor();

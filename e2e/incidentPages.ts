@@ -58,8 +58,12 @@ export async function scrollIncidentsToEnd(page: Page, calls: PageCalls, pages: 
   const box = await row.boundingBox();
   if (!box) throw new Error('the list is not shown');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // A turn ends once the page's answer is in and the list has drawn it, however long that takes here.
+  const loadingMore = list.locator('[data-testid="loading-item"]:visible');
   for (let turn = 0; turn < pages * 20 && new Set(calls.asked).size < pages; turn += 1) {
     await page.mouse.wheel(0, 4000);
     await until(calls.settled, 'the answer of a page');
+    for (let look = 0; look < 1200 && (await loadingMore.count()) > 0; look += 1)
+      await page.waitForTimeout(50);
   }
 }

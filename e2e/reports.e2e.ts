@@ -28,10 +28,14 @@ describe('provincial build', () => {
     await signInAs(page, 'xlz01');
     await page.getByTestId('tab-content-manage').getByText('查看附近').click();
     const report = topPage(page);
-    await expect.poll(() => report.locator('#report').textContent({ timeout: 2000 })).toBe('nearbyLine');
-    expect(await report.locator('[data-field="account"]').textContent()).toBe('account=xlz01');
-    // The query reads "+" as a blank address.
-    expect(await report.locator('[data-field="addr"]').textContent()).toBe('addr= ');
+    await expect
+      .poll(() => report.locator('#report').getAttribute('data-report', { timeout: 2000 }))
+      .toBe('nearbyLine');
+    expect(await report.locator('#report').textContent()).toBe('查看附近');
+    expect(await report.locator('[data-field="account"] td').textContent()).toBe('xlz01');
+    // The query reads "+" as a blank address; the password is never shown.
+    expect(await report.locator('[data-field="addr"] td').textContent()).toBe(' ');
+    expect(await report.locator('[data-field="password"]').count()).toBe(0);
 
     // The first run (after 10 s) only stores the position; the next sends it once the user moved 30 m.
     await page.waitForTimeout(11_000);
@@ -46,12 +50,12 @@ describe('provincial build', () => {
 
     await report.getByText('路段详情').click();
     await expect
-      .poll(() => topPage(page).locator('#report').textContent({ timeout: 2000 }))
+      .poll(() => topPage(page).locator('#report').getAttribute('data-report', { timeout: 2000 }))
       .toBe('roadDetail');
     // The router takes nothing for a moment after opening a screen: close until the first page is back.
     await expect
       .poll(async () => {
-        const shown = await topPage(page).locator('#report').textContent({ timeout: 2000 });
+        const shown = await topPage(page).locator('#report').getAttribute('data-report', { timeout: 2000 });
         if (shown === 'roadDetail') await page.getByText('X 关闭').locator('visible=true').click();
         return shown;
       })
@@ -65,7 +69,7 @@ describe('provincial build', () => {
     await signInAs(page, 'xlz01');
     await page.getByTestId('tab-content-manage').getByText('查看附近').click();
     await expect
-      .poll(() => topPage(page).locator('#report').textContent({ timeout: 2000 }))
+      .poll(() => topPage(page).locator('#report').getAttribute('data-report', { timeout: 2000 }))
       .toBe('nearbyLine');
     // The same page from the other server: the same path on another origin.
     const ports = inject('servicePorts');
@@ -74,7 +78,7 @@ describe('provincial build', () => {
     const other = shown.port === String(ports.general) ? ports.provincial : ports.general;
     await frame?.goto(`http://127.0.0.1:${other}${shown.pathname}${shown.search}`);
     await expect
-      .poll(() => topPage(page).locator('#report').textContent({ timeout: 2000 }))
+      .poll(() => topPage(page).locator('#report').getAttribute('data-report', { timeout: 2000 }))
       .toBe('nearbyLine');
     expect(await topPage(page).locator('base').count()).toBe(0);
 

@@ -129,17 +129,24 @@ describe('road screens', () => {
     expect((await received('jsonDeleteFacilities')).length).toBe(1);
   });
 
-  it('moves the location picker and hands the address of the new centre back to the form', async () => {
+  it('looks up the address of the fix, moves the location picker and hands the new centre back to the form', async () => {
     const page = await signedIn();
     await openOwnRecords(page, '我的路标', 'FacilityList');
     await screenOf(page, 'FacilityList').getByTestId('facility-add').click();
     const form = screenOf(page, 'FacilityDetail');
     await form.getByText('提交').waitFor();
+    // The browser's fix has no address: the row asks for a place until the geocoder answers.
+    const row = form.getByTestId('location-row');
+    await expect.poll(() => row.textContent()).not.toBe('请选择地址');
+    const looked = await row.textContent();
+    expect(looked).toMatch(/青溪县/);
     await settle(page);
-    await form.getByTestId('location-row').click();
+    await row.click();
     const picker = screenOf(page, 'LocationChoice');
     const card = picker.getByTestId('location-card');
     await card.waitFor();
+    // The picker opens with the address of its own fix (a fix of its own, so it may differ by a metre).
+    await expect.poll(() => card.textContent()).toMatch(/青溪县.+村/);
     const before = await card.textContent();
     await settle(page);
 

@@ -42,7 +42,8 @@ async function cameraFilming(page: Page, text: string) {
   }, qrRows(text));
 }
 
-async function openScan(page: Page) {
+// Opens 扫码识路; the console's warnings and errors from then on are collected in the list it answers.
+async function openScan(page: Page): Promise<string[]> {
   await page.goto(inject('appUrls').provincial);
   await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
   await page.getByTestId('tab-manage').click();
@@ -52,7 +53,12 @@ async function openScan(page: Page) {
   await form.getByTestId('login-submit').click();
   await form.getByTestId('menu-grid').waitFor();
   await page.getByTestId('tab-travel').click();
+  const logged: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') logged.push(message.text());
+  });
   await page.getByTestId('tab-content-travel').getByTestId('user-center').getByText('扫码识路').click();
+  return logged;
 }
 
 describe('provincial build', () => {
@@ -60,12 +66,15 @@ describe('provincial build', () => {
     const address = `http://127.0.0.1:${inject('servicePorts').general}/KTVM/gg/deskCounty!roadDetail.action?id=7`;
     const page = await openPhonePage(browser(), 'about:blank');
     await cameraFilming(page, address);
-    await openScan(page);
+    const logged = await openScan(page);
     const report = page.frameLocator('[data-testid="web-view"] iframe >> visible=true');
     await expect
-      .poll(() => report.locator('#report').textContent({ timeout: 2000 }), { timeout: 20_000 })
+      .poll(() => report.locator('#report').getAttribute('data-report', { timeout: 2000 }), {
+        timeout: 20_000,
+      })
       .toBe('roadDetail');
     expect(await page.getByText('扫码识路').locator('visible=true').count()).toBeGreaterThan(0);
+    expect(logged).toEqual([]);
     await page.context().close();
   });
 

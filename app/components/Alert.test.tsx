@@ -4,6 +4,7 @@ import { ActionSheet } from './ActionSheet';
 import { Alert } from './Alert';
 import { KitHost } from './KitHost';
 import { closeLayers } from './overlay/layers';
+import { tapMask } from './overlay/testing/tapMask';
 import { Prompt } from './Prompt';
 
 beforeEach(() => {
@@ -45,7 +46,7 @@ describe('Alert', () => {
         onDismiss,
       });
     });
-    fireEvent.click(screen.getByTestId('mask'));
+    tapMask();
     expect(onDismiss).toHaveBeenCalledTimes(dismissals);
     expect(screen.queryByTestId('dialog')?.getAttribute('data-testid') ?? null).toBe(left);
   });
@@ -67,6 +68,23 @@ describe('Alert', () => {
       expect(consumed).toBe(true);
       expect(onDismiss).toHaveBeenCalledTimes(dismissals);
       expect(screen.queryByTestId('dialog')?.getAttribute('data-testid') ?? null).toBe(left);
+    },
+  );
+
+  it.each([
+    ['提醒', '是否提交路标?', '提醒'],
+    ['', '请先结束当前巡查', '请先结束当前巡查'],
+  ])(
+    'is named %j with message %j as %j, focus on its first button, the backdrop no stop',
+    (title, message, name) => {
+      act(() => {
+        Alert.alert(title, message, [{ text: '取消' }, { text: '确认' }]);
+      });
+      const dialog = screen.getByRole('dialog');
+      expect(dialog.getAttribute('aria-label')).toBe(name);
+      expect(document.activeElement?.textContent).toBe('取消');
+      const mask = screen.getByTestId('mask');
+      expect([mask.getAttribute('role'), mask.getAttribute('tabindex')]).toEqual([null, null]);
     },
   );
 
@@ -162,7 +180,7 @@ describe('ActionSheet', () => {
           pressBack();
         }),
     ],
-    ['a tap outside', () => fireEvent.click(screen.getByTestId('mask'))],
+    ['a tap outside', () => tapMask()],
   ])('takes %s as the cancel entry', (_, dismiss) => {
     const chosen = vi.fn();
     act(() => {

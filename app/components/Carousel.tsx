@@ -1,5 +1,5 @@
 import { Children, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { theme } from './theme';
 import { useFocusWithin } from './useFocusWithin';
 import { usePageSwipe } from './usePageSwipe';
@@ -31,7 +31,6 @@ export function Carousel({
 }: CarouselProps) {
   const pages = Children.toArray(children);
   const count = pages.length;
-  const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(selectedIndex);
   const latest = useRef({ count, infinite, afterChange });
   latest.current = { count, infinite, afterChange };
@@ -57,22 +56,10 @@ export function Carousel({
   }, [playing, autoplayInterval, move]);
   const swipe = usePageSwipe(move);
   const shown = Math.min(index, Math.max(count - 1, 0));
+  // Only the page shown is drawn, so Tab and a reader never reach the pages out of sight.
   return (
-    <View
-      style={[styles.frame, { height }]}
-      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
-      testID="carousel"
-      {...swipe}
-      {...(focusHandlers as object)}
-    >
-      <View style={[styles.row, { width: width * count, transform: [{ translateX: -shown * width }] }]}>
-        {pages.map((page, at) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: pages are placed by position
-          <View key={at} style={{ width, height }} accessibilityElementsHidden={at !== shown}>
-            {page}
-          </View>
-        ))}
-      </View>
+    <View style={[styles.frame, { height }]} testID="carousel" {...swipe} {...(focusHandlers as object)}>
+      <View style={styles.page}>{pages[shown]}</View>
       {dots && count > 1 && (
         <View style={styles.dots}>
           {pages.map((_, at) => (
@@ -87,7 +74,7 @@ export function Carousel({
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden' },
-  row: { flexDirection: 'row', height: '100%' },
+  page: { flex: 1 },
   dots: {
     position: 'absolute',
     bottom: 8,

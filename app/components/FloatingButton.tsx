@@ -35,12 +35,22 @@ export interface FloatingButtonProps {
   testID?: string;
 }
 
+const defaultSize = 56;
+const defaultRight = 30;
+
+// How far a floating button of the default size and place reaches in from the right edge, with action
+// titles of up to `titleLength` characters: rows that must stay readable beside it keep this much room.
+export function floatingButtonReach(titleLength = 0): number {
+  const title = titleLength > 0 ? titleLength * theme.font_size_caption + 3 * theme.h_spacing_md : 0;
+  return defaultSize + defaultRight + title;
+}
+
 export function FloatingButton({
   onPress,
   icon,
-  size = 56,
+  size = defaultSize,
   bottom = 30,
-  right = 30,
+  right = defaultRight,
   color = buttonColor,
   actions,
   rotateWhenOpen = false,

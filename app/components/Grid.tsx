@@ -5,6 +5,8 @@ import { theme } from './theme';
 export interface GridItem {
   icon?: ReactNode;
   text?: string;
+  // The cell's name for a reader where it shows no text.
+  label?: string;
   key?: string | number;
 }
 
@@ -32,6 +34,7 @@ export function Grid<T extends GridItem>({
         <Pressable
           key={item.key ?? index}
           accessibilityRole="button"
+          accessibilityLabel={item.text ? undefined : item.label}
           onPress={() => onPress?.(item, index)}
           style={({ pressed }) => [
             styles.cell,

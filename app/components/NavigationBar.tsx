@@ -43,7 +43,7 @@ export function NavigationBar({ title, leftButton, rightButton, style }: Navigat
           ? title
           : title && (
               <Text
-                numberOfLines={1}
+                numberOfLines={2}
                 role="heading"
                 aria-level={1}
                 style={[styles.title, { color: title.tintColor ?? theme.color_text_base_inverse }]}
@@ -57,6 +57,14 @@ export function NavigationBar({ title, leftButton, rightButton, style }: Navigat
   );
 }
 
+const slot: ViewStyle = {
+  width: 80,
+  minWidth: 44,
+  flexShrink: 1,
+  height: '100%',
+  justifyContent: 'center',
+};
+
 const styles = StyleSheet.create({
   bar: {
     height: theme.nav_bar_height,
@@ -64,9 +72,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: theme.color_background,
   },
-  left: { minWidth: 80, height: '100%', justifyContent: 'center', alignItems: 'flex-start' },
-  right: { minWidth: 80, height: '100%', justifyContent: 'center', alignItems: 'flex-end' },
-  middle: { flex: 1, alignItems: 'center' },
-  title: { fontSize: theme.font_size_heading, fontWeight: '500' },
+  // The side slots give way to the title on a narrow window (a page zoomed in), down to a tap's size.
+  left: { ...slot, alignItems: 'flex-start' },
+  right: { ...slot, alignItems: 'flex-end' },
+  middle: { flexGrow: 1, flexShrink: 0, flexBasis: '50%', alignItems: 'center' },
+  title: { fontSize: theme.font_size_heading, fontWeight: '500', textAlign: 'center' },
   button: { fontSize: theme.font_size_subhead, paddingHorizontal: theme.h_spacing_md },
 });

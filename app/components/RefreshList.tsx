@@ -27,7 +27,8 @@ export interface RefreshListProps<T>
   loadingMore?: boolean;
 }
 
-// The end of the rows counts as reached only when the user scrolls there (see useScrollEnd).
+// The end of the rows counts as reached when the user scrolls there, or when the rows fit their box
+// (see useScrollEnd).
 
 const pullMark = 60;
 
@@ -44,6 +45,12 @@ export function RefreshList<T>({
 }: RefreshListProps<T>) {
   const scrolledToEnd = useScrollEnd(onEndReached ?? undefined, onEndReachedThreshold ?? undefined);
   const atTop = useRef(true);
+  const sizes = useRef({ rows: 0, box: 0 });
+  const rowsShown = (list.data?.length ?? 0) > 0;
+  const measured = (change: Partial<typeof sizes.current>) => {
+    sizes.current = { ...sizes.current, ...change };
+    if (rowsShown) scrolledToEnd.sized(sizes.current.rows, sizes.current.box);
+  };
   const [pull, setPull] = useState(0);
   const latest = useRef({ onRefresh, refreshing });
   latest.current = { onRefresh, refreshing };
@@ -83,6 +90,14 @@ export function RefreshList<T>({
           onScroll?.(event);
         }}
         scrollEventThrottle={16}
+        onLayout={(event) => {
+          measured({ box: event.nativeEvent.layout.height });
+          list.onLayout?.(event);
+        }}
+        onContentSizeChange={(width, height) => {
+          measured({ rows: height });
+          list.onContentSizeChange?.(width, height);
+        }}
         ListEmptyComponent={refreshing ? null : EmptyItem}
         ListFooterComponent={loadingMore ? LoadingItem : ListFooterSpace}
       />

@@ -39,4 +39,17 @@ describe('scrollEndHandler', () => {
     handle(scrolled(1300, 3000));
     expect(onEnd).toHaveBeenCalledTimes(1);
   });
+
+  it('asks once when the rows fit their box, and again when more rows still fit', () => {
+    const onEnd = vi.fn();
+    const handle = scrollEndHandler(() => ({ onEnd }));
+    handle.sized(0, 600);
+    handle.sized(900, 600);
+    expect(onEnd).not.toHaveBeenCalled();
+    handle.sized(300, 600);
+    handle.sized(300, 600);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    handle.sized(500, 600);
+    expect(onEnd).toHaveBeenCalledTimes(2);
+  });
 });

@@ -1,7 +1,7 @@
 // The map vendor's reverse geocoding, which the screens use without the map service.
 import { appConfig } from '../config/appConfig';
 import { isAnswer, request } from './request';
-import { vendorAddress } from './vendor';
+import { plainVendorAddress } from './vendor';
 
 export interface PositionInfo {
   longitude: number;
@@ -42,7 +42,7 @@ export function getPositionInfo(position: Position): Promise<PositionInfo | unde
 }
 
 async function lookUp({ longitude, latitude }: Position): Promise<PositionInfo | undefined> {
-  const url = vendorAddress('/geocoder/v2/', [
+  const url = plainVendorAddress('/geocoder/v2/', [
     ['location', `${latitude},${longitude}`],
     ['output', 'json'],
     ['ak', appConfig.ak],

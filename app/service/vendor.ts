@@ -1,9 +1,19 @@
-// Addresses of the map vendor's web services. Every query value is percent-encoded.
+// Addresses of the map vendor's web services.
 import { settings } from '../config/settings';
 
-export function vendorAddress(path: string, query: [string, string][]): string {
-  const text = query.map(([key, value]) => `${key}=${encodeURIComponent(value)}`).join('&');
-  return `${settings.mapVendorUrl}${path}?${text}`;
+type Query = [string, string][];
+
+const joined = (path: string, query: Query, value: (text: string) => string) =>
+  `${settings.mapVendorUrl}${path}?${query.map(([key, text]) => `${key}=${value(text)}`).join('&')}`;
+
+// Every query value percent-encoded.
+export function vendorAddress(path: string, query: Query): string {
+  return joined(path, query, encodeURIComponent);
+}
+
+// Query values as they are (the geocoder takes its commas, colons and semicolons unescaped).
+export function plainVendorAddress(path: string, query: Query): string {
+  return joined(path, query, (text) => text);
 }
 
 // The weather address for a city, as the service's weather relay expects it.

@@ -1,5 +1,6 @@
 // Roads, lines, track points, bridges, road signs, nearby places, managers' positions and home data.
 import dayjs from 'dayjs';
+import { chinaDateTime } from '../chinaTime';
 import type { County } from '../county';
 import { distanceMetres } from '../county/geometry';
 import { bodyPlace, bodyRadius, farmProducts, placesNear, placeTypeCodes } from '../data/places';
@@ -61,7 +62,7 @@ export const actions: ActionTable = {
   jsonGetRoadByAccount: signedIn(({ county }, session) =>
     list(
       county.roads
-        .filter((road) => isResponsible(road, session.member.account))
+        .filter((road) => isResponsible(road, session.member))
         .map((road) => roadWire(county, road)),
     ),
   ),
@@ -72,7 +73,7 @@ export const actions: ActionTable = {
     const area = inArea(body.sadminarea, body.lower);
     const roads = body.sadminarea
       ? county.roads.filter((road) => area(road.areaCode))
-      : county.roads.filter((road) => isResponsible(road, session.member.account));
+      : county.roads.filter((road) => isResponsible(road, session.member));
     return list([{ content: roads.map(trackWire) }]);
   }),
 
@@ -131,7 +132,7 @@ export const actions: ActionTable = {
     const sign = existing ?? {
       key: state.nextKey('FC'),
       account: session.member.account,
-      createDate: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      createDate: chinaDateTime(),
       typeCode: '',
       name: '',
       place,

@@ -1,4 +1,6 @@
 // Message actions: laws and policies, notices, news by function tag, and the sign-read receipt.
+
+import { chinaDateTime } from '../chinaTime';
 import type { NoticeKind } from '../county';
 import { bodyText } from '../data/body';
 import { kindsOfAction, listOfKinds, newsKindsOfTag, signRead } from '../data/msg';
@@ -19,8 +21,7 @@ export const actions: ActionTable = {
   jsonCommitSignRead: signedIn(({ body, county }, session) => {
     const key = bodyText(body.keyno);
     if (!county.notices.some((notice) => notice.key === key)) return { success: 0, error: '消息不存在' };
-    const date =
-      typeof body.dsigndate === 'string' && body.dsigndate ? body.dsigndate : new Date().toISOString();
+    const date = typeof body.dsigndate === 'string' && body.dsigndate ? body.dsigndate : chinaDateTime();
     signRead(county, session.member.account, key, date);
     return { success: 1 };
   }),

@@ -1,5 +1,5 @@
 // Quick snapshots: commit, one's own list of a date window, delete.
-import dayjs from 'dayjs';
+import { chinaDateTime } from '../chinaTime';
 import { mineBetween, snapshotsOf } from '../data/snapshots';
 import { signedIn } from '../data/user';
 import type { ActionTable } from '../types';
@@ -22,7 +22,7 @@ export const actions: ActionTable = {
       nlatitude: number(body.nlatitude),
       sfeedbackadminarea: text(body.sfeedbackadminarea) || null,
       sstatus: '待处理',
-      dcreatedate: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+      dcreatedate: chinaDateTime(),
     });
     return { success: 1, content: { keyno } };
   }),

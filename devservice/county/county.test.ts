@@ -1,3 +1,5 @@
+import { executiveDepartment, leaderManager } from '../../app/session/roles';
+import { isResponsible } from '../data/roads';
 import { createCounty } from './';
 import { distanceMetres } from './geometry';
 
@@ -99,3 +101,18 @@ it('ties incidents, bridges and road signs to roads, people and dictionary codes
     new Set(['notice', 'news', 'law', 'policy']),
   );
 });
+
+// The roles whose users have "我的路线".
+it.each(['乡村道专管员', ...leaderManager, ...executiveDepartment])(
+  'gives everyone of the role %s roads of their own',
+  (role) => {
+    const people = county.staff.filter((member) => member.role === role);
+    expect(people.length).toBeGreaterThan(0);
+    for (const member of people) {
+      expect([member.account, county.roads.some((road) => isResponsible(road, member))]).toEqual([
+        member.account,
+        true,
+      ]);
+    }
+  },
+);

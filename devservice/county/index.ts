@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { chinaTime } from '../chinaTime';
 import { buildAreas } from './areas';
 import { buildDictionaries, leaves } from './dictionaries';
 import { buildBridges, buildRoadSigns } from './features';
@@ -7,7 +7,7 @@ import { buildNotices } from './notices';
 import { createRandom } from './random';
 import { buildRivers } from './rivers';
 import { buildRoads } from './roads';
-import { buildStaff } from './staff';
+import { buildStaff, villageManagerRows } from './staff';
 import type { County, Place } from './types';
 
 export { samplePassword } from './staff';
@@ -35,10 +35,13 @@ export const defaultCountyOptions = {
 
 // The sample county: the same options always give the same county.
 export function createCounty(options: CountyOptions = {}): County {
-  const chosen = { ...defaultCountyOptions, today: dayjs().format('YYYY-MM-DD'), ...options };
+  const chosen = { ...defaultCountyOptions, today: chinaTime().format('YYYY-MM-DD'), ...options };
   const random = createRandom(chosen.seed);
   const { county, townships, villages } = buildAreas(random, chosen);
-  const staff = buildStaff(random, county, townships, villages);
+  const staff = [
+    ...buildStaff(random, county, townships, villages),
+    ...buildStaff(createRandom(chosen.seed + 2), county, townships, villages, villageManagerRows),
+  ];
   const { lines, roads, stakes } = buildRoads(random, county, townships, villages, staff);
   const dictionaries = buildDictionaries();
   return {

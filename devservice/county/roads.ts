@@ -45,6 +45,8 @@ function sectionCuts(random: Random, length: number): number[] {
   );
 }
 
+const preferred = (own: string | undefined, picked: string) => own ?? picked;
+
 // Every road manager has at least one section to report, so each finds a line on his patrol sheet: one
 // without a county-road section gets his first section reported as well.
 function reportOnePerManager(roads: RoadSection[]): void {
@@ -86,6 +88,11 @@ export function buildRoads(
     const managers = staffOf(staff, '乡村道专管员', plan.township.code);
     const chief = staffOf(staff, '乡路长', plan.township.code)[0];
     const villageChief = plan.village ? staffOf(staff, '村路长', plan.village.code)[0] : undefined;
+    // A village's own roads go to its road manager where it has one.
+    const villageManager =
+      plan.village && plan.roadClass === 'C'
+        ? staffOf(staff, '乡村道专管员', plan.village.code)[0]
+        : undefined;
     let pile = 0;
     pieces.forEach((points, index) => {
       const length = pathLength(points);
@@ -106,7 +113,8 @@ export function buildRoads(
         surface: random.pick(roadSurfaces),
         baseWidth: plan.roadClass === 'X' ? '7.5' : '5.5',
         surfaceWidth: plan.roadClass === 'X' ? '6.5' : random.pick(['3.5', '4.5']),
-        managerAccount: random.pick(managers).account,
+        // The pick is drawn in any case, so that the rest of the county stays as it was.
+        managerAccount: preferred(villageManager?.account, random.pick(managers).account),
         townshipChiefAccount: chief.account,
         villageChiefAccount: villageChief?.account,
         needReport: plan.roadClass === 'X',

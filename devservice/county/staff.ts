@@ -39,7 +39,19 @@ function workplace(row: RoleRow, area: Area, county: Area): string {
   return row.role === '保险公司' ? '县保险服务站' : `${county.name}交通运输局`;
 }
 
-export function buildStaff(random: Random, county: Area, townships: Area[], villages: Area[]): StaffMember[] {
+// A road manager per village, who looks after the village's own roads. Built from a random stream of
+// their own, so that the rest of the county stays as it was.
+export const villageManagerRows: RoleRow[] = [
+  { role: '乡村道专管员', prefix: 'cgy', level: 'village', perArea: 1, title: '村专管员' },
+];
+
+export function buildStaff(
+  random: Random,
+  county: Area,
+  townships: Area[],
+  villages: Area[],
+  rows: RoleRow[] = roleTable,
+): StaffMember[] {
   const city: Area = { ...county, code: county.code.slice(0, 4), level: 'county' };
   const areasOf: Record<Level, Area[]> = {
     city: [city],
@@ -48,7 +60,7 @@ export function buildStaff(random: Random, county: Area, townships: Area[], vill
     village: villages,
   };
   const staff: StaffMember[] = [];
-  for (const row of roleTable) {
+  for (const row of rows) {
     let number = 0;
     for (const area of areasOf[row.level]) {
       for (let i = 0; i < row.perArea; i += 1) {

@@ -1,5 +1,5 @@
 // Incidents of the stand-in service in their wire form, with what the app sends back about them.
-import dayjs from 'dayjs';
+import { chinaDateTime } from '../chinaTime';
 import type { County, Incident } from '../county';
 import { staffOf } from '../county/staff';
 import type { IncidentHandler, Place, RoadSection } from '../county/types';
@@ -137,7 +137,7 @@ export function addIncident(
     title: bodyText(body.name),
     typeCode: bodyText(body.stype),
     reportTypeCode: bodyText(body.sreporttype),
-    submitDate: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+    submitDate: chinaDateTime(),
     submitterAccount: submitter.account,
     submitterName: submitter.name,
     status: '待解决',
@@ -176,7 +176,7 @@ export function addFeedback(
     entry = { account: handler.account, type: incident.dealTypes[0] ?? '', name: handler.name };
     incident.handlers.push(entry);
   }
-  entry.feedbackDate = dayjs().format('YYYY-MM-DD HH:mm:ss');
+  entry.feedbackDate = chinaDateTime();
   entry.feedbackRemark = answer.remark;
   if (answer.image) extras(county, incident.key).feedbackImages[handler.account] = answer.image;
   if (incident.status !== '已解决') incident.status = '已反馈';
@@ -190,6 +190,6 @@ export function addSupervision(
   extras(county, incident.key).supervisions.push({
     soperateuserid: supervisor.account,
     soperateusername: supervisor.name,
-    doperatedate: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+    doperatedate: chinaDateTime(),
   });
 }

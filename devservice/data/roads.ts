@@ -57,9 +57,23 @@ export function roadWire(county: County, road: RoadSection) {
   };
 }
 
-// The roads a person is responsible for: as their manager or one of their road chiefs.
-export function isResponsible(road: RoadSection, account: string): boolean {
-  return [road.managerAccount, road.townshipChiefAccount, road.villageChiefAccount].includes(account);
+// County-level road chiefs and departments, who share the county roads (class X).
+const countyRoadRoles = new Set([
+  '总路长',
+  '路长办主任',
+  '路长办常务副主任',
+  '路长办副主任',
+  '公路站站长',
+  '养护队',
+  '运管部门',
+  '路政中队',
+]);
+
+// The roads a person is responsible for: as their manager or one of their road chiefs, or as one who
+// shares the county roads.
+export function isResponsible(road: RoadSection, person: Pick<StaffMember, 'account' | 'role'>): boolean {
+  if (countyRoadRoles.has(person.role) && road.lineCode.startsWith('X')) return true;
+  return [road.managerAccount, road.townshipChiefAccount, road.villageChiefAccount].includes(person.account);
 }
 
 export function trackWire(road: RoadSection) {

@@ -29,11 +29,7 @@ export function ImagePickerGrid({
     <View style={styles.grid}>
       {files.map((item, index) => (
         <View key={item.path ?? item.url ?? index} style={styles.cell}>
-          <Pressable
-            accessibilityRole="imagebutton"
-            accessibilityLabel="查看"
-            onPress={() => onImageClick(index)}
-          >
+          <Pressable accessibilityRole="button" accessibilityLabel="查看" onPress={() => onImageClick(index)}>
             <MediaTile item={item} />
           </Pressable>
           {removable && (
@@ -43,7 +39,9 @@ export function ImagePickerGrid({
               style={styles.remove}
               onPress={() => onChange(files.filter((_, at) => at !== index))}
             >
-              <SvgIcon path={mdiClose} size={12} color={theme.color_text_base_inverse} />
+              <View style={styles.removeBadge}>
+                <SvgIcon path={mdiClose} size={12} color={theme.color_text_base_inverse} />
+              </View>
             </Pressable>
           )}
         </View>
@@ -81,10 +79,9 @@ const styles = StyleSheet.create({
     borderRadius: theme.radius_sm,
   },
   pressed: { backgroundColor: theme.fill_tap },
-  remove: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
+  // A tap's size around the small corner badge.
+  remove: { position: 'absolute', top: 0, right: 0, width: 44, height: 44, alignItems: 'flex-end' },
+  removeBadge: {
     width: 18,
     height: 18,
     borderBottomLeftRadius: theme.radius_sm,

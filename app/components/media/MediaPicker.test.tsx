@@ -115,9 +115,14 @@ describe('CustomerImagePicker', () => {
     expect(imagePicker.launchImageLibrary).not.toHaveBeenCalled();
   });
 
-  it('opens the viewer over all files at the tapped thumbnail', () => {
+  it('opens the viewer over all files at the tapped thumbnail, a button (Space presses it)', () => {
     const files = [remote('a'), remote('b'), remote('c')];
     render(<Form initial={files} maxSize={4} />);
+    expect(screen.getAllByRole('button', { name: '查看' }).map((tile) => tile.tagName)).toEqual([
+      'BUTTON',
+      'BUTTON',
+      'BUTTON',
+    ]);
     fireEvent.click(tiles()[2]);
     expect(dispatch).toHaveBeenCalledWith({
       type: 'map/navigation',

@@ -29,7 +29,7 @@ export function MediaRow({ kind, label, required, testID, thumbLabel, onOpen, ..
         {picker.files.map((image, index) => (
           <Touchable
             key={image.url ?? index}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={thumbLabel?.(index)}
             onPress={() => onOpen?.(index)}
           >

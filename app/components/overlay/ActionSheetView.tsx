@@ -34,7 +34,7 @@ export function ActionSheetView({
     </Pressable>
   );
   return (
-    <Mask align="flex-end" onPress={onDismiss} onCancel={onDismiss} title={title ?? message ?? '请选择'}>
+    <Mask align="flex-end" onPress={onDismiss} onCancel={onDismiss} title={title || message || '请选择'}>
       <View style={styles.sheet} testID="action-sheet">
         {(!!title || !!message) && (
           <View style={styles.header}>

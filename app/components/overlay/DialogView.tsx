@@ -34,7 +34,7 @@ export function DialogView({
 }: DialogViewProps) {
   const vertical = buttons.length > 2;
   return (
-    <Mask onPress={onMask} onCancel={onCancel} title={title ?? message}>
+    <Mask onPress={onMask} onCancel={onCancel} title={title || message}>
       <View style={styles.card} testID="dialog">
         <View style={styles.body}>
           {!!title && <Text style={styles.title}>{title}</Text>}
@@ -68,6 +68,7 @@ const styles = StyleSheet.create({
   card: {
     alignSelf: 'center',
     width: 286,
+    maxWidth: '90%',
     backgroundColor: theme.fill_base,
     borderRadius: theme.radius_lg,
     overflow: 'hidden',

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { useBackWhile } from '../../navigation/backHandlers';
 import { modalFocus } from '../../platform/modalFocus';
 import { theme } from '../theme';
@@ -44,7 +44,14 @@ export function Mask({
       style={[styles.layer, { justifyContent: align }, style, !visible && styles.hidden]}
       testID={testID}
     >
-      <Pressable style={styles.backdrop} onPress={onPress} testID="mask" focusable={false} aria-hidden />
+      {/* A plain view that takes the touch: no role, no tab stop and never focused by a click. */}
+      <View
+        style={styles.backdrop}
+        onStartShouldSetResponder={() => !!onPress}
+        onResponderRelease={() => onPress?.()}
+        testID="mask"
+        aria-hidden
+      />
       {children}
     </View>
   );

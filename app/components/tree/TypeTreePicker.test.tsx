@@ -9,10 +9,11 @@ type Node = TreeNode & { code: string };
 const leaf = (code: string): Node => ({ code, title: code });
 const node = (code: string, ...child: Node[]): Node => ({ code, title: code, child });
 
-// Five levels down one branch, a top-level leaf beside it.
+// Five levels down one branch, a top-level leaf beside it and one whose sub-type list is empty.
 const tree: Node[] = [
   node('A', node('B', node('C', node('D', node('E', leaf('F')))), leaf('C2'))),
   leaf('L'),
+  node('M'),
 ];
 
 let dispatch = vi.fn();
@@ -39,13 +40,13 @@ const tapTab = (index: number) => fireEvent.click(screen.getAllByRole('tab')[ind
 
 describe('TypeTreePicker', () => {
   it.each([
-    { walk: [], tabs: ['请选择', '', '', ''], shown: ['A', 'L'] },
+    { walk: [], tabs: ['请选择', '', '', ''], shown: ['A', 'L', 'M'] },
     { walk: ['A'], tabs: ['A', '请选择', '', ''], shown: ['B'] },
     { walk: ['A', 'B'], tabs: ['A', 'B', '请选择', ''], shown: ['C', 'C2'] },
     { walk: ['A', 'B', 'C', 'D'], tabs: ['A', 'B', 'C', 'D', '请选择'], shown: ['E'] },
     { walk: ['A', 'B', 'C', 'D', 'E'], tabs: ['A', 'B', 'C', 'D', 'E', '请选择'], shown: ['F'] },
     { walk: ['A', 'B', 'C', 'D', 'E', 'tab:1'], tabs: ['A', '请选择', '', ''], shown: ['B'] },
-    { walk: ['A', 'B', 'tab:0'], tabs: ['请选择', '', '', ''], shown: ['A', 'L'] },
+    { walk: ['A', 'B', 'tab:0'], tabs: ['请选择', '', '', ''], shown: ['A', 'L', 'M'] },
     { walk: ['A', 'tab:3'], tabs: ['A', '请选择', '', '请选择'], shown: [] },
   ])('after $walk shows tabs $tabs and rows $shown', ({ walk, tabs, shown }) => {
     const { callback } = open();
@@ -60,6 +61,7 @@ describe('TypeTreePicker', () => {
 
   it.each([
     { walk: ['L'], code: 'L', titlePath: 'L' },
+    { walk: ['M'], code: 'M', titlePath: 'M' },
     { walk: ['A', 'B', 'C2'], code: 'C2', titlePath: 'A B C2' },
     { walk: ['A', 'B', 'C', 'D', 'E', 'F'], code: 'F', titlePath: 'A B C D E F' },
     { walk: ['A', 'B', 'C', 'tab:2', 'C2'], code: 'C2', titlePath: 'A B C2' },
@@ -79,6 +81,6 @@ describe('TypeTreePicker', () => {
     expect(screen.getByTestId('loading-view')).not.toBeNull();
     act(() => view.rerender(<TypeTreePicker typeList={tree} route={{ params: { callback } }} />));
     expect(screen.queryByTestId('loading-view')).toBeNull();
-    expect(rows()).toEqual(['A', 'L']);
+    expect(rows()).toEqual(['A', 'L', 'M']);
   });
 });

@@ -4,7 +4,15 @@ import { goBack } from '../goBack';
 import { ListItem } from '../List';
 import { LoadingView } from '../LoadingView';
 import { Tabs } from '../Tabs';
-import { chooseNode, chooseTab, levelNodes, startWalk, type TreeChoice, type TreeNode } from './treeWalk';
+import {
+  chooseNode,
+  chooseTab,
+  hasChildren,
+  levelNodes,
+  startWalk,
+  type TreeChoice,
+  type TreeNode,
+} from './treeWalk';
 
 export interface TypeTreePickerProps<N extends TreeNode> {
   // The top level; absent while the tree is still loading.
@@ -37,7 +45,7 @@ export function TypeTreePicker<N extends TreeNode & { code?: string | null }>({
         data={levelNodes(walk, typeList)}
         keyExtractor={(node, index) => node.code ?? String(index)}
         renderItem={({ item }) => (
-          <ListItem arrow={item.child ? 'horizontal' : undefined} onPress={() => press(item)}>
+          <ListItem arrow={hasChildren(item) ? 'horizontal' : undefined} onPress={() => press(item)}>
             {item.title ?? ''}
           </ListItem>
         )}

@@ -29,7 +29,8 @@ export function startWalk<N extends TreeNode>(): TreeWalk<N> {
   return { tabs: tabsFor([CHOOSE], 0), page: 0, value: [] };
 }
 
-const hasChildren = (node: TreeNode) => Array.isArray(node.child);
+// An absent or empty list of children makes a leaf.
+export const hasChildren = (node: TreeNode) => Array.isArray(node.child) && node.child.length > 0;
 
 // The rows of the current level: the top level on tab 0, else the children of the node chosen above.
 export function levelNodes<N extends TreeNode>(walk: TreeWalk<N>, top: N[]): N[] {

@@ -321,6 +321,11 @@ describe('weather and geocoding', () => {
       output: 'json',
       mcode: appConfig.mcode,
     });
+    // The values travel unescaped.
+    const [call] = service.state.received.filter(({ action }) => action === 'geocoder');
+    expect(call.query).toBe(
+      `location=${place.latitude},${place.longitude}&output=json&ak=${appConfig.ak}&mcode=${appConfig.mcode}`,
+    );
     expect(info).toMatchObject({
       ...place,
       addressComponent: { adcode: '430225', city: '株洲市' },

@@ -1,8 +1,8 @@
 import type { UploadRecord } from '#/tracks/trackUpload';
 import { timeToString } from '../../records/converters';
 import type { Patrol } from '../../records/Patrol';
-import { isSuccess, RequestFailure, type RequestResult } from '../../service/request';
-import { query } from './service';
+import { RequestFailure, type RequestResult } from '../../service/request';
+import { isPatrolPage, query } from './service';
 
 const NOT_SIGNED_IN = '您的登录已失效，请重新登录!';
 
@@ -13,12 +13,12 @@ export async function findUploaded(record: UploadRecord): Promise<RequestResult<
   if (!begin) return { success: 1, content: null };
   const answer = await query({ dbegindate: begin, denddate: begin, pageSize: 10 });
   if (!answer) return new RequestFailure(NOT_SIGNED_IN);
-  if (!isSuccess(answer)) return answer;
+  if (!isPatrolPage(answer)) return answer as RequestResult<never>;
   const line = record.lineId ?? null;
   const match = (answer.content ?? []).find(
     (patrol) => timeToString(patrol.beginTime) === begin && (patrol.lineId ?? null) === line,
   );
-  return { ...answer, content: match ?? null };
+  return { success: answer.success, content: match ?? null };
 }
 
 const pointCount = (patrol: UploadRecord | Patrol) =>

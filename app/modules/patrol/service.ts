@@ -1,9 +1,12 @@
 // The patrol service: lists and single patrols, and the upload of a patrol along a road line.
 
 import { type UploadRecord, uploadTrack } from '#/tracks/trackUpload';
+import { PageQuery } from '../../records/PageQuery';
 import { Patrol } from '../../records/Patrol';
+import type { WireObject } from '../../records/types';
 import { convertAnswer, convertList } from '../../service/convertAnswer';
 import { postAction } from '../../service/postAction';
+import { isSuccess, type RequestResult, type ServiceAnswer } from '../../service/request';
 import { signedIn } from '../../session/signedIn';
 
 // A patrol's fetch and its upload fail when they take longer than this in all.
@@ -21,10 +24,19 @@ function definedOnly(body: Record<string, unknown>) {
   );
 }
 
+// A successful query: the patrols in record form and the paging fields of the answer as `page`.
+export type PatrolPage = Omit<ServiceAnswer<Patrol[]>, 'page'> & { page: PageQuery };
+
+export const isPatrolPage = (answer: PatrolPage | RequestResult | undefined): answer is PatrolPage =>
+  isSuccess(answer as RequestResult);
+
 export function query({ pageSize, dbegindate, denddate }: PatrolQuery = {}) {
-  return signedIn(async (login) => {
+  return signedIn(async (login): Promise<PatrolPage | RequestResult<Patrol[]>> => {
     const body = definedOnly({ token: login.token, denddate, dbegindate, pageSize });
-    return convertList(await postAction('jsonGetGlPatrol1', body), Patrol);
+    const answer = await postAction('jsonGetGlPatrol1', body);
+    const patrols = convertList(answer, Patrol);
+    if (!isSuccess(patrols)) return patrols;
+    return { ...patrols, page: PageQuery.serviceToObj(answer as unknown as WireObject) as PageQuery };
   });
 }
 

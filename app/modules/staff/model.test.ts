@@ -63,10 +63,19 @@ describe('staff/query', () => {
     },
   );
 
-  it('gives a village user whose area holds only village chiefs an empty top level, not an endless load', async () => {
+  it('gives a village user the people of the village, and an empty top level where only village chiefs sit', async () => {
     service = await startSignedInService('clz01');
     await load();
-    expect(service.received('jsonGetCaCompany')).toHaveLength(1);
+    const village = service.login.areaCode;
+    const people = service.state.county.staff.filter((member) => member.areaCode === village);
+    expect(people.map((member) => member.role).sort()).toEqual(['乡村道专管员', '村路长']);
+    expect(state().list?.map((node) => node.title)).toEqual([people.find((m) => m.role !== '村路长')?.name]);
+
+    service.state.county.staff = service.state.county.staff.filter(
+      (member) => member.areaCode !== village || member.role === '村路长',
+    );
+    await load();
+    expect(service.received('jsonGetCaCompany')).toHaveLength(2);
     expect(state().list).toEqual([]);
   });
 

@@ -42,7 +42,19 @@ async function installPool(sqlite3: Sqlite3Static) {
   }
 }
 
+// SQLite also tries its own OPFS file system, which needs a cross-origin isolated page; the records live in
+// the SAH pool instead, so its notice that the other one is missing is not passed on.
+const skippedNotice = 'Ignoring inability to install OPFS';
+
+function quietConfig() {
+  const warn = (...args: unknown[]) => {
+    if (!String(args[0]).startsWith(skippedNotice)) console.warn(...args);
+  };
+  (globalThis as { sqlite3ApiConfig?: object }).sqlite3ApiConfig = { warn };
+}
+
 async function open(name: string): Promise<{ durable: boolean }> {
+  quietConfig();
   const sqlite3 = await sqlite3InitModule();
   const pool = (await fileSystemUsable()) ? await installPool(sqlite3).catch(() => undefined) : undefined;
   if (!pool) {

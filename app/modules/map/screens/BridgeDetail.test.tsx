@@ -19,6 +19,7 @@ async function updateTwice(geocode: () => Promise<never>) {
   const dispatch = vi.fn();
   render(<BridgeDetailScreen bridgeCurrent={bridge} dispatch={dispatch} geocode={geocode} />);
   await screen.findByText('更新');
+  expect(screen.getByRole('textbox', { name: '名称' })).toBeTruthy();
   for (let tap = 0; tap < 2; tap += 1) {
     fireEvent.click(screen.getByText('更新'));
     expect(screen.getByTestId('dialog').textContent).toContain('是否提交了桥梁修改?');

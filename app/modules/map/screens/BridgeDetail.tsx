@@ -67,7 +67,13 @@ export class BridgeDetailScreen extends MapComponent<BridgeDetailProps, State> {
         {record && (
           <ScrollView>
             <LocationRow location={location} onChoose={(place) => this.setState({ location: place })} />
-            <InputItem value={record.name ?? ''} placeholder="请填写名称" editable={false} disabled />
+            <InputItem
+              value={record.name ?? ''}
+              label="名称"
+              placeholder="请填写名称"
+              editable={false}
+              disabled
+            />
             <OnePhoto files={files} onChange={(next) => this.setState({ files: next })} />
             <WhiteSpace size="xl" />
             <WingBlank>

@@ -100,6 +100,19 @@ describe('FacilityDetail, a new sign', () => {
     });
   });
 
+  it('asks for a place until the address of a fix that came without one is looked up', async () => {
+    positionService.setSimulatedPosition({ ...here, address: '' });
+    let answer = (_: unknown) => {};
+    const looked = new Promise((resolve) => {
+      answer = resolve;
+    });
+    open({ geocode: () => looked.then(geocode) });
+    await screen.findByText('提交');
+    expect(screen.getByTestId('location-row').textContent).toBe('请选择地址');
+    await act(async () => answer(undefined));
+    await waitFor(() => expect(screen.getByTestId('location-row').textContent).toBe('青溪县村口'));
+  });
+
   it('fills only once the map model is idle when it opened while busy', async () => {
     positionService.setSimulatedPosition(here);
     const { rerender } = open({ busy: true });

@@ -24,7 +24,7 @@ import type { MapSlice } from '../model';
 import type { FacilityType, MapState } from '../model/state';
 import type { ChosenPlace, Geocode } from './centreAddress';
 import { LocationRow, OnePhoto, storedPhoto } from './formPieces';
-import { placeOf } from './placeOf';
+import { addressedFix, placeOf } from './placeOf';
 import { buildSign, signProblem } from './signForm';
 
 interface FacilityDetailProps {
@@ -71,11 +71,16 @@ export class FacilityDetailScreen extends MapComponent<FacilityDetailProps, Stat
       this.setState({ location, record: sign, files: storedPhoto(sign.imgUrl) });
       return;
     }
-    const location = await this.toCurrentPosition().catch((error: unknown) => {
+    const fix = await this.toCurrentPosition().catch((error: unknown) => {
       Toast.fail(errorMessage(error), 2);
       return null;
     });
-    this.setState({ files: [], record: {}, location });
+    // Without its address the row asks for a place until the lookup answers.
+    this.setState({ files: [], record: {}, location: fix?.address ? fix : null });
+    if (!fix || fix.address) return;
+    const location = await addressedFix(fix, this.props.geocode ?? getPositionInfo);
+    // A place chosen in the picker meanwhile stays.
+    if (!this.state.location) this.setState({ location });
   }
 
   private get isNew(): boolean {
@@ -117,7 +122,7 @@ export class FacilityDetailScreen extends MapComponent<FacilityDetailProps, Stat
     if (!files.length) return null;
     return (
       <Pressable
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel="查看照片"
         onPress={() => this.browerImage(files as { photo: string }[])}
         style={styles.thumb}
@@ -165,6 +170,7 @@ export class FacilityDetailScreen extends MapComponent<FacilityDetailProps, Stat
         <InputItem
           clear
           value={record.name ?? ''}
+          label="名称"
           placeholder="请填写名称"
           editable={isNew}
           onChange={(name) => this.setState((state) => ({ record: { ...state.record, name } }))}

@@ -48,7 +48,9 @@ export class LocationChoiceScreen extends MapComponent<LocationChoiceProps, Stat
     super.componentDidMount();
     this.props.dispatch?.(createAction('map/updateState')({ LocationChoiceKey: this.props.route?.key }));
     this.toCurrentPosition().then(
-      (fix) => this.setState({ position: fix, moving: false }),
+      // A fix without its address (the browser's) is looked up as a move's end is.
+      (fix) =>
+        fix.address ? this.setState({ position: fix, moving: false }) : this.moves.finish({ target: fix }),
       (error: unknown) => Toast.fail(errorMessage(error), 2),
     );
   }

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { type FloatingAction, FloatingButton } from '#/components/FloatingButton';
+import { type FloatingAction, FloatingButton, floatingButtonReach } from '#/components/FloatingButton';
 import { Icon } from '#/components/icon/Icon';
 import { List } from '#/components/List';
 import { ListFooterSpace } from '#/components/ListFooterSpace';
@@ -34,7 +34,7 @@ const TRACK = '\ue604';
 
 function Row({ label, value, unit }: DetailRow) {
   return (
-    <View style={[listRowStyle.row, styles.row]}>
+    <View style={[listRowStyle.row, styles.row, unit ? styles.withUnit : null]}>
       <Text style={styles.label}>{label}</Text>
       <Text style={styles.value}>{value}</Text>
       {unit && <Text style={styles.unit}>{unit}</Text>}
@@ -144,6 +144,8 @@ export const RoadDetail = connectSlices((root: Root) => ({
 const styles = StyleSheet.create({
   body: { flex: 1 },
   row: { paddingVertical: theme.v_spacing_sm },
+  // A unit stays clear of the floating buttons and their two-character titles over the right edge.
+  withUnit: { paddingRight: floatingButtonReach(2) },
   label: {
     width: theme.font_size_base * 6 + theme.h_spacing_md,
     fontSize: theme.font_size_base,

@@ -10,3 +10,10 @@ export async function placeOf(
   const point: LatLng = { latitude: Number(item.latitude), longitude: Number(item.longitude) };
   return centrePlace(point, await geocode(point).catch(() => undefined));
 }
+
+// A position fix with its address: one that came without (the browser's) is looked up; when the lookup
+// fails its address stays empty.
+export async function addressedFix(fix: ChosenPlace, geocode: Geocode): Promise<ChosenPlace> {
+  if (fix.address) return fix;
+  return centrePlace(fix, await geocode(fix).catch(() => undefined));
+}

@@ -26,7 +26,7 @@ export function DealTypePopup({ visible, chosen, choices, onConfirm, onClose }: 
     if (visible) setSelection(dealChoiceOf(chosen));
   }, [visible]);
   return (
-    <Modal visible={visible} popup maskClosable onClose={onClose}>
+    <Modal visible={visible} popup maskClosable title="处理人" onClose={onClose}>
       <View style={styles.head}>
         <Text style={styles.title}>处理人</Text>
         <Pressable

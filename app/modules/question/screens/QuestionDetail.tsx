@@ -112,6 +112,7 @@ export class QuestionDetailScreen extends MapComponent<DetailProps, DetailState>
 
   override componentWillUnmount(): void {
     this.session.close();
+    datePicker.dismiss();
   }
 
   private setRecord(values: Incident): void {
@@ -238,7 +239,7 @@ export class QuestionDetailScreen extends MapComponent<DetailProps, DetailState>
         {entry.feedbackImgUrl ? (
           <View style={listRowStyle.row}>
             <Touchable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel="反馈图片"
               onPress={() => this.browerImage([{ photo: entry.feedbackImgUrl ?? '' }])}
             >

@@ -86,7 +86,7 @@ class MainFrameScreen extends BaseComponent<FrameProps, FrameState> {
     const inputs = { signedIn: !!this.props.info, hasMenu: menuCount > 0 };
     return (
       <ScreenContainer>
-        <View style={styles.content}>
+        <View style={styles.content} role="main">
           {tabs
             .filter(({ key }) => render.includes(key))
             .map(({ key }) => {

@@ -12,24 +12,26 @@ interface TabBarProps {
 // Black and opaque; the selected label in the secondary text colour, the others in the primary colour.
 export function TabBar({ tabs, selected, onSelect }: TabBarProps) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
-      {tabs.map((tab) => {
-        const active = tab.key === selected;
-        const color = active ? theme.color_text_secondary_on_dark : theme.brandPrimaryOnDark;
-        return (
-          <Pressable
-            key={tab.key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            onPress={() => onSelect(tab.key)}
-            style={styles.tab}
-            testID={`tab-${tab.key}`}
-          >
-            <SvgIcon path={active ? tab.selectedIcon : tab.icon} size="sm" color={color} />
-            <Text style={[styles.label, { color }]}>{tab.label}</Text>
-          </Pressable>
-        );
-      })}
+    <View role="navigation">
+      <View style={styles.bar} accessibilityRole="tablist">
+        {tabs.map((tab) => {
+          const active = tab.key === selected;
+          const color = active ? theme.color_text_secondary_on_dark : theme.brandPrimaryOnDark;
+          return (
+            <Pressable
+              key={tab.key}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              onPress={() => onSelect(tab.key)}
+              style={styles.tab}
+              testID={`tab-${tab.key}`}
+            >
+              <SvgIcon path={active ? tab.selectedIcon : tab.icon} size="sm" color={color} />
+              <Text style={[styles.label, { color }]}>{tab.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }

@@ -32,5 +32,6 @@ export function HomeDrawer({
 
 const styles = StyleSheet.create({
   layer: { zIndex: 30, flexDirection: 'row' },
-  drawer: { width: DRAWER_WIDTH, backgroundColor: '#ffffff' },
+  // Some of the backdrop stays beside it on a narrow window, to tap it shut.
+  drawer: { width: DRAWER_WIDTH, maxWidth: '85%', backgroundColor: '#ffffff' },
 });

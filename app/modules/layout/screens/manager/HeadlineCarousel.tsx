@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Carousel } from '#/components/Carousel';
 import { theme } from '#/components/theme';
 import { carouselPages, type HeadlineMessage } from './headlines';
 
 const HEIGHT = 180;
 const PAGE_MS = 4000;
 
-// Headline covers one page at a time, round and round; the local picture while there are none.
+// Headline covers one page at a time, round and round (holding still while the user is on it or asks for
+// less motion); the local picture while there are none.
 export function HeadlineCarousel<M extends HeadlineMessage>({
   kept,
   onPress,
@@ -15,22 +16,25 @@ export function HeadlineCarousel<M extends HeadlineMessage>({
   onPress(message: M): void;
 }) {
   const pages = carouselPages(kept);
-  const [index, setIndex] = useState(0);
-  useEffect(() => {
-    setIndex(0);
-    if (pages.length < 2) return;
-    const timer = setInterval(() => setIndex((current) => (current + 1) % pages.length), PAGE_MS);
-    return () => clearInterval(timer);
-  }, [pages.length]);
-  const page = pages[index];
-  if (!page) return <View style={[styles.page, styles.local]} testID="headline-local" />;
+  if (pages.length === 0) return <View style={[styles.page, styles.local]} testID="headline-local" />;
   return (
-    <Pressable onPress={() => onPress(page)} style={styles.page} testID="headline-page">
-      <Image source={{ uri: page.coverUrl ?? undefined }} style={styles.cover} />
-      <Text style={styles.title} numberOfLines={1}>
-        {page.title ?? ''}
-      </Text>
-    </Pressable>
+    // A new set of headlines starts again at the first.
+    <Carousel key={pages.length} autoplay autoplayInterval={PAGE_MS} infinite dots={false} height={HEIGHT}>
+      {pages.map((page, at) => (
+        <Pressable
+          // biome-ignore lint/suspicious/noArrayIndexKey: pages are placed by position
+          key={at}
+          onPress={() => onPress(page)}
+          style={styles.page}
+          testID="headline-page"
+        >
+          <Image source={{ uri: page.coverUrl ?? undefined }} style={styles.cover} />
+          <Text style={styles.title} numberOfLines={1}>
+            {page.title ?? ''}
+          </Text>
+        </Pressable>
+      ))}
+    </Carousel>
   );
 }
 

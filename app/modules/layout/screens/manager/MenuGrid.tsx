@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Icon } from '#/components/icon/Icon';
 import { theme } from '#/components/theme';
+import { cellHeight as cellHeightFor, LABEL_LINE } from '../../gridCellHeight';
 import { windowSize } from '../../windowSize';
 
 export interface GridItem {
@@ -11,7 +12,7 @@ export interface GridItem {
   color: string;
 }
 
-const cellHeight = (windowSize.height - 290) / 4;
+const cellHeight = cellHeightFor(windowSize.height);
 
 // Icon above text in each cell; a tap hands back the item.
 export function MenuGrid({
@@ -49,5 +50,11 @@ const styles = StyleSheet.create({
     borderRightWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  name: { marginTop: theme.v_spacing_md, fontSize: theme.font_size_caption, color: theme.color_text_base },
+  name: {
+    marginTop: theme.v_spacing_md,
+    fontSize: theme.font_size_caption,
+    lineHeight: LABEL_LINE,
+    color: theme.color_text_base,
+    textAlign: 'center',
+  },
 });

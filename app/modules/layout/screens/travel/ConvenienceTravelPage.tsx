@@ -10,14 +10,15 @@ import { WhiteSpace } from '#/components/WhiteSpace';
 import { isMultiEdition } from '#/config/edition';
 import { NavigationActions } from '#/navigation/actions';
 import { ScreenContainer } from '#/screens/ScreenContainer';
+import { cellHeight } from '../../gridCellHeight';
 import { windowSize } from '../../windowSize';
-import { cellHeight, GRID_CELLS, travelEntries } from './travelEntries';
+import { GRID_CELLS, travelEntries } from './travelEntries';
 
 const cells = Array.from({ length: GRID_CELLS }, (_, index) => {
   const shown = travelEntries[index];
   return shown
     ? { key: index, text: shown.text, icon: <Icon type={shown.glyph} size="lg" color={shown.color} /> }
-    : { key: index };
+    : { key: index, label: '暂未开放' };
 });
 
 function Panel({ title, children }: { title: string; children?: ReactNode }) {

@@ -9,7 +9,7 @@ import * as service from '#/service/geocode';
 import { ConvenienceTravelPage } from './ConvenienceTravelPage';
 import { PeasantProductScreen } from './PeasantProduct';
 import { RoadSaveScreen } from './RoadSave';
-import { cellHeight, travelEntries } from './travelEntries';
+import { travelEntries } from './travelEntries';
 
 describe('ConvenienceTravelPage', () => {
   function open() {
@@ -35,15 +35,13 @@ describe('ConvenienceTravelPage', () => {
     },
   );
 
-  it('answers an empty cell with "该功能暂未开放"', () => {
+  it('names the two empty cells and answers them with "该功能暂未开放"', () => {
     const dispatch = open();
-    fireEvent.click(screen.getAllByRole('button').at(-1)!);
+    const empty = screen.getAllByRole('button', { name: '暂未开放' });
+    expect(empty).toHaveLength(2);
+    fireEvent.click(empty[1]);
     expect(screen.getByTestId('dialog').textContent).toContain('该功能暂未开放');
     expect(dispatch).not.toHaveBeenCalled();
-  });
-
-  it('makes a cell a quarter of the window under its 290 units', () => {
-    expect(cellHeight(890)).toBe(150);
   });
 });
 

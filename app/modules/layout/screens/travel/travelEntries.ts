@@ -33,6 +33,3 @@ export const travelEntries: TravelEntry[] = [
 
 // Seven entries fill three rows of three; the last two cells stay empty.
 export const GRID_CELLS = 9;
-
-// Four rows share the window height left under the page's bar and panels.
-export const cellHeight = (windowHeight: number) => (windowHeight - 290) / 4;

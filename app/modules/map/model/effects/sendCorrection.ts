@@ -3,17 +3,17 @@
 // sent only when it holds every point the phone has; a shorter one means the user walked on since.
 
 import { holdsEveryPoint } from '#/modules/patrol/findUploaded';
-import { query } from '#/modules/patrol/service';
+import { isPatrolPage, query } from '#/modules/patrol/service';
 import { timeToString } from '#/records/converters';
 import { commitOnce } from '#/service/commitOnce';
-import { isSuccess, type RequestResult } from '#/service/request';
+import type { RequestResult } from '#/service/request';
 import { submitRoad, type UploadRecord } from '#/tracks/trackUpload';
 
 export async function findCorrection(record: UploadRecord): Promise<RequestResult<boolean> | undefined> {
   const begin = timeToString(record.beginTime);
   if (!begin) return { success: 1, content: false };
   const answer = await query({ dbegindate: begin, denddate: begin, pageSize: 10 });
-  if (!isSuccess(answer)) return answer as RequestResult<boolean> | undefined;
+  if (!isPatrolPage(answer)) return answer as RequestResult<boolean> | undefined;
   const found = (answer.content ?? []).some(
     (upload) =>
       timeToString(upload.beginTime) === begin &&
