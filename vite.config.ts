@@ -88,12 +88,7 @@ export default defineConfig({
     // Packages shipped as extensionless ESM (React Native style) go through Vite's resolver.
     server: {
       deps: {
-        inline: [
-          /@react-native-async-storage/,
-          /@react-native-community\/netinfo/,
-          /react-native-web/,
-          /react-native-svg/,
-        ],
+        inline: [/@react-native-community\/netinfo/, /react-native-web/, /react-native-svg/],
       },
     },
     // The package's built entry requires react-native at run time; its sources import it, so the alias holds.

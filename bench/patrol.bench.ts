@@ -1,6 +1,6 @@
 // A four-hour patrol: 7,200 track points in 10 segments, one fix every 2 s along a road line of 5 sections.
 // Measures one poll's handling and save (parsing the running segment's answer, updating the screen state,
-// writing the whole patrol to the key-value store) and the building of the upload record with the stake
+// writing the patrol's changed parts to the key-value store) and the building of the upload record with the stake
 // range of every segment. One poll's handling should stay far below the 2000 ms interval (aim: under 5 ms).
 import { performance } from 'node:perf_hooks';
 import { loadApp } from './support/loadApp';
@@ -8,6 +8,7 @@ import { median } from './support/median';
 import { random } from './support/random';
 
 const SEGMENTS = 10;
+const MANAGER = 'zgy01';
 const POINTS_EACH = 720;
 const ROUNDS = 20;
 // About 8 m between fixes: a walk of some 58 km over the four hours.
@@ -38,7 +39,8 @@ function route(count: number): Point[] {
 const app = await loadApp();
 const { TrackRecorder } = await app.load('/app/modules/patrol/track/TrackRecorder.ts');
 const { setTempPatrol } = await app.load('/app/modules/patrol/tempPatrol.ts');
-const { savedText } = await app.load('/app/modules/patrol/savedText.ts');
+const { PatrolParts } = await app.load('/app/modules/patrol/savedParts.ts');
+const { fixesFrom } = await app.load('/app/tracks/types.ts');
 const { buildPatrolRecord } = await app.load('/app/tracks/buildPatrolRecord.ts');
 const { locatePileFormRoad } = await app.load('/app/geometry/stake.ts');
 const { trackLength } = await app.load('/app/platform/track/trackLength.ts');
@@ -105,7 +107,7 @@ const recorder = new TrackRecorder(
     locate: async () => running.points[0],
     // As on the patrol screen, the save is issued and not waited for.
     afterPoll: () => {
-      if (saveAfterPoll) saving = setTempPatrol(state);
+      if (saveAfterPoll) saving = setTempPatrol(MANAGER, state);
     },
   },
   bridge,
@@ -123,7 +125,11 @@ async function measure(rounds: number, body: () => Promise<unknown> | unknown): 
 }
 
 const handling = await measure(ROUNDS, () => recorder.poll());
-const text = await measure(ROUNDS, () => savedText(state));
+// The save's parts: what changed since the last save, in text.
+const parts = new PatrolParts('KEY_TEMP_PATROL');
+const text = await measure(ROUNDS, () =>
+  parts.batch({ ...state, account: MANAGER, fixesFrom: fixesFrom(state) }).commit(),
+);
 saveAfterPoll = true;
 const whole = await measure(ROUNDS, async () => {
   await recorder.poll();
@@ -133,7 +139,7 @@ recorder.cancelTimer();
 const poll = handling + text;
 console.log(`poll handling of the running segment (${POINTS_EACH} points): ${handling.toFixed(2)} ms`);
 console.log(
-  `text of the whole patrol to save (${SEGMENTS * POINTS_EACH} points, the line's roads): ${text.toFixed(2)} ms`,
+  `text of the patrol's changed parts to save (${SEGMENTS * POINTS_EACH} points, the line's roads): ${text.toFixed(2)} ms`,
 );
 console.log(
   `one poll's handling and save on the main thread: ${poll.toFixed(2)} ms (goal under 5 ms: ${poll < 5 ? 'met' : 'missed'})`,

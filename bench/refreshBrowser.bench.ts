@@ -9,8 +9,8 @@ import { chromium, type Page } from 'playwright-core';
 import { markTableChange } from '../devservice/data/tableChanges';
 import { startService } from '../devservice/main';
 import { chromiumPath } from '../e2e/browser';
-import { startHarness } from '../e2e/harness';
 import { freePort } from '../e2e/ports';
+import { serveAppBuild } from './support/appBuild';
 import { bigCountyService } from './support/bigCounty';
 import { countyAreaCodes } from './support/countyAreas';
 import { harnessCall as call } from './support/harnessCall';
@@ -52,10 +52,7 @@ async function measure(page: Page, name: string) {
 const { state, actions } = bigCountyService(areaCodes, ROADS, POINTS);
 const servicePort = await freePort();
 const service = await startService('provincial', servicePort, { state, actions });
-const harness = await startHarness('records', {
-  KS_PROVINCIAL_HOST: '127.0.0.1',
-  KS_PROVINCIAL_PORT: String(servicePort),
-});
+const harness = await serveAppBuild({ provincial: servicePort, general: servicePort }, 'e2e/harness/records');
 const profile = mkdtempSync(join(tmpdir(), 'ks-bench-'));
 const context = await chromium.launchPersistentContext(profile, {
   executablePath: chromiumPath(),

@@ -10,8 +10,8 @@ import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { startService } from '../devservice/main';
 import { chromiumPath } from '../e2e/browser';
-import { startHarness } from '../e2e/harness';
 import { freePort } from '../e2e/ports';
+import { serveAppBuild } from './support/appBuild';
 import { harnessCall as call } from './support/harnessCall';
 import { median } from './support/median';
 import { smallWrites } from './support/smallWrites';
@@ -22,10 +22,8 @@ const POINTS = Number(process.env.BENCH_POINTS ?? 500);
 const profile = mkdtempSync(join(tmpdir(), 'ks-bench-'));
 const servicePort = await freePort();
 const service = await startService('provincial', servicePort);
-const harness = await startHarness('records', {
-  KS_PROVINCIAL_HOST: '127.0.0.1',
-  KS_PROVINCIAL_PORT: String(servicePort),
-});
+// The check page as a production build: a development server's module loading slows every write.
+const harness = await serveAppBuild({ provincial: servicePort, general: servicePort }, 'e2e/harness/records');
 const context = await chromium.launchPersistentContext(profile, {
   executablePath: chromiumPath(),
   args: ['--disable-gpu', '--no-first-run'],

@@ -14,12 +14,34 @@ export interface PositionInfo {
   [field: string]: unknown;
 }
 
-// The vendor's reverse geocoding of a position, with the position and a one-line address added.
-export async function getPositionInfo(position: {
+interface Position {
   longitude: number;
   latitude: number;
-}): Promise<PositionInfo | undefined> {
-  const { longitude, latitude } = position;
+}
+
+// The last position asked and its lookup: the main frame and the home screen place the same fix at
+// launch, and a second lookup of it would only wait for the same answer again.
+let last: { key: string; place: Promise<PositionInfo | undefined> } | undefined;
+
+// The vendor's reverse geocoding of a position, with the position and a one-line address added. A lookup
+// of the position asked just before shares that one's answer; one that found nothing is asked again.
+export function getPositionInfo(position: Position): Promise<PositionInfo | undefined> {
+  const key = `${position.latitude},${position.longitude}`;
+  if (last?.key === key) return last.place;
+  const entry = { key, place: lookUp(position) };
+  last = entry;
+  void entry.place.then(
+    (found) => {
+      if (!found && last === entry) last = undefined;
+    },
+    () => {
+      if (last === entry) last = undefined;
+    },
+  );
+  return entry.place;
+}
+
+async function lookUp({ longitude, latitude }: Position): Promise<PositionInfo | undefined> {
   const url = plainVendorAddress('/geocoder/v2/', [
     ['location', `${latitude},${longitude}`],
     ['output', 'json'],

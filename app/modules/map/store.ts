@@ -1,6 +1,7 @@
 import type { StoredRecord, Where, WriteTransaction } from '../../db/types';
 import { localDb } from '../../records/localDb';
 import { Road } from '../../records/Road';
+import { mapInSlices } from '../../utils/timeSlice';
 import type { RoadPoints } from './service';
 
 const roads = () => localDb.objects('Road');
@@ -61,7 +62,9 @@ export async function getRoad(id: string | null | undefined): Promise<Road | und
 const listFields = Object.keys(Road.schema.properties).filter((field) => field !== 'points');
 
 // Every stored road with a number, by number as text, without its points (the lists never draw them).
+// A county's thousands are converted in slices, the page going on between them.
 export async function getNumberedRoads(): Promise<Road[]> {
   const records = await roads().sorted('number').only(listFields).all();
-  return toRoads(records.filter((record) => record.number).map((record) => ({ ...record, points: null })));
+  const numbered = records.filter((record) => record.number);
+  return mapInSlices(numbered, (record) => Road.record2Obj({ ...record, points: null }));
 }

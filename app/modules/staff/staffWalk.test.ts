@@ -4,7 +4,7 @@ import {
   initialWalk,
   levelShown,
   roleRank,
-  searchStaff,
+  searchIndex,
   sortLevel,
   walkReducer,
   walkToPlace,
@@ -134,6 +134,6 @@ describe('search', () => {
     ['伟明', ['李伟明']],
     ['', []],
   ])('finds %j anywhere in every name', (text, names) => {
-    expect(searchStaff(staff, text).map((user) => user.name)).toEqual(names);
+    expect(searchIndex(staff)(text).map((user) => user.name)).toEqual(names);
   });
 });

@@ -106,7 +106,16 @@ export function walkToPlace(top: RosterNode[] | null | undefined, areaCode: stri
 }
 
 // Staff records whose name holds the text, in answer order; none for an empty text.
-export function searchStaff(staff: StaffUser[] | null | undefined, text: string): StaffUser[] {
-  if (!text) return [];
-  return (staff ?? []).filter((user) => user.name?.includes(text));
+export type StaffSearch = (text: string) => StaffUser[];
+
+// The names read out of the records once, so a keystroke only compares texts.
+export function searchIndex(staff: StaffUser[] | null | undefined): StaffSearch {
+  const records = (staff ?? []).filter((user) => typeof user.name === 'string' && user.name !== '');
+  const names = records.map((user) => user.name as string);
+  return (text) => {
+    if (!text) return [];
+    const found: StaffUser[] = [];
+    for (let at = 0; at < names.length; at += 1) if (names[at].includes(text)) found.push(records[at]);
+    return found;
+  };
 }

@@ -18,10 +18,10 @@ const staff = [
   { account: 'clz', name: '刘芳', role: '村路长', areaCode: '4302250101', mobile: '13900000003', tel: '' },
 ];
 
-function open(areaCode: string, loaded = true) {
-  const roster = buildRoster(areas, staff);
+function open(areaCode: string, loaded = true, people = staff) {
+  const roster = buildRoster(areas, people);
   const state: Partial<StaffState> = loaded
-    ? { ...roster, areaPhone: staff, areaManger: [{ sadminarea: '43022501', icount: 4 }] }
+    ? { ...roster, areaPhone: people, areaManger: [{ sadminarea: '43022501', icount: 4 }] }
     : { list: null };
   const store = createRuntime({
     models: [
@@ -74,6 +74,22 @@ describe('StaffList', () => {
     fireEvent.change(screen.getByTestId('roster-search'), { target: { value: '周' } });
     fireEvent.click(screen.getByTestId('roster-found'));
     expect(dial).toHaveBeenLastCalledWith('0731-2000001'.replace('-', ''));
+  });
+
+  it('draws the first rows of a long search result, not every match', () => {
+    const many = Array.from({ length: 2000 }, (_, at) => ({
+      account: `p${at}`,
+      name: `王${at}`,
+      role: '村路长',
+      areaCode: '4302250101',
+      mobile: `139${String(at).padStart(8, '0')}`,
+      tel: '',
+    }));
+    open('430225', true, many);
+    fireEvent.change(screen.getByTestId('roster-search'), { target: { value: '王' } });
+    const drawn = screen.getAllByTestId('roster-found');
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn[0].textContent).toBe('  王0 13900000000  ');
   });
 
   it('waits for the tree with the loading view and never walks', () => {

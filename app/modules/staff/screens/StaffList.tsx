@@ -1,5 +1,7 @@
-import { ScrollView } from 'react-native';
+import { startTransition } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
 import { EmptyItem } from '#/components/EmptyItem';
+import { guardedRows } from '#/components/guardedRows';
 import { LoadingView } from '#/components/LoadingView';
 import { PageNavBar } from '#/components/PageNavBar';
 import { SearchBar } from '#/components/SearchBar';
@@ -17,7 +19,8 @@ import {
   addManage,
   initialWalk,
   levelShown,
-  searchStaff,
+  type StaffSearch,
+  searchIndex,
   sortLevel,
   type WalkAction,
   type WalkState,
@@ -27,6 +30,13 @@ import {
 import type { AreaUserCount, RosterNode, StaffUser } from '../types';
 import { AREA_GLYPH, PERSON_GLYPH, RosterRow } from './RosterRow';
 import { TabStrip } from './TabStrip';
+
+// Rows drawn with the first frame of a list (about a phone's screenful); more follow as it scrolls.
+const ROWS_AT_ONCE = 14;
+// Rows added in one go as the list fills its window.
+const ROWS_A_BATCH = 6;
+// Screens of rows kept drawn around the visible ones.
+const LIST_WINDOW = 5;
 
 // How long the roster waits before it opens the user's own place by itself.
 export const WALK_DELAY_MS = 1000;
@@ -56,6 +66,8 @@ export class StaffListScreen extends BaseComponent<StaffListProps, State> {
   override logPrefix = 'StaffListPage';
   override state: State = { walk: initialWalk, search: '', showlist: [], counted: 0 };
   private walkTimer: ReturnType<typeof setTimeout> | undefined;
+  // Built when the staff records come, before the first keystroke.
+  private finder: StaffSearch = searchIndex(this.props.areaPhone);
 
   override componentDidMount(): void {
     const { list } = this.props;
@@ -65,7 +77,8 @@ export class StaffListScreen extends BaseComponent<StaffListProps, State> {
   }
 
   override componentDidUpdate(previous: StaffListProps): void {
-    const { list, areaManger } = this.props;
+    const { list, areaManger, areaPhone } = this.props;
+    if (areaPhone !== previous.areaPhone) this.finder = searchIndex(areaPhone);
     if (list && (list !== previous.list || areaManger !== previous.areaManger)) this.count(list);
   }
 
@@ -95,54 +108,72 @@ export class StaffListScreen extends BaseComponent<StaffListProps, State> {
     else if ('phone' in node) call(node.phone);
   }
 
+  // The rows follow the keystroke as a transition: their drawing goes in short slices, between which the
+  // page takes the next keystroke.
   private onFilter = (search: string) => {
-    this.setState({ search, showlist: searchStaff(this.props.areaPhone, search) });
+    const showlist = this.finder(search);
+    startTransition(() => this.setState({ search, showlist }));
   };
 
-  private renderLevel() {
-    const rows = sortLevel(levelShown(this.props.list, this.state.walk));
-    if (rows.length === 0) return <EmptyItem />;
-    return rows.map((node, index) => {
-      const person = 'brief' in node;
-      const phone = person ? node.phone : '';
-      let brief: string | undefined;
-      if (person) brief = `  ${node.brief}`;
-      else if (node.lz) brief = `  数量:${node.lz}`;
-      return (
-        <RosterRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: rows of one level keep their places
-          key={index}
-          glyph={person ? PERSON_GLYPH : AREA_GLYPH}
-          text={`  ${node.title ?? ''} ${phone}`}
-          brief={brief}
-          onPress={() => this.onNode(node)}
-          testID="roster-row"
-        />
-      );
-    });
-  }
+  private renderNode: ListRenderItem<RosterNode> = ({ item: node }) => {
+    const person = 'brief' in node;
+    const phone = person ? node.phone : '';
+    let brief: string | undefined;
+    if (person) brief = `  ${node.brief}`;
+    else if (node.lz) brief = `  数量:${node.lz}`;
+    return (
+      <RosterRow
+        glyph={person ? PERSON_GLYPH : AREA_GLYPH}
+        text={`  ${node.title ?? ''} ${phone}`}
+        brief={brief}
+        onPress={() => this.onNode(node)}
+        testID="roster-row"
+      />
+    );
+  };
 
-  private renderFound() {
-    if (this.state.showlist.length === 0) return <EmptyItem />;
-    return this.state.showlist.map((user, index) => {
-      const number = user.mobile || user.tel || '';
-      return (
-        <RosterRow
-          // biome-ignore lint/suspicious/noArrayIndexKey: results keep the answer's order
-          key={index}
-          glyph={PERSON_GLYPH}
-          text={`  ${user.name ?? ''} ${number}`}
-          brief={user.role ? `  ${user.workplace ?? ''}` : undefined}
-          onPress={() => call(number)}
-          testID="roster-found"
-        />
-      );
-    });
+  private renderFound: ListRenderItem<StaffUser> = ({ item: user }) => {
+    const number = user.mobile || user.tel || '';
+    return (
+      <RosterRow
+        glyph={PERSON_GLYPH}
+        text={`  ${user.name ?? ''} ${number}`}
+        brief={user.role ? `  ${user.workplace ?? ''}` : undefined}
+        onPress={() => call(number)}
+        testID="roster-found"
+      />
+    );
+  };
+
+  private drawNode = guardedRows(this.renderNode);
+  private drawFound = guardedRows(this.renderFound);
+
+  // Only the rows in view and a few screens around them are drawn; one list serves the level and the
+  // search results, so a keystroke redraws rows rather than a whole list.
+  private renderRows() {
+    const found = Boolean(this.state.search);
+    const data: (RosterNode | StaffUser)[] = found
+      ? this.state.showlist
+      : sortLevel(levelShown(this.props.list, this.state.walk));
+    return (
+      <FlatList
+        data={data}
+        // Rows of a level keep their places; results keep the answer's order.
+        keyExtractor={(_, position) => `${found ? 'found' : 'level'}-${position}`}
+        renderItem={(found ? this.drawFound : this.drawNode) as ListRenderItem<RosterNode | StaffUser>}
+        extraData={this.state.counted}
+        ListEmptyComponent={EmptyItem}
+        initialNumToRender={ROWS_AT_ONCE}
+        maxToRenderPerBatch={ROWS_A_BATCH}
+        windowSize={LIST_WINDOW}
+        style={styles.rows}
+      />
+    );
   }
 
   override render() {
     const { list } = this.props;
-    const { walk, search } = this.state;
+    const { walk } = this.state;
     return (
       <ScreenContainer>
         <PageNavBar title={{ title: '路长名录' }} />
@@ -154,7 +185,7 @@ export class StaffListScreen extends BaseComponent<StaffListProps, State> {
               page={walk.page}
               onTab={(index) => this.go([{ type: 'tab', index }])}
             />
-            <ScrollView>{search ? this.renderFound() : this.renderLevel()}</ScrollView>
+            {this.renderRows()}
           </>
         ) : (
           <LoadingView />
@@ -172,3 +203,5 @@ export const StaffList = connectSlices((root: Root) => ({
   areaManger: root.staff.areaManger,
   user: root.user.info,
 }))(StaffListScreen);
+
+const styles = StyleSheet.create({ rows: { flex: 1 } });

@@ -21,6 +21,7 @@ function setUp(overrides: Partial<FrameServices> = {}) {
     geocode: vi.fn(async () => placeIn('430225')),
     checkUser: vi.fn(async () => township),
     mount: vi.fn(async () => undefined),
+    prefetch: vi.fn(),
     hideSplash: vi.fn(),
     reachability: {
       addListener: vi.fn(() => vi.fn()),
@@ -50,6 +51,7 @@ describe('start-up', () => {
     await session.start();
     expect(reloads()).toBe(1);
     expect(services.mount).toHaveBeenCalledWith(township);
+    expect(services.prefetch).toHaveBeenCalledWith(township);
     expect(services.reachability.addListener).toHaveBeenCalledOnce();
     expect(services.hideSplash).toHaveBeenCalledOnce();
     expect(info()).toEqual([{ info: township }]);

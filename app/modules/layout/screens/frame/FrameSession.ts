@@ -10,6 +10,8 @@ export interface FrameServices extends PlaceFinder {
   checkUser(): Promise<UserInfo | undefined>;
   // Registers the user's device for push messages.
   mount(user: UserInfo): Promise<unknown>;
+  // Fetches, while the page is idle, what the user's screens will want at once.
+  prefetch(user: UserInfo): void;
   reachability: ReachabilityPort;
   hideSplash(): void;
 }
@@ -80,6 +82,7 @@ export class FrameSession {
   private takeUp(user: UserInfo): void {
     reloadBasicData(this.dispatch, user);
     this.services.mount(user).catch(() => undefined);
+    this.services.prefetch(user);
     this.stopListening ??= this.services.reachability.addListener(() => void this.onNetChange());
   }
 

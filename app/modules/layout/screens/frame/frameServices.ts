@@ -1,3 +1,4 @@
+import { prefetchAreaRoster } from '#/modules/staff/prefetchAreaRoster';
 import { reachability } from '#/platform/reachability';
 import { splash } from '#/platform/splash';
 import { push } from '#/push';
@@ -13,6 +14,7 @@ export function frameServices(locate: () => Promise<Fix>): FrameServices {
     geocode: getPositionInfo,
     checkUser,
     mount: push.mount,
+    prefetch: (user) => prefetchAreaRoster(user.areaCode),
     reachability,
     hideSplash: splash.hide,
   };

@@ -1,0 +1,84 @@
+// Start-up on a phone profile (4x CPU, 1.6 Mbit/s, 150 ms round trip), a cold load in a fresh browser
+// context each round: the app's production build until its main frame shows (the launch screen gone),
+// beside a minimal react-native-web page of the same stack built the same way (bench/minimalPage), the two
+// loaded in turn in one run. Also the script each page fetched before its frame (gzip as sent) and the
+// reverse-geocode calls of the app's launch. Goal: the app within 1.5x the minimal page.
+import { chromium, type Page } from 'playwright-core';
+import { startService } from '../devservice/main';
+import { chromiumPath } from '../e2e/browser';
+import { freePort } from '../e2e/ports';
+import { serveAppBuild } from './support/appBuild';
+import { median } from './support/median';
+import { asPhone, phoneContext } from './support/phoneProfile';
+
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+
+const ports = { provincial: await freePort(), general: await freePort() };
+const services = [
+  await startService('provincial', ports.provincial),
+  await startService('general', ports.general),
+];
+const app = await serveAppBuild(ports);
+const minimal = await serveAppBuild(ports, 'bench/minimalPage');
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+
+interface Load {
+  ms: number;
+  scriptKb: number;
+  geocodes: number;
+}
+
+async function coldLoad(address: string, shown: (page: Page) => Promise<unknown>): Promise<Load> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  const cdp = await asPhone(page);
+  let scriptBytes = 0;
+  let geocodes = 0;
+  let counting = true;
+  const scripts = new Set<string>();
+  cdp.on('Network.responseReceived', ({ requestId, type }) => {
+    if (type === 'Script') scripts.add(requestId);
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    if (counting && scripts.has(requestId)) scriptBytes += encodedDataLength;
+  });
+  page.on('request', (request) => {
+    if (request.url().includes('/geocoder/')) geocodes += 1;
+  });
+  const started = Date.now();
+  await page.goto(address);
+  await shown(page);
+  const ms = Date.now() - started;
+  counting = false;
+  // The launch's lookups have all gone out by now.
+  await page.waitForTimeout(1500);
+  await context.close();
+  return { ms, scriptKb: scriptBytes / 1024, geocodes };
+}
+
+const appLoads: Load[] = [];
+const minimalLoads: Load[] = [];
+for (let round = 0; round < ROUNDS; round += 1) {
+  minimalLoads.push(await coldLoad(minimal.address, (page) => page.getByTestId('route-Main').waitFor()));
+  appLoads.push(
+    await coldLoad(app.address, async (page) => {
+      await page.getByTestId('route-Main').waitFor();
+      await page.getByTestId('launch-screen').waitFor({ state: 'detached', timeout: 60_000 });
+    }),
+  );
+}
+
+const ms = (loads: Load[]) => median(loads.map((load) => load.ms));
+const kb = (loads: Load[]) => median(loads.map((load) => load.scriptKb)).toFixed(1);
+const ratio = ms(appLoads) / ms(minimalLoads);
+console.log(
+  `start-up on the phone profile, median of ${ROUNDS} cold loads: app main frame ${ms(appLoads)} ms ` +
+    `(${kb(appLoads)} KB of script before it), minimal page ${ms(minimalLoads)} ms (${kb(minimalLoads)} KB); ` +
+    `${ratio.toFixed(2)}x (goal within 1.5x: ${ratio <= 1.5 ? 'met' : 'missed'}); ` +
+    `reverse-geocode calls at launch: ${median(appLoads.map((load) => load.geocodes))} (goal 1)`,
+);
+
+await browser.close();
+await app.close();
+await minimal.close();
+for (const server of services) server.close();
