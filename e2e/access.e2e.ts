@@ -145,6 +145,69 @@ describe('the keyboard', () => {
     await page.keyboard.type('123456');
     await page.keyboard.press('Enter');
     await form.getByTestId('menu-grid').waitFor();
+    // The form gave way to the manager home: focus is on its heading, not dropped to the page body.
+    await expect.poll(focusedHeading(page)).toBe('农村公路');
+    await page.context().close();
+  });
+
+  it('gives focus back to the opener when a screen closes with Escape or 返回', async () => {
+    const page = await openApp('provincial');
+    await signIn(page, 'zgy01');
+    const cell = page.getByTestId('tab-content-manage').getByRole('button', { name: '巡查日志' });
+    const onCell = () => cell.evaluate((button) => button === document.activeElement);
+    const list = page.getByTestId('route-PatrolList');
+    // Gone, or sliding out (it takes no touches then).
+    const leaving = () =>
+      page.evaluate(() => {
+        const card = document.querySelector<HTMLElement>('[data-testid="route-PatrolList"]');
+        return !card || getComputedStyle(card).pointerEvents === 'none';
+      });
+    // The router takes one navigation action per 500 ms: a press may be dropped, so press until it is taken.
+    const pressUntil = (press: () => Promise<void>, done: () => Promise<boolean>) =>
+      expect
+        .poll(
+          async () => {
+            if (!(await done())) await press();
+            return done();
+          },
+          { timeout: 15_000, interval: 200 },
+        )
+        .toBe(true);
+    for (const close of ['Escape', '返回'] as const) {
+      await pressUntil(
+        () => cell.press('Enter'),
+        async () => (await list.count()) === 1,
+      );
+      // The new screen takes focus before it is closed again.
+      await expect.poll(() => list.evaluate((card) => card.contains(document.activeElement))).toBe(true);
+      await pressUntil(
+        () =>
+          close === 'Escape'
+            ? page.keyboard.press('Escape')
+            : list.getByRole('button', { name: close }).press('Enter'),
+        leaving,
+      );
+      await list.waitFor({ state: 'detached' });
+      await expect.poll(onCell).toBe(true);
+    }
+    await page.context().close();
+  });
+
+  it('has a heading on the public home and on the login form', async () => {
+    const page = await openApp('provincial');
+    await page.getByTestId('tab-content-newHome').getByRole('heading', { level: 1 }).waitFor();
+    await page.getByTestId('tab-manage').click();
+    await page.getByTestId('tab-content-manage').getByRole('heading', { name: '登录', level: 1 }).waitFor();
     await page.context().close();
   });
 });
+
+// The text of the heading that has focus, or what has focus when no heading does.
+function focusedHeading(page: Page) {
+  return () =>
+    page.evaluate(() => {
+      const at = document.activeElement;
+      if (at?.matches('h1, h2, [role="heading"]')) return at.textContent;
+      return at?.outerHTML.slice(0, 200) ?? null;
+    });
+}

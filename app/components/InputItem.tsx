@@ -30,6 +30,7 @@ export interface InputItemProps {
   maxLength?: number;
   // The field's name for screen readers; the label text, else the placeholder, when not given.
   label?: string;
+  required?: boolean;
   // What the browser or the phone may fill in ('username', 'current-password', ...).
   autoComplete?: TextInputProps['autoComplete'];
   autoCapitalize?: TextInputProps['autoCapitalize'];
@@ -59,6 +60,7 @@ export function InputItem({
   extra,
   maxLength,
   label,
+  required = false,
   autoComplete,
   autoCapitalize,
   onSubmitEditing,
@@ -86,6 +88,7 @@ export function InputItem({
         keyboardType={keyboards[type]}
         maxLength={maxLength}
         aria-label={name}
+        aria-required={required || undefined}
         autoComplete={autoComplete}
         autoCapitalize={autoCapitalize ?? (type === 'password' ? 'none' : undefined)}
         onSubmitEditing={onSubmitEditing && (() => onSubmitEditing())}

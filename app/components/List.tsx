@@ -62,6 +62,8 @@ export interface ListItemProps {
   wrap?: boolean;
   disabled?: boolean;
   onPress?: () => void;
+  // The name of a row that takes taps, when its text alone does not give one.
+  label?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -75,6 +77,7 @@ export function ListItem({
   wrap = false,
   disabled = false,
   onPress,
+  label,
   style,
   testID,
 }: ListItemProps) {
@@ -85,6 +88,7 @@ export function ListItem({
       disabled={disabled || !onPress}
       testID={testID}
       accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? label : undefined}
       style={({ pressed }) => [
         listRowStyle.row,
         multipleLine && styles.multiple,

@@ -11,6 +11,9 @@ export interface TextAreaProps {
   // Shows the count of typed characters against this limit, and keeps to it.
   count?: number;
   editable?: boolean;
+  // The field's name for screen readers; the placeholder when not given.
+  label?: string;
+  required?: boolean;
   autoHeight?: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
@@ -27,6 +30,8 @@ export function TextArea({
   rows = 1,
   count,
   editable = true,
+  label,
+  required = false,
   autoHeight = false,
   style,
   testID,
@@ -48,6 +53,8 @@ export function TextArea({
         placeholderTextColor={theme.color_text_placeholder}
         onChangeText={change}
         editable={editable}
+        aria-label={label ?? placeholder}
+        aria-required={required || undefined}
         maxLength={count}
         numberOfLines={rows}
         style={[styles.input, { height, minHeight: lineHeight * Math.min(rows, 1) }, style]}

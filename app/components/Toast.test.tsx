@@ -53,4 +53,10 @@ describe('Toast', () => {
     expect(screen.queryByTestId('toast-fail')).toBeNull();
     expect(screen.getByTestId('toast-success').textContent).toMatch(/成功$/);
   });
+
+  it('is a polite live region, so screen readers read it out', () => {
+    act(() => Toast.fail('请选择路线', 1));
+    const shown = screen.getByTestId('toast-fail');
+    expect([shown.getAttribute('role'), shown.getAttribute('aria-live')]).toEqual(['status', 'polite']);
+  });
 });

@@ -32,6 +32,8 @@ export function StackCard({
 }: StackCardProps) {
   const card = useRef<View>(null);
   const wasCurrent = useRef(current);
+  // What had focus here when a screen opened above; it takes focus again when that screen goes.
+  const opener = useRef<unknown>(null);
   const callbacks = useRef({ onSettled, onGone });
   callbacks.current = { onSettled, onGone };
 
@@ -48,11 +50,17 @@ export function StackCard({
       return motion.slideCard(card.current, 'out', TRANSITION_MS, () => callbacks.current.onGone());
   }, [leaving]);
 
-  // A screen that comes up, opened or uncovered, takes focus on its heading, so a screen reader starts there.
+  // A screen that opens takes focus on its heading, so a screen reader starts there; one uncovered gives
+  // it back to what opened the screen above, or to its heading.
   useEffect(() => {
-    const cameUp = current && (animateIn || !wasCurrent.current);
+    const covers = wasCurrent.current && !current;
+    const uncovered = current && !wasCurrent.current;
     wasCurrent.current = current;
-    if (cameUp) modalFocus.focusHeading(card.current);
+    if (covers) opener.current = modalFocus.focusedIn(card.current);
+    else if (uncovered) {
+      modalFocus.restore(card.current, opener.current);
+      opener.current = null;
+    } else if (current && animateIn) modalFocus.focusHeading(card.current);
   }, [current, animateIn]);
 
   return (

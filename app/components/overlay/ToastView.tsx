@@ -11,12 +11,14 @@ export function ToastView({ kind, text }: { kind: ToastKind; text: string }) {
   const mark = marks[kind];
   const withIcon = kind !== 'info';
   return (
-    // A loading toast holds the screen still; the others let touches through.
+    // A loading toast holds the screen still; the others let touches through. Screen readers read the
+    // text out when they are done with what they are saying.
     <View style={styles.layer} pointerEvents={kind === 'loading' ? 'auto' : 'none'}>
       <View
         style={[styles.box, withIcon && styles.iconBox]}
         testID={`toast-${kind}`}
-        accessibilityRole="alert"
+        role="status"
+        aria-live="polite"
       >
         {kind === 'loading' && <ActivityIndicator color={theme.color_text_base_inverse} size="large" />}
         {mark && (

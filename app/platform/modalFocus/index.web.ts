@@ -60,6 +60,26 @@ function focusInto(node: HTMLElement): void {
   }
 }
 
+// Drawn and reachable: not inside a hidden (display: none) or inert branch.
+function shown(element: Element): element is HTMLElement {
+  return (
+    element instanceof HTMLElement &&
+    element.isConnected &&
+    element.getClientRects().length > 0 &&
+    !element.closest('[inert]')
+  );
+}
+
+function focusQuietly(element: HTMLElement): void {
+  if (!element.hasAttribute('tabindex') && element.tabIndex < 0) element.setAttribute('tabindex', '-1');
+  element.focus({ preventScroll: true });
+}
+
+function focusLost(): boolean {
+  const active = document.activeElement;
+  return !active || active === document.body || !active.isConnected;
+}
+
 export const modalFocus = {
   hold(node) {
     if (!(node instanceof HTMLElement)) return () => {};
@@ -91,5 +111,21 @@ export const modalFocus = {
     if (!heading) return;
     if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
     heading.focus({ preventScroll: true });
+  },
+  focusedIn(node) {
+    const active = document.activeElement;
+    return node instanceof HTMLElement && active && node.contains(active) ? active : null;
+  },
+  restore(node, opener) {
+    if (!(node instanceof HTMLElement) || holds.length > 0) return;
+    if (opener instanceof Element && node.contains(opener) && shown(opener)) {
+      opener.focus({ preventScroll: true });
+      return;
+    }
+    const heading = [...node.querySelectorAll('[role="heading"], h1, h2')].find(shown);
+    focusQuietly(heading ?? node);
+  },
+  regainLost(node) {
+    if (focusLost()) modalFocus.restore(node, null);
   },
 } satisfies ModalFocusPort;

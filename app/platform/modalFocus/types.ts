@@ -6,4 +6,11 @@ export interface ModalFocusPort {
   hold(node: unknown): () => void;
   // Moves focus to the first heading inside `node` (a screen that has just come up), if it has one.
   focusHeading(node: unknown): void;
+  // The control with focus inside `node` (a screen about to be covered), to be handed to `restore` later.
+  focusedIn(node: unknown): unknown;
+  // Focus back into `node` (a screen uncovered or redrawn): on `opener` while it is still shown, else on
+  // the first shown heading, else on `node` itself.
+  restore(node: unknown, opener: unknown): void;
+  // As `restore`, but only when focus was lost (it sits on the page body or on a removed element).
+  regainLost(node: unknown): void;
 }

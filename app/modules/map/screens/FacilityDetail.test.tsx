@@ -109,8 +109,10 @@ describe('FacilityDetail, a new sign', () => {
     open({ geocode: () => looked.then(geocode) });
     await screen.findByText('提交');
     expect(screen.getByTestId('location-row').textContent).toBe('请选择地址');
+    expect(screen.getByTestId('location-row').getAttribute('aria-label')).toBe('地址 请选择地址');
     await act(async () => answer(undefined));
     await waitFor(() => expect(screen.getByTestId('location-row').textContent).toBe('青溪县村口'));
+    expect(screen.getByTestId('location-row').getAttribute('aria-label')).toBe('地址 青溪县村口');
   });
 
   it('fills only once the map model is idle when it opened while busy', async () => {

@@ -22,9 +22,16 @@ export function LocationRow({
       globalDispatch?.(
         createAction('map/navigation')({ routeName: 'LocationChoice', params: { callback: onChoose } }),
       ));
+  const shown = location ? location.address : '请选择地址';
   return (
-    <ListItem wrap arrow={onChoose ? 'horizontal' : undefined} onPress={open} testID="location-row">
-      {location ? location.address : '请选择地址'}
+    <ListItem
+      wrap
+      arrow={onChoose ? 'horizontal' : undefined}
+      onPress={open}
+      label={shown ? `地址 ${shown}` : '地址'}
+      testID="location-row"
+    >
+      {shown}
     </ListItem>
   );
 }

@@ -115,12 +115,13 @@ export function DetailRow({ row, editor, context, actions }: DetailRowProps) {
           rows={3}
           count={100}
           placeholder={row.label}
+          label={row.label}
           value={record[editor.field] ?? ''}
           onChange={(text) => actions.setRecord({ [editor.field]: text })}
           testID={editor.testID}
         />
       ) : (
-        <TextareaItem editable={false} autoHeight value={record[editor.field] ?? ''} />
+        <TextareaItem editable={false} autoHeight label={row.label} value={record[editor.field] ?? ''} />
       );
   }
 }

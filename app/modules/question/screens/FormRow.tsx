@@ -54,7 +54,9 @@ export function FormRow({
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={onPress ? `${label} ${spoken(value, placeholder)}` : undefined}
+      accessibilityLabel={
+        onPress ? `${label}${required ? ' 必填' : ''} ${spoken(value, placeholder)}` : undefined
+      }
       style={listRowStyle.row}
       testID={testID}
     >

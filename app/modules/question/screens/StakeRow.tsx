@@ -22,6 +22,7 @@ export function StakeRow({ pileNo, pileOffset, locked, onChange }: StakeRowProps
         <Text style={styles.mark}>K</Text>
         <TextInput
           accessibilityLabel="桩号公里"
+          aria-required
           keyboardType="numeric"
           placeholder="0"
           placeholderTextColor={theme.color_text_placeholder}
@@ -34,6 +35,7 @@ export function StakeRow({ pileNo, pileOffset, locked, onChange }: StakeRowProps
         <Text style={styles.mark}>+</Text>
         <TextInput
           accessibilityLabel="桩号米"
+          aria-required
           keyboardType="numeric"
           placeholder="000"
           placeholderTextColor={theme.color_text_placeholder}

@@ -90,6 +90,7 @@ export function TaskDetailItem(props: TaskDetailItemProps) {
               type="number"
               labelNumber={3}
               editable={editable}
+              required={editable}
               value={data.score === null || data.score === undefined ? '' : String(data.score)}
               placeholder={`最高${data.scoreRange}分`}
               onChange={(text) => {

@@ -7,6 +7,7 @@ import { Button } from '#/components/Button';
 import { InputItem } from '#/components/InputItem';
 import { Icon, SvgIcon } from '#/components/icon/Icon';
 import { List } from '#/components/List';
+import { ScreenHeading } from '#/components/ScreenHeading';
 import { theme } from '#/components/theme';
 import { appConfig } from '#/config/appConfig';
 import { edition, isMultiEdition } from '#/config/edition';
@@ -84,6 +85,7 @@ export function LoginPage() {
 
   return (
     <View style={styles.page} testID="login-page">
+      <ScreenHeading title="登录" />
       <Pressable
         style={styles.edition}
         onPress={chooseEdition}

@@ -7,7 +7,6 @@ import type { UserSlice } from '#/modules/user/model';
 import { watchPanItems } from '#/modules/user/panItems';
 import { LoginPage } from '#/modules/user/screens/LoginPage';
 import { UserCenter } from '#/modules/user/screens/UserCenter';
-import { ShownWhen } from '#/navigation/shown';
 import { BaseComponent } from '#/screens/BaseComponent';
 import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
@@ -19,6 +18,7 @@ import { ConvenienceTravelPage } from '../travel/ConvenienceTravelPage';
 import { FrameSession } from './FrameSession';
 import { frameServices } from './frameServices';
 import { TabBar } from './TabBar';
+import { TabPane } from './TabPane';
 import { type TabScreen, tabScreen } from './tabContent';
 import { initialRender, type TabKey, tabsOf } from './tabs';
 
@@ -90,15 +90,12 @@ class MainFrameScreen extends BaseComponent<FrameProps, FrameState> {
           {tabs
             .filter(({ key }) => render.includes(key))
             .map(({ key }) => {
-              const Screen = screens[tabScreen(key, inputs, edition)];
+              const screen = tabScreen(key, inputs, edition);
+              const Screen = screens[screen];
               return (
-                <View
-                  key={key}
-                  style={[styles.content, key !== tab && styles.hidden]}
-                  testID={`tab-content-${key}`}
-                >
-                  <ShownWhen shown={key === tab}>{Screen && <Screen />}</ShownWhen>
-                </View>
+                <TabPane key={key} tabKey={key} shown={key === tab} screen={screen}>
+                  {Screen && <Screen />}
+                </TabPane>
               );
             })}
         </View>
@@ -116,5 +113,4 @@ export const MainFrame = connectSlices((state: Slices) => ({
 
 const styles = StyleSheet.create({
   content: { flex: 1 },
-  hidden: { display: 'none' },
 });

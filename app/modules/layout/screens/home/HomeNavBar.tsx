@@ -20,7 +20,7 @@ export function HomeNavBar({ place, onMenu }: { place?: HomePlace | null; onMenu
       />
       <View style={styles.title}>
         <SvgIcon path={mdiMapMarker} size={15} color="#fff" />
-        <Text style={styles.titleText} testID="home-title">
+        <Text style={styles.titleText} role="heading" aria-level={1} testID="home-title">
           {`${area?.city ?? ''}.${area?.district ?? ''}`}
         </Text>
       </View>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Button } from '#/components/Button';
+import { ScreenHeading } from '#/components/ScreenHeading';
 import { ThemeStatusBar } from '#/components/ThemeStatusBar';
 import { theme } from '#/components/theme';
 import { edition } from '#/config/edition';
@@ -88,6 +89,7 @@ export function ManagerHome() {
   return (
     <ScreenContainer>
       <ThemeStatusBar />
+      <ScreenHeading title="农村公路" />
       <HeadlineCarousel kept={headLineList} onPress={read} />
       {notice && <NoticeBar title={notice.title ?? ''} onPress={() => read(notice)} />}
       <ScrollView style={styles.scroll} testID="manager-home">
