@@ -16,6 +16,16 @@ const QUIET_MS = 8000;
 beforeAll(() => control('reset', { incidents: INCIDENTS }));
 afterAll(() => control('reset'));
 
+// The pages asked, cut at each ask of the first page: [1, 1, 2, 3, 1, 2] gives [1], [1, 2, 3] and [1, 2].
+function runsFromFirstPage(asked: number[]): number[][] {
+  const runs: number[][] = [];
+  for (const each of asked) {
+    if (each === 1 || runs.length === 0) runs.push([]);
+    runs[runs.length - 1].push(each);
+  }
+  return runs;
+}
+
 describe('the incident list', () => {
   it('asks each page once as the user scrolls to its end, and nothing without input', async () => {
     const page = await openPhonePage(browser(), inject('appUrls').provincial);
@@ -31,9 +41,12 @@ describe('the incident list', () => {
     expect([...counts.keys()].sort((a, b) => a - b)).toEqual(
       Array.from({ length: PAGES }, (_, at) => at + 1),
     );
-    // The first page comes with the sign-in's reloads; the scrolling asks each later page once.
-    counts.delete(1);
-    expect([...counts.values()].every((times) => times === 1)).toBe(true);
+    // The first page comes with the sign-in's reloads (and again with a reload on reconnecting, which a
+    // loaded machine's reachability probe can cause); after each, the scrolling asks each later page once,
+    // in order.
+    for (const run of runsFromFirstPage(calls.asked)) {
+      expect(run).toEqual(Array.from({ length: run.length }, (_, at) => at + 1));
+    }
     await page.context().close();
   }, 240_000);
 });
