@@ -72,7 +72,8 @@ export class RoadListPage<P extends RoadListPageProps = RoadListPageProps> exten
         />
         <SectionList
           sections={this.state.list}
-          initialNumToRender={20}
+          // A list item is a row, or a section's header or footer: the first page draws whole at once.
+          initialNumToRender={this.pageSize * 3}
           keyExtractor={(road, index) => road.id ?? String(index)}
           renderItem={({ item }) => <RoadListItem data={item} onPress={this.openRoad} />}
           renderSectionHeader={({ section }) => (
