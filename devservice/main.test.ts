@@ -73,6 +73,22 @@ describe('faults', () => {
     }
   });
 
+  it('drop a call still held by a slow fault at a reset, unanswered and not carried out', async () => {
+    const stored = vi.fn(() => ({ success: 1 as const }));
+    const held = await startTestService({ actions: { store: stored } });
+    try {
+      const response = post(held.urls.general, 'store.action', { __fault: 'slow:600000' });
+      await expect.poll(() => held.state.received.length).toBe(1);
+      held.state.reset();
+      await expect(response).rejects.toThrow();
+      expect(stored).not.toHaveBeenCalled();
+      // The next call is answered as usual.
+      expect(await held.post('store', {}, 'general')).toEqual({ success: 1 });
+    } finally {
+      await held.close();
+    }
+  });
+
   it('stand for an action through the control call until they run out or are cleared', async () => {
     const setFault = (body: object) =>
       post(service.urls.general.replace('/KTVM/', ''), '/__control/fault', body);

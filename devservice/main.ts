@@ -2,6 +2,7 @@
 import { readdirSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { dirname, join } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { localDefaults } from '../app/config/localDefaults';
 import { control, controlPrefix } from './control';
@@ -54,12 +55,27 @@ function faultOf(
   return asked ?? state.faults.take(action);
 }
 
+// Waits `ms`, unless `held` is aborted first; tells whether the wait ran its course.
+async function waited(ms: number, held: AbortSignal): Promise<boolean> {
+  try {
+    await sleep(ms, undefined, { signal: held });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 async function answer(
   fault: Fault | undefined,
   run: () => Envelope | Promise<Envelope>,
   response: ServerResponse,
+  held: AbortSignal,
 ) {
-  if (fault?.kind === 'slow') await new Promise((resolve) => setTimeout(resolve, fault.ms));
+  // A reset during the wait drops the call: no answer, and nothing of it is carried out.
+  if (fault?.kind === 'slow' && !(await waited(fault.ms, held))) {
+    response.socket?.destroy();
+    return;
+  }
   if (fault?.kind === 'http500') return sendText(response, 500, 'text/html', maintenancePage);
   if (fault?.kind === 'page') return sendText(response, 200, 'text/html', maintenancePage);
   if (fault?.kind === 'fail') return sendJson(response, 200, { success: 0, error: fault.error });
@@ -153,6 +169,7 @@ export async function startService(role: ServerRole, port: number, options: Serv
         fault,
         () => handler({ body, server: role, origin, county: state.county, state }),
         response,
+        state.held,
       );
     } catch (error) {
       sendJson(response, 500, { success: 0, error: String(error) });

@@ -20,6 +20,9 @@ export interface ServiceState {
   bodiesOf(action: string): Record<string, unknown>[];
   // A fresh service key with the given prefix, for records the app submits.
   nextKey(prefix: string): string;
+  // Aborted by the next reset: a call still held by a `slow` fault then ends unanswered and is not carried
+  // out, as if the service had been restarted, so it cannot change the state of whatever comes after.
+  held: AbortSignal;
   // Back to the freshly generated county, with no calls and no faults; county options given here hold for
   // this county only (a big incident list, say), the next plain reset goes back to the state's own.
   reset(county?: CountyOptions): void;
@@ -29,16 +32,22 @@ const keptCalls = 1000;
 
 export function createServiceState(options: CountyOptions = {}): ServiceState {
   let counter = 0;
+  let holding = new AbortController();
   const state: ServiceState = {
     county: createCounty(options),
     received: [],
     faults: new FaultTable(),
     bodiesOf: (action) => state.received.filter((call) => call.action === action).map((call) => call.body),
+    get held() {
+      return holding.signal;
+    },
     nextKey: (prefix) => {
       counter += 1;
       return `${prefix}N${String(counter).padStart(5, '0')}`;
     },
     reset(county) {
+      holding.abort();
+      holding = new AbortController();
       state.county = createCounty({ ...options, ...county });
       state.received = [];
       state.faults.clear();
