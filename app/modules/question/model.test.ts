@@ -126,8 +126,12 @@ describe('question/loadMore', () => {
 });
 
 describe('question/loadMore, one load at a time', () => {
-  // A list action whose answers for later pages wait for the test.
-  async function heldPages(incidents: number) {
+  // A list action whose answers wait for the test where `holds` says so (by default those of later pages),
+  // once a first page is listed.
+  async function heldPages(
+    incidents: number,
+    holds = (page: unknown, _asked: unknown[]) => Number(page) > 1,
+  ) {
     const held = gate();
     const asked: unknown[] = [];
     service = await startSignedInService('zgy01', {
@@ -135,7 +139,7 @@ describe('question/loadMore, one load at a time', () => {
       actions: {
         jsonGetGlRoadProblem: async (context) => {
           asked.push(context.body.page);
-          if (Number(context.body.page) > 1) await held.opened;
+          if (holds(context.body.page, asked)) await held.opened;
           return incidentActions.jsonGetGlRoadProblem(context);
         },
       },
@@ -167,6 +171,19 @@ describe('question/loadMore, one load at a time', () => {
     await settled(service.store, 'question');
     expect(state()).toMatchObject({ over: false, page: { pageIndex: 1 } });
     expect(state().list).toHaveLength(50);
+  });
+
+  it('asks no next page while a refresh loads, as the refresh would drop it', async () => {
+    // The first page is asked without a page number; the second time (the refresh) it waits.
+    const { held, asked } = await heldPages(130, (page, sofar) => page === undefined && sofar.length > 1);
+    service.store.dispatch({ type: 'question/query' });
+    await until(() => asked.length === 2);
+    service.store.dispatch({ type: 'question/loadMore' });
+    held.open();
+    await settled(service.store, 'question');
+    await dispatch('question/loadMore');
+    expect(asked).toEqual([undefined, undefined, 2]);
+    expect(state().list).toHaveLength(100);
   });
 });
 

@@ -77,14 +77,18 @@ export const questionModel: Model<QuestionState> = {
       }
     },
 
-    // One load at a time; an answer that comes after a refresh (or another load) published a page is
-    // dropped, so paging never goes back to a page the list has moved on from.
+    // One load at a time, and none while a refresh loads (which would drop its answer); an answer that
+    // comes after a refresh (or another load) published a page is dropped, so paging never goes back to
+    // a page the list has moved on from.
     loadMore: [
       function* loadMore({ payload }: PayloadAction<PageQuery>, commands) {
         const { call, put, select } = commands;
         const current = (root: { question: QuestionState }) => root.question.page;
         const page: PageQuery | null | undefined = yield select(current);
-        if (!page) return;
+        const refreshing: boolean = yield select((root: { question: QuestionState }) =>
+          Boolean(root.question.queryLoading),
+        );
+        if (!page || refreshing) return;
         yield put({ type: 'updateState', payload: { loadMoreLoading: true } });
         try {
           const answer: unknown = yield call(service.query, { ...payload, ...nextPage(page) });

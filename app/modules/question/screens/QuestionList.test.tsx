@@ -73,7 +73,7 @@ describe('QuestionList', () => {
     expect(screen.queryByTestId('question-add')).toBeNull();
   });
 
-  it('asks for the list only when the model holds none, and opens a new incident from the add button', () => {
+  it('asks for the list only when the model holds none and loads none, and opens a new incident from the add button', () => {
     const first = renderScreen(<QuestionList />, { user: township, list: null });
     expect(first.sent('question/query')).toHaveLength(1);
     fireEvent.click(screen.getByTestId('question-add'));
@@ -84,6 +84,9 @@ describe('QuestionList', () => {
     first.view.unmount();
     const again = renderScreen(<QuestionList />, { user: township, list: [] });
     expect(again.sent('question/query')).toEqual([]);
+    again.view.unmount();
+    const loading = renderScreen(<QuestionList />, { user: township, question: { queryLoading: true } });
+    expect(loading.sent('question/query')).toEqual([]);
   });
 
   it('shows no switch over an empty area list', () => {

@@ -41,10 +41,11 @@ export function QuestionList() {
   const [tab, setTab] = useState<ListTabKey>('me');
   const [areaChecked, setAreaChecked] = useState(true);
 
-  // Only the list held at opening decides; later lists come from the model.
+  // Only the list held at opening decides; later lists come from the model. A list still loading (the
+  // sign-in's reload, say) is not asked for twice.
   // biome-ignore lint/correctness/useExhaustiveDependencies: run once when the screen opens
   useEffect(() => {
-    if (!list) dispatch(query());
+    if (!list && !queryLoading) dispatch(query());
   }, []);
 
   const split = useMemo(() => splitByRelation(list ?? [], user?.account), [list, user?.account]);
