@@ -9,22 +9,31 @@ export interface PageCalls {
   asked: number[];
   // Every call asked has been answered (or failed).
   settled(): boolean;
+  // The calls as "page@ms since counting began", for a failure's message.
+  told(): string;
 }
 
 export function countPages(page: Page): PageCalls {
   const asked: number[] = [];
+  const times: number[] = [];
+  const began = Date.now();
   let answered = 0;
   page.on('request', (request) => {
     if (!request.url().endsWith(LIST_ACTION)) return;
     const body = JSON.parse(request.postData() ?? '{}') as { page?: unknown };
     asked.push(Number(body.page ?? 1));
+    times.push(Date.now() - began);
   });
   const done = (request: { url(): string }) => {
     if (request.url().endsWith(LIST_ACTION)) answered += 1;
   };
   page.on('requestfinished', done);
   page.on('requestfailed', done);
-  return { asked, settled: () => answered === asked.length };
+  return {
+    asked,
+    settled: () => answered === asked.length,
+    told: () => asked.map((each, at) => `${each}@${times[at]}`).join(' '),
+  };
 }
 
 // How many times each page was asked for.

@@ -27,16 +27,20 @@ function runsFromFirstPage(asked: number[]): number[][] {
 }
 
 describe('the incident list', () => {
-  it('asks each page once as the user scrolls to its end, and nothing without input', async () => {
+  // No retry: a first attempt that fails shows a fault, of the list or of the test, never the machine's load.
+  it('asks each page once as the user scrolls to its end, and nothing without input', {
+    retry: 0,
+    timeout: 240_000,
+  }, async () => {
     const page = await openPhonePage(browser(), inject('appUrls').provincial);
     const calls = countPages(page);
     await signInFromTab(page, 'zgy01');
     await scrollIncidentsToEnd(page, calls, PAGES);
-    expect(new Set(calls.asked).size).toBe(PAGES);
+    expect(new Set(calls.asked).size, calls.told()).toBe(PAGES);
 
     const before = calls.asked.length;
     await page.waitForTimeout(QUIET_MS);
-    expect(calls.asked.length).toBe(before);
+    expect(calls.asked.length, calls.told()).toBe(before);
     const counts = timesEach(calls.asked);
     expect([...counts.keys()].sort((a, b) => a - b)).toEqual(
       Array.from({ length: PAGES }, (_, at) => at + 1),
@@ -45,8 +49,8 @@ describe('the incident list', () => {
     // loaded machine's reachability probe can cause); after each, the scrolling asks each later page once,
     // in order.
     for (const run of runsFromFirstPage(calls.asked)) {
-      expect(run).toEqual(Array.from({ length: run.length }, (_, at) => at + 1));
+      expect(run, calls.told()).toEqual(Array.from({ length: run.length }, (_, at) => at + 1));
     }
     await page.context().close();
-  }, 240_000);
+  });
 });
