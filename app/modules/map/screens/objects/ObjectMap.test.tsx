@@ -6,6 +6,7 @@ import { at } from '#/geometry/testing/roads';
 import { navAppLauncher } from '#/platform/navApps';
 import { positionService } from '#/platform/position';
 import type { Road } from '#/records/Road';
+import { contrastRatio, hexColour } from '#/test/contrast';
 import { ObjectMapScreen } from './ObjectMap';
 
 const store = createStore(() => ({ staff: { staffMap: null }, map: { facilityTypeMap: {} } }));
@@ -87,5 +88,30 @@ describe('ObjectMap', () => {
     expect(from).toMatchObject({ ...at(0), name: '我的位置' });
     expect(to.latitude).toBeCloseTo(at(0, 50).latitude, 6);
     expect(to.longitude).toBeCloseTo(at(0, 50).longitude, 6);
+  });
+
+  it('draws a kind switched off in a grey its white glyph holds 3:1 or more on, and green once on', async () => {
+    render(
+      <ObjectMapScreen
+        dispatch={vi.fn()}
+        route={{ key: 'OM', routeName: 'ObjectMap' }}
+        user={{ areaCode: '430225101' } as never}
+        areaList={[]}
+        roadListInArea={[road('NEAR', 100, 600)]}
+      />,
+      { wrapper },
+    );
+    fireEvent.click(await screen.findByTestId('object-map-kinds'));
+    // Bridges start switched off, incidents on.
+    const drawn = (kind: string) => {
+      const circle = screen.getByRole('button', { name: kind }).firstElementChild as HTMLElement;
+      const glyph = circle.querySelector('path')?.getAttribute('fill') ?? '';
+      return { fill: hexColour(getComputedStyle(circle).backgroundColor), glyph };
+    };
+    const off = drawn('桥梁');
+    expect(contrastRatio(off.fill, off.glyph)).toBeGreaterThanOrEqual(3);
+    fireEvent.click(screen.getByRole('button', { name: '桥梁' }));
+    expect(drawn('桥梁').fill).toBe(drawn('事件').fill);
+    expect(drawn('桥梁').fill).not.toBe(off.fill);
   });
 });

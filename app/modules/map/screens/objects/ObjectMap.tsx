@@ -21,6 +21,7 @@ import { createAction } from '#/utils/createAction';
 import { errorMessage } from '#/utils/errorMessage';
 import type { MapSlice } from '../../model';
 import { FacilityListItem } from '../FacilityListItem';
+import { switchedOffColor } from './CardButtons';
 import { type LineEntry, objectMarkers, roadLines } from './entries';
 import { MapWithCard } from './MapWithCard';
 import { nearestLine } from './nearestRoad';
@@ -189,7 +190,7 @@ export class ObjectMapScreen extends ObjectMapBase<ObjectMapProps, State> {
     const item = (key: keyof Show, title: string, glyph: string) => ({
       key,
       title,
-      color: this.state.show[key] ? theme.brandPrimary : theme.color_text_disabled,
+      color: this.state.show[key] ? theme.brandPrimary : switchedOffColor,
       icon: <Icon type={glyph} color={white} />,
       onPress: () => this.setShow(key),
     });
