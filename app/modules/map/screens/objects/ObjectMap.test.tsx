@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { at } from '#/geometry/testing/roads';
@@ -23,6 +23,19 @@ const road = (id: string, from: number, to: number) =>
     endPoint: at(to),
   }) as unknown as Road;
 
+// The screen at the simulated position, for the user of a township of the county.
+const openMap = (props: Partial<ComponentProps<typeof ObjectMapScreen>>) =>
+  render(
+    <ObjectMapScreen
+      dispatch={vi.fn()}
+      route={{ key: 'OM', routeName: 'ObjectMap' }}
+      user={{ areaCode: '430225101' } as never}
+      areaList={[]}
+      {...props}
+    />,
+    { wrapper },
+  );
+
 beforeEach(() => positionService.setSimulatedPosition({ ...at(0), address: '' }));
 afterEach(() => positionService.setSimulatedPosition(null));
 
@@ -34,16 +47,7 @@ describe('ObjectMap', () => {
     'with %s queries roads and signs as needed and chooses the nearest road',
     async (_, areaList, queries) => {
       const dispatch = vi.fn();
-      render(
-        <ObjectMapScreen
-          dispatch={dispatch}
-          route={{ key: 'OM', routeName: 'ObjectMap' }}
-          user={{ areaCode: '430225101' } as never}
-          areaList={areaList}
-          roadListInArea={[road('FAR', 900, 2000), road('NEAR', 100, 600)]}
-        />,
-        { wrapper },
-      );
+      openMap({ dispatch, areaList, roadListInArea: [road('FAR', 900, 2000), road('NEAR', 100, 600)] });
       await screen.findByTestId('road-card');
       expect(screen.getByTestId('road-card').textContent).toContain('NEAR NEAR线');
       await waitFor(() => {
@@ -72,16 +76,7 @@ describe('ObjectMap', () => {
       beginPoint: at(-300, 50),
       endPoint: at(300, 50),
     } as unknown as Road;
-    render(
-      <ObjectMapScreen
-        dispatch={vi.fn()}
-        route={{ key: 'OM', routeName: 'ObjectMap' }}
-        user={{ areaCode: '430225101' } as never}
-        areaList={[]}
-        roadListInArea={[across]}
-      />,
-      { wrapper },
-    );
+    openMap({ roadListInArea: [across] });
     fireEvent.click(await screen.findByTestId('card-navigate'));
     await waitFor(() => expect(open).toHaveBeenCalled());
     const [, from, to] = open.mock.calls[0];
@@ -91,16 +86,7 @@ describe('ObjectMap', () => {
   });
 
   it('draws a kind switched off in a grey its white glyph holds 3:1 or more on, and green once on', async () => {
-    render(
-      <ObjectMapScreen
-        dispatch={vi.fn()}
-        route={{ key: 'OM', routeName: 'ObjectMap' }}
-        user={{ areaCode: '430225101' } as never}
-        areaList={[]}
-        roadListInArea={[road('NEAR', 100, 600)]}
-      />,
-      { wrapper },
-    );
+    openMap({ roadListInArea: [road('NEAR', 100, 600)] });
     fireEvent.click(await screen.findByTestId('object-map-kinds'));
     // Bridges start switched off, incidents on.
     const drawn = (kind: string) => {
