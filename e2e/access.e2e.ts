@@ -1,4 +1,5 @@
-// Every user: axe-core on the main screens of both builds, and the keyboard on a dialog and the login form.
+// Every user: axe-core on the main screens of both builds, and the keyboard on a dialog, the login form and a
+// form whose check fails.
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
