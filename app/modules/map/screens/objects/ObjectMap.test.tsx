@@ -85,19 +85,34 @@ describe('ObjectMap', () => {
     expect(to.longitude).toBeCloseTo(at(0, 50).longitude, 6);
   });
 
-  it('draws a kind switched off in a grey its white glyph holds 3:1 or more on, and green once on', async () => {
-    openMap({ roadListInArea: [road('NEAR', 100, 600)] });
+  it('tells a kind switched off from one shown by more than hue, to the eye and to a screen reader', async () => {
+    render(
+      <ObjectMapScreen
+        dispatch={vi.fn()}
+        route={{ key: 'OM', routeName: 'ObjectMap' }}
+        user={{ areaCode: '430225101' } as never}
+        areaList={[]}
+        roadListInArea={[road('NEAR', 100, 600)]}
+      />,
+      { wrapper },
+    );
     fireEvent.click(await screen.findByTestId('object-map-kinds'));
-    // Bridges start switched off, incidents on.
+    const toggle = (kind: string) => screen.getByRole('button', { name: kind });
     const drawn = (kind: string) => {
-      const circle = screen.getByRole('button', { name: kind }).firstElementChild as HTMLElement;
+      const circle = toggle(kind).firstElementChild as HTMLElement;
       const glyph = circle.querySelector('path')?.getAttribute('fill') ?? '';
       return { fill: hexColour(getComputedStyle(circle).backgroundColor), glyph };
     };
+    // Bridges start switched off, incidents on.
     const off = drawn('桥梁');
+    const on = drawn('事件');
+    expect(toggle('桥梁').getAttribute('aria-pressed')).toBe('false');
+    expect(toggle('事件').getAttribute('aria-pressed')).toBe('true');
     expect(contrastRatio(off.fill, off.glyph)).toBeGreaterThanOrEqual(3);
-    fireEvent.click(screen.getByRole('button', { name: '桥梁' }));
-    expect(drawn('桥梁').fill).toBe(drawn('事件').fill);
-    expect(drawn('桥梁').fill).not.toBe(off.fill);
+    expect(contrastRatio(on.fill, on.glyph)).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(off.fill, on.fill)).toBeGreaterThanOrEqual(3);
+    fireEvent.click(toggle('桥梁'));
+    expect(drawn('桥梁')).toEqual(on);
+    expect(toggle('桥梁').getAttribute('aria-pressed')).toBe('true');
   });
 });
