@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { RefreshList } from './RefreshList';
 
@@ -46,34 +46,5 @@ describe('RefreshList', () => {
     );
     expect(screen.getByText('X001')).not.toBeNull();
     expect(screen.getByText('X003')).not.toBeNull();
-  });
-
-  // A scroll to 1900 of 2000, in a 600-high box.
-  function scrollNearEnd() {
-    const scroller = screen.getByTestId('rows');
-    for (const [name, value] of Object.entries({ scrollTop: 1400, scrollHeight: 2000, offsetHeight: 600 }))
-      Object.defineProperty(scroller, name, { configurable: true, value });
-    fireEvent.scroll(scroller);
-  }
-
-  it.each([
-    ['asks for more at the end of rows all drawn', 5, 1],
-    // A windowed list draws its first ten rows at first: its end is not reached yet, whatever the scroll says.
-    ['asks for nothing while the last row is not drawn', 30, 0],
-  ])('%s', (_name, count, asks) => {
-    const onEndReached = vi.fn();
-    render(
-      <RefreshList
-        testID="rows"
-        data={Array.from({ length: count }, (_, at) => `X${at}`)}
-        keyExtractor={(row) => row}
-        renderItem={({ item }) => <Text>{item}</Text>}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-      />,
-    );
-    expect(screen.queryByText(`X${count - 1}`) !== null).toBe(asks > 0);
-    scrollNearEnd();
-    expect(onEndReached).toHaveBeenCalledTimes(asks);
   });
 });

@@ -12,7 +12,6 @@ import { EmptyItem } from './EmptyItem';
 import { guardedRows } from './guardedRows';
 import { ListFooterSpace } from './ListFooterSpace';
 import { LoadingItem } from './LoadingItem';
-import { useLastRowDrawn } from './lastRowDrawn';
 import { theme } from './theme';
 import { useScrollEnd } from './useScrollEnd';
 
@@ -29,8 +28,7 @@ export interface RefreshListProps<T>
 }
 
 // The end of the rows counts as reached when the user scrolls there, or when the rows fit their box
-// (see useScrollEnd), and only while the last row is drawn: a scroll position or a height taken while the
-// list drew only some of its rows says nothing of its end.
+// (see useScrollEnd).
 
 const pullMark = 60;
 
@@ -46,14 +44,13 @@ export function RefreshList<T>({
   ...list
 }: RefreshListProps<T>) {
   const scrolledToEnd = useScrollEnd(onEndReached ?? undefined, onEndReachedThreshold ?? undefined);
-  const lastRow = useLastRowDrawn(list.data?.length ?? 0);
   const atTop = useRef(true);
   const sizes = useRef({ rows: 0, box: 0 });
+  const rowsShown = (list.data?.length ?? 0) > 0;
   const measured = (change: Partial<typeof sizes.current>) => {
     sizes.current = { ...sizes.current, ...change };
-    if (lastRow.drawn()) scrolledToEnd.sized(sizes.current.rows, sizes.current.box);
+    if (rowsShown) scrolledToEnd.sized(sizes.current.rows, sizes.current.box);
   };
-  const drawRow = renderItem && guardedRows(renderItem);
   const [pull, setPull] = useState(0);
   const latest = useRef({ onRefresh, refreshing });
   latest.current = { onRefresh, refreshing };
@@ -86,18 +83,10 @@ export function RefreshList<T>({
       {header}
       <FlatList
         {...list}
-        renderItem={
-          drawRow &&
-          ((info) => (
-            <>
-              {lastRow.mark(info.index)}
-              {drawRow(info)}
-            </>
-          ))
-        }
+        renderItem={renderItem && guardedRows(renderItem)}
         onScroll={(event) => {
           atTop.current = event.nativeEvent.contentOffset.y <= 0;
-          if (lastRow.drawn()) scrolledToEnd(event);
+          scrolledToEnd(event);
           onScroll?.(event);
         }}
         scrollEventThrottle={16}
