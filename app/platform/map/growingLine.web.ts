@@ -1,20 +1,26 @@
 // A Leaflet polyline that takes added points without projecting the ones it already holds again: a line
 // that grows by a few points a poll costs those points, not the whole line (Leaflet's own `addLatLng` and
-// `setLatLngs` project every point anew).
+// `setLatLngs` project every point anew). Its clip to the view (on every pan and redraw) skips the runs of
+// points far from the view.
 import L from 'leaflet';
+import { RingClip } from './ringClip.web';
 
 // What of Leaflet's polyline (1.9) the added points go into.
 interface PolylineState {
   _map?: L.Map | null;
+  _renderer?: { _bounds: L.Bounds };
   _latlngs: L.LatLng[];
   _bounds: L.LatLngBounds;
   _rings?: L.Point[][];
+  _parts?: L.Point[][];
   _rawPxBounds?: L.Bounds;
+  _pxBounds?: L.Bounds;
   _updateBounds(): void;
 }
 
 interface PolylineSteps {
   _project(this: L.Polyline): void;
+  _clipPoints(this: L.Polyline): void;
   _setLatLngs(this: L.Polyline, latlngs: L.LatLngExpression[]): void;
 }
 
@@ -38,6 +44,8 @@ const sameView = (a: ProjectedFor | null, b: ProjectedFor) =>
 
 export class GrowingPolyline extends L.Polyline {
   private projectedFor: ProjectedFor | null = null;
+  // The clip of the one ring projected; none for lines Leaflet clips itself (unclipped or of several rings).
+  private clipped: RingClip | null = null;
 
   private get held(): PolylineState {
     return this as unknown as PolylineState;
@@ -58,34 +66,45 @@ export class GrowingPolyline extends L.Polyline {
   // Leaflet's own step: new points, all of them to be projected.
   _setLatLngs(latlngs: L.LatLngExpression[]): void {
     this.projectedFor = null;
+    this.clipped = null;
     polyline._setLatLngs.call(this, latlngs);
   }
 
-  // Leaflet's own step, called on every redraw: the points projected for this same view are kept
-  // (unclipped lines simplify their rings in place, so they are projected afresh).
+  // Leaflet's own step, called on every redraw: the points projected for this same view are kept.
   _project(): void {
     const held = this.held;
     const map = held._map;
     if (!map) return;
     const view = viewOf(map);
-    const ring = held._rings?.length === 1 ? held._rings[0] : undefined;
     const pixels = held._rawPxBounds;
-    if (
-      !sameView(this.projectedFor, view) ||
-      !ring ||
-      !pixels ||
-      ring.length > held._latlngs.length ||
-      this.options.noClip
-    ) {
+    const clipped = this.clipped;
+    if (!sameView(this.projectedFor, view) || !clipped || !pixels || held._rings?.[0] !== clipped.ring) {
       polyline._project.call(this);
       this.projectedFor = view;
+      const rings = held._rings ?? [];
+      // Unclipped lines simplify their rings in place, so those are always projected afresh.
+      this.clipped = rings.length === 1 && !this.options.noClip ? new RingClip(rings[0]) : null;
       return;
     }
+    const { ring } = clipped;
     for (let at = ring.length; at < held._latlngs.length; at += 1) {
       const point = map.latLngToLayerPoint(held._latlngs[at]);
       ring.push(point);
       pixels.extend(point);
     }
+    clipped.grow();
     held._updateBounds();
+  }
+
+  // Leaflet's own step, on every redraw and pan.
+  _clipPoints(): void {
+    const held = this.held;
+    const { clipped } = this;
+    const view = held._renderer?._bounds;
+    if (!clipped || !view || held._rings?.length !== 1 || held._rings[0] !== clipped.ring) {
+      polyline._clipPoints.call(this);
+      return;
+    }
+    held._parts = held._pxBounds?.intersects(view) ? clipped.clip(view) : [];
   }
 }
