@@ -6,8 +6,9 @@ import L from 'leaflet';
 const RUN = 64;
 
 export class RingClip {
-  // The bounds of each run's points, its last point shared with the next run.
-  private readonly runs: L.Bounds[] = [];
+  // Each run's bounds, four numbers a run (least x and y, greatest x and y); its last point is shared with
+  // the next run.
+  private readonly runs: number[] = [];
   private counted = 0;
 
   constructor(readonly ring: L.Point[]) {
@@ -16,15 +17,26 @@ export class RingClip {
 
   // Takes in the points added to the ring since.
   grow(): void {
-    const { ring, runs } = this;
+    const { ring } = this;
     for (let at = this.counted; at < ring.length; at += 1) {
-      const point = ring[at];
       const run = Math.floor(at / RUN);
-      if (at % RUN === 0 && at > 0) runs[run - 1].extend(point);
-      if (runs[run]) runs[run].extend(point);
-      else runs[run] = L.bounds(point, point);
+      if (at % RUN === 0 && at > 0) this.extend(run - 1, ring[at]);
+      this.extend(run, ring[at]);
     }
     this.counted = ring.length;
+  }
+
+  private extend(run: number, { x, y }: L.Point): void {
+    const { runs } = this;
+    const at = run * 4;
+    if (at === runs.length) {
+      runs.push(x, y, x, y);
+      return;
+    }
+    runs[at] = Math.min(runs[at], x);
+    runs[at + 1] = Math.min(runs[at + 1], y);
+    runs[at + 2] = Math.max(runs[at + 2], x);
+    runs[at + 3] = Math.max(runs[at + 3], y);
   }
 
   // The visible parts, as Leaflet's `_clipPoints` gives them. A segment whose points lie a pixel or more
@@ -33,19 +45,24 @@ export class RingClip {
     const { ring, runs } = this;
     const { min, max } = view;
     if (!min || !max) return [];
-    const near = L.bounds(min.subtract([1, 1]), max.add([1, 1]));
     const parts: L.Point[][] = [];
     let part: L.Point[] | undefined;
     // The clip keeps the code of a segment's end for the next segment, which a skipped run breaks.
     let followsLast = false;
-    for (let run = 0; run < runs.length; run += 1) {
-      if (!runs[run].intersects(near)) {
+    for (let run = 0; run * 4 < runs.length; run += 1) {
+      const at = run * 4;
+      const near =
+        runs[at] <= max.x + 1 &&
+        runs[at + 2] >= min.x - 1 &&
+        runs[at + 1] <= max.y + 1 &&
+        runs[at + 3] >= min.y - 1;
+      if (!near) {
         followsLast = false;
         continue;
       }
       const end = Math.min((run + 1) * RUN, ring.length - 1);
-      for (let at = run * RUN; at < end; at += 1) {
-        const segment = L.LineUtil.clipSegment(ring[at], ring[at + 1], view, followsLast, true);
+      for (let point = run * RUN; point < end; point += 1) {
+        const segment = L.LineUtil.clipSegment(ring[point], ring[point + 1], view, followsLast, true);
         followsLast = true;
         if (!segment) continue;
         if (!part) {
@@ -53,7 +70,7 @@ export class RingClip {
           parts.push(part);
         }
         part.push(segment[0]);
-        if (segment[1] !== ring[at + 1] || at === ring.length - 2) {
+        if (segment[1] !== ring[point + 1] || point === ring.length - 2) {
           part.push(segment[1]);
           part = undefined;
         }
