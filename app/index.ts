@@ -2,11 +2,14 @@ import { AppRegistry } from 'react-native';
 import { App } from './App';
 import { silenceConsole } from './runtime/console';
 import { getStore } from './store';
+import { afterLaunch } from './utils/afterLaunch';
 
 // Name under which the host looks up the root component.
 export const APP_NAME = 'ks-rural-roads-app';
 
 // The store first (models registered once per process, router watcher running), then quiet, then the root.
-getStore();
+// The models the first frame does not need are fetched once it has started up.
+const store = getStore();
 if (import.meta.env.PROD) silenceConsole();
 AppRegistry.registerComponent(APP_NAME, () => App);
+afterLaunch(() => void store.loadDeferred());

@@ -4,6 +4,7 @@ import { splash } from '#/platform/splash';
 import { push } from '#/push';
 import { getPositionInfo } from '#/service/geocode';
 import { checkUser } from '#/session/checkUser';
+import { markLaunched } from '#/utils/afterLaunch';
 import type { Fix } from '../../types';
 import type { FrameServices } from './FrameSession';
 
@@ -16,6 +17,9 @@ export function frameServices(locate: () => Promise<Fix>): FrameServices {
     mount: push.mount,
     prefetch: (user) => prefetchAreaRoster(user.areaCode),
     reachability,
-    hideSplash: splash.hide,
+    hideSplash: () => {
+      splash.hide();
+      markLaunched();
+    },
   };
 }
