@@ -1,5 +1,6 @@
 import { AppRegistry } from 'react-native';
 import { App } from './App';
+import { locateEarly } from './modules/layout/earlyFix';
 import { silenceConsole } from './runtime/console';
 import { getStore } from './store';
 import { afterLaunch } from './utils/afterLaunch';
@@ -12,4 +13,6 @@ export const APP_NAME = 'ks-rural-roads-app';
 const store = getStore();
 if (import.meta.env.PROD) silenceConsole();
 AppRegistry.registerComponent(APP_NAME, () => App);
+// The main frame's start-up begins with the phone's place: asked now, it comes while the frame is built.
+locateEarly();
 afterLaunch(() => void store.loadDeferred());

@@ -5,13 +5,15 @@ import { push } from '#/push';
 import { getPositionInfo } from '#/service/geocode';
 import { checkUser } from '#/session/checkUser';
 import { markLaunched } from '#/utils/afterLaunch';
+import { takeEarlyFix } from '../../earlyFix';
 import type { Fix } from '../../types';
 import type { FrameServices } from './FrameSession';
 
-// The real services behind the main frame; the locator is the frame's own `toCurrentPosition`.
+// The real services behind the main frame; the locator is the fix asked at start, else the frame's own
+// `toCurrentPosition`.
 export function frameServices(locate: () => Promise<Fix>): FrameServices {
   return {
-    locate,
+    locate: () => takeEarlyFix() ?? locate(),
     geocode: getPositionInfo,
     checkUser,
     mount: push.mount,
