@@ -1,7 +1,9 @@
 import { AppRegistry } from 'react-native';
 import { App } from './App';
 import { locateEarly } from './modules/layout/earlyFix';
+import { localDb } from './records/localDb';
 import { silenceConsole } from './runtime/console';
+import { openLoginStores } from './session/loginStore';
 import { getStore } from './store';
 import { afterLaunch } from './utils/afterLaunch';
 
@@ -13,6 +15,9 @@ export const APP_NAME = 'ks-rural-roads-app';
 const store = getStore();
 if (import.meta.env.PROD) silenceConsole();
 AppRegistry.registerComponent(APP_NAME, () => App);
-// The main frame's start-up begins with the phone's place: asked now, it comes while the frame is built.
+// What the first screen waits for is asked now, while it is being built: this tab's hold on the records,
+// the phone's place, and the stores the login is read from.
+void localDb.holdTab();
 locateEarly();
+openLoginStores();
 afterLaunch(() => void store.loadDeferred());

@@ -1,4 +1,4 @@
-import { initialMapState } from './modules/map/model/state';
+import { mapModel } from './modules/map/model';
 import { initialMsgState } from './modules/msg/initialState';
 import { initialPatrolState } from './modules/patrol/initialState';
 import { initialQuestionState } from './modules/question/initialState';
@@ -12,10 +12,11 @@ import type { AnyModel } from './runtime/types';
 import { freshImport } from './utils/freshImport';
 import { SIGN_OUT } from './utils/signOut';
 
-// The models of app/models.ts as start-up registers them. The sign-in and the router are there at once;
-// the others come in their own chunks, fetched when the page is idle after its first frame or at the
-// first action addressed to them, and until then their slices stand at their first state.
-export const startModels: AnyModel[] = [extendModel(userModel), routerModel];
+// The models of app/models.ts as start-up registers them. The sign-in, the router and the map (whose
+// home data the first screen shows) are there at once; the others come in their own chunks, fetched
+// once the launch is over or at the first action addressed to them, and until then their slices stand
+// at their first state.
+export const startModels: AnyModel[] = [extendModel(userModel), routerModel, extendModel(mapModel)];
 
 function later<S>(namespace: string, state: S, load: () => Promise<AnyModel>): DeferredModel<S> {
   return { namespace, state, resetOn: SIGN_OUT, load: () => freshImport(load).then(extendModel) };
@@ -26,7 +27,6 @@ export const laterModels: DeferredModel[] = [
   later('question', initialQuestionState, () =>
     import('./modules/question/model').then((m) => m.questionModel),
   ),
-  later('map', initialMapState, () => import('./modules/map/model').then((m) => m.mapModel)),
   later('task', initialTaskState, () => import('./modules/task/model').then((m) => m.taskModel)),
   later('staff', initialStaffState, () => import('./modules/staff/model').then((m) => m.staffModel)),
   later('msg', initialMsgState, () => import('./modules/msg/model').then((m) => m.msgModel)),
