@@ -1,0 +1,4 @@
+// Every screen of the multi-province build under axe-core.
+import { sweepScreens } from './screenSweep';
+
+sweepScreens('multi');
