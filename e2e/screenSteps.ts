@@ -1,6 +1,7 @@
 // How a user opens a screen, one step at a time: a tab, a cell of the home's menu, a row of the user centre,
 // a control by its text, its name or its test id.
 import type { Locator, Page } from 'playwright-core';
+import { samplePhoto } from '../devservice/pictures/photo';
 
 export type Step = (page: Page) => Promise<void>;
 
@@ -63,3 +64,9 @@ export const key =
   (name: string): Step =>
   (page) =>
     page.keyboard.press(name);
+
+// "本地图片" of an open photo sheet, and a picture from the file chooser.
+export const pickPhoto: Step = async (page) => {
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), tap('本地图片')(page)]);
+  await chooser.setFiles({ name: 'road.png', mimeType: 'image/png', buffer: samplePhoto('road.png') });
+};

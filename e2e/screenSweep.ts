@@ -52,7 +52,8 @@ export function sweepScreens(edition: Editions): void {
     const manage = page.getByTestId('tab-content-manage');
     // A reload keeps the session: the home's menu comes back once the stored user is read.
     if (account && signedIn.has(account)) {
-      await manage.getByTestId('menu-grid').waitFor({ state: 'attached' });
+      await page.getByTestId('tab-manage').click();
+      await manage.getByTestId('menu-grid').waitFor();
     } else if (account) {
       signedIn.add(account);
       await page.getByTestId('tab-manage').click();

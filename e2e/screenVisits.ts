@@ -1,7 +1,7 @@
 // Every screen of both builds and how a user opens it: from the public home, the home's menu grid, the user
 // centre's rows and the first row of a list, signed out or as the sample account whose screen it is.
 import type { Editions } from './globalSetup';
-import { cell, id, key, labelled, named, row, type Step, tab, tap } from './screenSteps';
+import { cell, id, key, labelled, named, pickPhoto, row, type Step, tab, tap } from './screenSteps';
 
 export interface ScreenVisit {
   // The route the steps end on, the topmost card.
@@ -53,8 +53,10 @@ export const screenVisits: ScreenVisit[] = [
   // Signed out.
   { route: 'Main', label: '首页', steps: [], shows: 'public-home' },
   { route: 'Main', overlay: '菜单', steps: [named('button', '菜单')] },
-  { route: 'Main', overlay: '地域名片', steps: [id('home-area-card')] },
+  { route: 'Main', overlay: '地域名片', editions: provincial, steps: [id('home-area-card')] },
+  { route: 'Main', overlay: '该功能暂未开放', editions: multi, steps: [tap('路况提醒')] },
   { route: 'Main', label: '登录', steps: [tab('manage')], shows: 'login-account' },
+  { route: 'Main', overlay: '提示', editions: multi, steps: [tab('manage'), id('login-edition')] },
   { route: 'QuestionListPageNew', editions: provincial, steps: travel('provincial') },
   { route: 'Main', label: '便民出行', editions: multi, steps: travel('multi') },
   ...bothBuilds((edition) => ({ route: 'ObjectMapAll', steps: [...travel(edition), tap('公共厕所')] })),
@@ -63,7 +65,7 @@ export const screenVisits: ScreenVisit[] = [
   // The road manager.
   { route: 'Main', label: '农村公路', as: manager, steps: managerHome, shows: 'menu-grid' },
   { route: 'Main', label: '我的', as: manager, steps: userCentre, shows: 'user-center' },
-  { route: 'Main', overlay: '修改密码', as: manager, steps: [...userCentre, row('修改密码')] },
+  { route: 'Main', overlay: '密码修改', as: manager, steps: [...userCentre, row('修改密码')] },
   { route: 'PatrolList', as: manager, steps: [...managerHome, cell('巡查日志')] },
   { route: 'PatrolList', overlay: '选择路线', as: manager, steps: lineChoice },
   { route: 'PatrolMap', as: manager, steps: [...lineChoice, id('line-*'), named('button', '开始巡查')] },
@@ -76,6 +78,7 @@ export const screenVisits: ScreenVisit[] = [
   { route: 'QuestionList', as: manager, steps: [...managerHome, cell('事件上报')] },
   { route: 'QuestionDetail', as: manager, steps: [...managerHome, cell('事件上报'), id('question-item-*')] },
   { route: 'QuestionDetail', label: '新增', as: manager, steps: newIncident },
+  { route: 'QuestionDetail', overlay: '处理人', as: manager, steps: [...newIncident, id('row-deal-type')] },
   { route: 'QuestionTypeList', as: manager, steps: [...newIncident, id('row-type')] },
   { route: 'LineList', as: manager, steps: [...newIncident, id('row-line')] },
   { route: 'LocationChoice', as: manager, steps: [...newIncident, id('row-address')] },
@@ -98,6 +101,13 @@ export const screenVisits: ScreenVisit[] = [
   { route: 'FacilityList', as: manager, steps: [...userCentre, row('我的路标')] },
   { route: 'FacilityDetail', as: manager, steps: [...userCentre, row('我的路标'), id('facility-row-*')] },
   { route: 'FacilityDetail', label: '新增', as: manager, steps: newSign },
+  { route: 'FacilityDetail', overlay: '请选择', as: manager, steps: [...newSign, id('media-add')] },
+  { route: 'FacilityDetail', label: '照片', as: manager, steps: [...newSign, id('media-add'), pickPhoto] },
+  {
+    route: 'ImageBrower',
+    as: manager,
+    steps: [...newSign, id('media-add'), pickPhoto, labelled('查看')],
+  },
   { route: 'FacilityTypeList', as: manager, steps: [...newSign, id('type-row')] },
   { route: 'UserTest', as: manager, steps: [...userCentre, row('我的考核')] },
   { route: 'BridgeList', as: manager, steps: [...userCentre, row('我的桥梁')] },
@@ -107,12 +117,6 @@ export const screenVisits: ScreenVisit[] = [
   { route: 'Setting', as: manager, steps: [...userCentre, row('显示设置')] },
   { route: 'WebPageForApp', as: manager, steps: [...userCentre, row('关于')] },
   { route: 'FreeToShoot', as: manager, editions: provincial, steps: [id('home-snapshot')] },
-  {
-    route: 'FreeToShootPage',
-    as: manager,
-    editions: provincial,
-    steps: [id('home-snapshot'), id('snapshot-add')],
-  },
 
   // The other roles.
   ...roleHomes,
@@ -129,4 +133,11 @@ export const unvisitedRoutes: Record<string, { why: string; editions?: Editions[
   PatrolQuestion: { why: 'no screen opens it' },
   RoadSave: { why: 'no screen opens it' },
   PeasantProduct: { why: 'no screen opens it' },
+  FreeToShootPage: {
+    why: 'no screen opens it (snapshots.e2e.ts draws it on a page of its own)',
+    editions: provincial,
+  },
+  PatrolHisMap: {
+    why: 'a row of the patrol list opens it once a patrol is uploaded: patrol.e2e.ts walks one',
+  },
 };
