@@ -8,7 +8,7 @@ import { browserForFile, openPhonePage } from './browser';
 import type { Editions } from './globalSetup';
 import { registeredRoutes } from './registeredRoutes';
 import { topScreen } from './screenSteps';
-import { type ScreenVisit, screenVisits, unvisitedRoutes } from './screenVisits';
+import { managerAccount, type ScreenVisit, screenVisits, unvisitedRoutes } from './screenVisits';
 
 // The router takes one navigation action per 500 ms.
 const NAVIGATION_GAP = 600;
@@ -25,9 +25,14 @@ const visitName = (visit: ScreenVisit) =>
     .filter(Boolean)
     .join(' ');
 
-export function sweepScreens(edition: Editions): void {
+// The road manager's screens, and the rest (signed out and the other roles): one file each, so that a
+// file runs in a few minutes. The manager's part also checks that every route is visited or excused.
+export type SweepPart = 'manager' | 'others';
+
+export function sweepScreens(edition: Editions, part: SweepPart): void {
   const browser = browserForFile();
-  const visits = screenVisits.filter((visit) => !visit.editions || visit.editions.includes(edition));
+  const ofBuild = screenVisits.filter((visit) => !visit.editions || visit.editions.includes(edition));
+  const visits = ofBuild.filter((visit) => (visit.as === managerAccount) === (part === 'manager'));
   const unvisited = Object.fromEntries(
     Object.entries(unvisitedRoutes).filter(
       ([, entry]) => !entry.editions || entry.editions.includes(edition),
@@ -87,9 +92,9 @@ export function sweepScreens(edition: Editions): void {
       },
     );
 
-    it('visits every registered route or says why it does not', () => {
+    it.runIf(part === 'manager')('visits every registered route or says why it does not', () => {
       const registered = registeredRoutes(edition);
-      const visited = new Set(visits.map((visit) => visit.route));
+      const visited = new Set(ofBuild.map((visit) => visit.route));
       const notReached = Object.entries(unvisited).map(([route, { why }]) => `${route}: ${why}`);
       console.info(`${edition} build, routes not visited:\n  ${notReached.join('\n  ')}`);
       expect(registered.filter((route) => !visited.has(route) && !unvisited[route])).toEqual([]);

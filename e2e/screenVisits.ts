@@ -21,7 +21,8 @@ export interface ScreenVisit {
 const provincial: Editions[] = ['provincial'];
 const multi: Editions[] = ['multi'];
 
-const manager = 'zgy01';
+export const managerAccount = 'zgy01';
+const manager = managerAccount;
 // A township road chief: the area's incidents carry the supervision buttons.
 const chief = 'xlz01';
 const managerHome = [tab('manage')];
