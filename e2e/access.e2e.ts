@@ -1,5 +1,5 @@
-// Every user: the landmarks, and the keyboard on a dialog, the login form and going back.
-// (axe-core over every screen: accessProvincial and accessMulti.)
+// Every user: the landmarks, and the keyboard on a dialog, the login form, a form whose check fails and going
+// back. (axe-core over every screen: accessProvincial*.e2e.ts and accessMulti*.e2e.ts.)
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { browserForFile, openPhonePage } from './browser';
@@ -21,6 +21,18 @@ async function signIn(page: Page, account: string) {
   await form.getByRole('button', { name: '登录' }).click();
   await form.getByTestId('menu-grid').waitFor();
 }
+
+// The router takes one navigation action per 500 ms: a press may be dropped, so press until it is taken.
+const pressUntil = (press: () => Promise<void>, done: () => Promise<boolean>) =>
+  expect
+    .poll(
+      async () => {
+        if (!(await done())) await press();
+        return done();
+      },
+      { timeout: 15_000, interval: 200 },
+    )
+    .toBe(true);
 
 describe('landmarks', () => {
   it('puts the tab content in the main landmark and the tab bar in a navigation one', async () => {
@@ -101,17 +113,6 @@ describe('the keyboard', () => {
         const card = document.querySelector<HTMLElement>('[data-testid="route-PatrolList"]');
         return !card || getComputedStyle(card).pointerEvents === 'none';
       });
-    // The router takes one navigation action per 500 ms: a press may be dropped, so press until it is taken.
-    const pressUntil = (press: () => Promise<void>, done: () => Promise<boolean>) =>
-      expect
-        .poll(
-          async () => {
-            if (!(await done())) await press();
-            return done();
-          },
-          { timeout: 15_000, interval: 200 },
-        )
-        .toBe(true);
     for (const close of ['Escape', '返回'] as const) {
       await pressUntil(
         () => cell.press('Enter'),
@@ -129,6 +130,24 @@ describe('the keyboard', () => {
       await list.waitFor({ state: 'detached' });
       await expect.poll(onCell).toBe(true);
     }
+    await page.context().close();
+  });
+
+  it('goes to the field a failed check names, and that field opens its picker with Enter', async () => {
+    const page = await openApp('provincial');
+    await signIn(page, 'zgy01');
+    const cell = page.getByTestId('tab-content-manage').getByRole('button', { name: '事件上报' });
+    const shown = (route: string) => async () => (await page.getByTestId(route).count()) === 1;
+    await pressUntil(() => cell.press('Enter'), shown('route-QuestionList'));
+    const add = page.getByTestId('route-QuestionList').getByTestId('question-add');
+    await pressUntil(() => add.press('Enter'), shown('route-QuestionDetail'));
+    const form = page.getByTestId('route-QuestionDetail');
+    await form.getByRole('button', { name: '提交' }).press('Enter');
+    // The toast says why, and the focus is on the row to fix.
+    await page.getByRole('status').filter({ hasText: '类型不能为空！' }).waitFor();
+    const typeRow = form.getByTestId('row-type');
+    await expect.poll(() => typeRow.evaluate((row) => row === document.activeElement)).toBe(true);
+    await pressUntil(() => page.keyboard.press('Enter'), shown('route-QuestionTypeList'));
     await page.context().close();
   });
 

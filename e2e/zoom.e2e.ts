@@ -1,5 +1,5 @@
 // A phone at 200 % zoom (a 195x422 window): every cell of the manager home is tapped where it is drawn and
-// opens the same as it does at the usual size.
+// opens the same as it does at the usual size; the headline's title stays inside its box.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { browserForFile, openPhonePage } from './browser';
@@ -90,5 +90,23 @@ describe('the manager home at 200 % zoom', () => {
     expect(overflow).toEqual([]);
     expect(await tapEveryCell(zoomed)).toEqual(expected);
     await zoomed.context().close();
+  });
+  it('keeps the headline title inside its box and the window, wrapped rather than cut', async () => {
+    const page = await openHome({ width: 195, height: 422 });
+    const headline = page.getByTestId('tab-content-manage').getByTestId('headline-page').first();
+    const title = headline.getByTestId('headline-title');
+    await expect.poll(() => title.textContent()).not.toBe('');
+    const fit = await title.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const page = node.closest('[data-testid="headline-page"]')?.getBoundingClientRect();
+      return {
+        insideWindow: box.left >= 0 && box.right <= window.innerWidth,
+        insidePage: !!page && box.top >= page.top && box.bottom <= page.bottom,
+        // Nothing of the text runs on sideways or is hidden below the lines shown.
+        wholeText: node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1,
+      };
+    });
+    expect(fit).toEqual({ insideWindow: true, insidePage: true, wholeText: true });
+    await page.context().close();
   });
 });

@@ -13,6 +13,10 @@ export interface FloatingAction {
   title?: string;
   icon: ReactNode;
   color?: string;
+  // A ring round the action's circle, for a light circle over the map.
+  outline?: string;
+  // For an action that switches something on and off: whether it is on.
+  pressed?: boolean;
   onPress: () => void;
 }
 
@@ -85,10 +89,18 @@ export function FloatingButton({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={action.title ?? action.key}
+              aria-pressed={action.pressed}
               onPress={() => pressAction(action)}
               style={hit}
             >
-              <View style={[styles.button, round, { backgroundColor: action.color ?? color }]}>
+              <View
+                style={[
+                  styles.button,
+                  round,
+                  { backgroundColor: action.color ?? color },
+                  action.outline ? { borderWidth: 2, borderColor: action.outline } : null,
+                ]}
+              >
                 {action.icon}
               </View>
             </Pressable>

@@ -1,5 +1,5 @@
 import { mdiCloseCircle } from '@mdi/js';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import {
   Pressable,
   type StyleProp,
@@ -41,6 +41,8 @@ export interface InputItemProps {
   moneyKeyboardAlign?: 'left' | 'right';
   style?: StyleProp<TextStyle>;
   testID?: string;
+  // The text field, for a form that moves the focus to it.
+  ref?: Ref<TextInput>;
 }
 
 const keyboards = { text: 'default', password: 'default', number: 'numeric', phone: 'phone-pad' } as const;
@@ -67,6 +69,7 @@ export function InputItem({
   returnKeyType,
   style,
   testID,
+  ref,
 }: InputItemProps) {
   const writable = editable && !disabled;
   const name = label ?? (typeof children === 'string' ? children : placeholder);
@@ -78,6 +81,7 @@ export function InputItem({
         </View>
       )}
       <TextInput
+        ref={ref}
         value={value}
         defaultValue={defaultValue}
         placeholder={placeholder}

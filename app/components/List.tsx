@@ -1,5 +1,5 @@
 import { mdiChevronDown, mdiChevronRight, mdiChevronUp } from '@mdi/js';
-import { Children, type ReactNode } from 'react';
+import { Children, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   type StyleProp,
@@ -66,6 +66,8 @@ export interface ListItemProps {
   label?: string;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  // The row, for a form that moves the focus to it.
+  ref?: Ref<View>;
 }
 
 export function ListItem({
@@ -80,10 +82,12 @@ export function ListItem({
   label,
   style,
   testID,
+  ref,
 }: ListItemProps) {
   const lines = wrap ? undefined : 1;
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       disabled={disabled || !onPress}
       testID={testID}

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type Ref, useState } from 'react';
 import { type StyleProp, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 import { theme } from './theme';
 
@@ -17,6 +17,8 @@ export interface TextAreaProps {
   autoHeight?: boolean;
   style?: StyleProp<TextStyle>;
   testID?: string;
+  // The text field, for a form that moves the focus to it.
+  ref?: Ref<TextInput>;
 }
 
 const lineHeight = 25;
@@ -35,6 +37,7 @@ export function TextArea({
   autoHeight = false,
   style,
   testID,
+  ref,
 }: TextAreaProps) {
   const [typed, setTyped] = useState(defaultValue ?? '');
   const text = value ?? typed;
@@ -46,6 +49,7 @@ export function TextArea({
   return (
     <View style={styles.frame}>
       <TextInput
+        ref={ref}
         multiline
         value={value}
         defaultValue={defaultValue}

@@ -156,6 +156,11 @@ describe('checkRecord', () => {
   it('counts an empty text and 0 as filled and skips the id', () => {
     expect(Sample.checkRecord({ name: '', tags: ['t'], required: 0 } as never)).toEqual({ success: 1 });
   });
+
+  it('names the field that failed, for the form to go to', () => {
+    expect(Sample.missingField({ name: 'n' } as never)).toBe('tags');
+    expect(Sample.missingField({ name: '', tags: ['t'], required: 0 } as never)).toBeUndefined();
+  });
 });
 
 describe('dictionaries', () => {

@@ -172,13 +172,21 @@ export class BaseRecord {
     return list.filter(isPlainObject).map((wire) => this.serviceToObj(wire) as AppOf<C>);
   }
 
-  // The first empty required field, by its label, in declaration order.
-  static checkRecord<C extends RecordClass>(this: C, object: Partial<AppOf<C>>): CheckResult {
+  // The first empty required field's name, in declaration order: the field a form sends the user to.
+  static missingField<C extends RecordClass>(this: C, object: Partial<AppOf<C>>): string | undefined {
     const source = object as Plain;
     for (const [name, decl] of this.fields()) {
       if (name === 'id' || !decl.type || decl.type.includes('?') || 'default' in decl) continue;
-      if (isEmptyValue(source[name])) return { success: 0, error: `${decl.remark ?? name}不能为空！` };
+      if (isEmptyValue(source[name])) return name;
     }
-    return { success: 1 };
+    return undefined;
+  }
+
+  // The first empty required field, by its label, in declaration order.
+  static checkRecord<C extends RecordClass>(this: C, object: Partial<AppOf<C>>): CheckResult {
+    const name = this.missingField(object);
+    if (name === undefined) return { success: 1 };
+    const remark = this.fields().find(([each]) => each === name)?.[1].remark;
+    return { success: 0, error: `${remark ?? name}不能为空！` };
   }
 }

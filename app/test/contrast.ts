@@ -11,3 +11,10 @@ export function contrastRatio(a: string, b: string): number {
   const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
   return (light! + 0.05) / (dark! + 0.05);
 }
+
+// A colour as the browser reports it ('rgb(23, 121, 78)', or '#17794e' as written) in '#rrggbb' form.
+export function hexColour(colour: string): string {
+  if (!colour.startsWith('rgb')) return colour;
+  const parts = (colour.match(/\d+/g) ?? []).slice(0, 3);
+  return `#${parts.map((part) => Number(part).toString(16).padStart(2, '0')).join('')}`;
+}

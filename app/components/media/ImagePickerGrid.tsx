@@ -1,4 +1,5 @@
 import { mdiClose, mdiPlus } from '@mdi/js';
+import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SvgIcon } from '../icon/Icon';
 import { theme } from '../theme';
@@ -14,6 +15,8 @@ export interface ImagePickerGridProps {
   onAddImageClick?: () => void;
   onImageClick: (index: number) => void;
   onChange: (files: MediaItem[]) => void;
+  // The add tile, for a form that moves the focus to the picker.
+  addRef?: Ref<View>;
 }
 
 // The thumbnails of a form's pictures with an add tile after them.
@@ -24,6 +27,7 @@ export function ImagePickerGrid({
   onAddImageClick,
   onImageClick,
   onChange,
+  addRef,
 }: ImagePickerGridProps) {
   return (
     <View style={styles.grid}>
@@ -48,6 +52,7 @@ export function ImagePickerGrid({
       ))}
       {selectable && (
         <Pressable
+          ref={addRef}
           accessibilityRole="button"
           accessibilityLabel="添加"
           testID="media-add"

@@ -1,3 +1,5 @@
+import type { Ref } from 'react';
+import type { View } from 'react-native';
 import { imagePicker } from '../../platform/imagePicker';
 import { ActionSheet } from '../ActionSheet';
 import { ImagePickerGrid } from './ImagePickerGrid';
@@ -10,6 +12,8 @@ export interface MediaPickerProps {
   editable?: boolean;
   onAdd: (item: MediaItem) => void;
   onChange: (files: MediaItem[]) => void;
+  // The add tile, drawn while more may be added: where a form's check sends the focus.
+  addRef?: Ref<View>;
 }
 
 interface Sources {
@@ -25,6 +29,7 @@ export function MediaPicker({
   editable = false,
   onAdd,
   onChange,
+  addRef,
   sources,
 }: MediaPickerProps & { sources: Sources }) {
   const add = () =>
@@ -49,6 +54,7 @@ export function MediaPicker({
       onAddImageClick={add}
       onImageClick={(index) => openImageBrowser(files, index)}
       onChange={onChange}
+      addRef={addRef}
     />
   );
 }

@@ -69,17 +69,24 @@ describe('submission', () => {
   };
 
   it.each([
-    ['no type', { ...choices, type: null }, complete, '类型不能为空！'],
-    ['no position', { ...choices, location: null, type: null }, complete, '类型不能为空！'],
-    ['no position with a type', { ...choices, location: null }, complete, '位置不能为空！'],
-    ['no line', { ...choices, line: null }, complete, '路线不能为空！'],
-    ['no stake', choices, { pileOffset: '050' }, '桩号编码不能为空！'],
-    ['no stake metres', choices, { pileNo: '12' }, '桩号偏移量不能为空！'],
-    ['no photos', { ...choices, images: [] }, complete, '事件图片不能为空！'],
+    ['no type', { ...choices, type: null }, complete, ['类型不能为空！', 'typeCode']],
+    ['no position', { ...choices, location: null, type: null }, complete, ['类型不能为空！', 'typeCode']],
+    ['no position with a type', { ...choices, location: null }, complete, ['位置不能为空！', 'longitude']],
+    ['no line', { ...choices, line: null }, complete, ['路线不能为空！', 'lineCode']],
+    ['no stake', choices, { pileOffset: '050' }, ['桩号编码不能为空！', 'pileNo']],
+    ['no stake metres', choices, { pileNo: '12' }, ['桩号偏移量不能为空！', 'pileOffset']],
+    ['no photos', { ...choices, images: [] }, complete, ['事件图片不能为空！', 'images']],
     ['empty stake texts', choices, { pileNo: '', pileOffset: '' }, undefined],
     ['everything', choices, complete, undefined],
   ])('%s: %j', (_name, chosen, record, problem) => {
-    expect(submissionProblem(buildSubmission(record, chosen))).toBe(problem);
+    const found = submissionProblem(buildSubmission(record, chosen));
+    expect(found && [found.text, found.field]).toEqual(problem);
+  });
+
+  it('sends the user to the address row when only the latitude is missing', () => {
+    const record: Incident = { ...complete, longitude: 113.1 };
+    const found = submissionProblem(buildSubmission(record, { ...choices, location: null }));
+    expect(found).toEqual({ text: '位置不能为空！', field: 'longitude' });
   });
 
   it('takes the line chosen at the moment of the press, never a former one', () => {

@@ -100,8 +100,20 @@ export function buildSubmission(record: Incident, { type, line, location, images
   return copy;
 }
 
-// The first missing required field's message, or nothing when the record may be sent.
-export function submissionProblem(record: Incident): string | undefined {
+// The record fields the form has a field for that the check may find empty; the two coordinates are
+// the one address row.
+export type CheckedField = 'typeCode' | 'longitude' | 'lineCode' | 'pileNo' | 'pileOffset' | 'images';
+
+export interface SubmissionProblem {
+  text: string;
+  field: CheckedField;
+}
+
+// The first missing required field, its message and where the form sends the user, or nothing when the
+// record may be sent.
+export function submissionProblem(record: Incident): SubmissionProblem | undefined {
   const check = Question.checkRecord(record as Partial<Question>);
-  return check.success ? undefined : check.error;
+  if (check.success) return undefined;
+  const field = Question.missingField(record as Partial<Question>);
+  return { text: check.error, field: (field === 'latitude' ? 'longitude' : field) as CheckedField };
 }

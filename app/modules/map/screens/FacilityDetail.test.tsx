@@ -56,10 +56,10 @@ const typeName = (name: string) =>
 
 describe('FacilityDetail, a new sign', () => {
   it.each([
-    ['nothing filled in', {}, '类型不能为空！'],
-    ['a name of blanks', { typeCode: '0101', name: '   ' }, '名称不能为空！'],
-    ['no coordinates', { typeCode: '0101', name: '村口' }, '地址不能为空！'],
-  ])('refuses %s', async (_, record, message) => {
+    ['nothing filled in', {}, '类型不能为空！', 'type-row'],
+    ['a name of blanks', { typeCode: '0101', name: '   ' }, '名称不能为空！', 'sign-name'],
+    ['no coordinates', { typeCode: '0101', name: '村口' }, '地址不能为空！', 'location-row'],
+  ])('refuses %s and goes to the field', async (_, record, message, field) => {
     vi.spyOn(positionService, 'getCurrentPosition').mockRejectedValue(new Error('定位失败'));
     const fail = vi.spyOn(Toast, 'fail');
     const { dispatch } = open();
@@ -73,6 +73,7 @@ describe('FacilityDetail, a new sign', () => {
     }
     fireEvent.click(screen.getByText('提交'));
     expect(fail).toHaveBeenLastCalledWith(message, 1);
+    expect(document.activeElement).toBe(screen.getByTestId(field));
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 

@@ -1,6 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Button } from '#/components/Button';
 import { createConfirm } from '#/components/confirm';
+import { createFieldFocus } from '#/components/fieldFocus';
 import { InputItem } from '#/components/InputItem';
 import { ListItem } from '#/components/List';
 import type { MediaItem } from '#/components/media/types';
@@ -25,7 +26,7 @@ import type { FacilityType, MapState } from '../model/state';
 import type { ChosenPlace, Geocode } from './centreAddress';
 import { LocationRow, OnePhoto, storedPhoto } from './formPieces';
 import { addressedFix, placeOf } from './placeOf';
-import { buildSign, signProblem } from './signForm';
+import { buildSign, type SignField, signProblem } from './signForm';
 
 interface FacilityDetailProps {
   facilityCurrent: Facility | null;
@@ -51,6 +52,7 @@ export class FacilityDetailScreen extends MapComponent<FacilityDetailProps, Stat
   override state: State = { files: [] };
   private filled = false;
   private readonly confirm = createConfirm();
+  private readonly fields = createFieldFocus<SignField>();
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -99,7 +101,8 @@ export class FacilityDetailScreen extends MapComponent<FacilityDetailProps, Stat
     const sign = buildSign(this.state.record ?? {}, this.state.location, this.state.files);
     const problem = signProblem(sign);
     if (problem) {
-      Toast.fail(problem, 1);
+      Toast.fail(problem.text, 1);
+      this.fields.focus(problem.field);
       return;
     }
     this.confirm({
@@ -157,10 +160,12 @@ export class FacilityDetailScreen extends MapComponent<FacilityDetailProps, Stat
     return (
       <ScrollView>
         <LocationRow
+          ref={this.fields.ref('longitude')}
           location={this.state.location}
           onChoose={isNew ? (location) => this.setState({ location }) : undefined}
         />
         <ListItem
+          ref={this.fields.ref('typeCode')}
           arrow={typeName === undefined ? 'horizontal' : undefined}
           onPress={isNew ? this.chooseType : undefined}
           testID="type-row"
@@ -168,6 +173,7 @@ export class FacilityDetailScreen extends MapComponent<FacilityDetailProps, Stat
           {typeName === undefined ? <Text style={styles.placeholder}>请选择类型</Text> : typeName}
         </ListItem>
         <InputItem
+          ref={this.fields.ref('name')}
           clear
           value={record.name ?? ''}
           label="名称"

@@ -1,4 +1,5 @@
 // The rows the road-sign and bridge forms share: the place, and the one photo.
+import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CustomerImagePicker } from '#/components/CustomerImagePicker';
 import { ListItem } from '#/components/List';
@@ -11,10 +12,12 @@ import type { ChosenPlace } from './centreAddress';
 export function LocationRow({
   location,
   onChoose,
+  ref,
 }: {
   location: ChosenPlace | null | undefined;
   // Without it the row only shows the place.
   onChoose?: (place: ChosenPlace) => void;
+  ref?: Ref<View>;
 }) {
   const open =
     onChoose &&
@@ -25,6 +28,7 @@ export function LocationRow({
   const shown = location ? location.address : '请选择地址';
   return (
     <ListItem
+      ref={ref}
       wrap
       arrow={onChoose ? 'horizontal' : undefined}
       onPress={open}

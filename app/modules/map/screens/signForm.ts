@@ -18,10 +18,15 @@ export function buildSign(record: Partial<Facility>, location: Place, files: Med
   return { ...record, name, ...coordinates(location), imgUrl: localPhoto(files) ?? null };
 }
 
-// The first missing required field as the message to show, or nothing.
-export function signProblem(sign: Partial<Facility>): string | undefined {
+// The fields of the sign form a check may find empty; the two coordinates are the one place row.
+export type SignField = 'typeCode' | 'name' | 'longitude';
+
+// The first missing required field: the message to show and the field to go to; or nothing.
+export function signProblem(sign: Partial<Facility>): { text: string; field: SignField } | undefined {
   const checked = Facility.checkRecord(sign);
-  return checked.success ? undefined : checked.error;
+  if (checked.success) return undefined;
+  const field = Facility.missingField(sign);
+  return { text: checked.error, field: (field === 'latitude' ? 'longitude' : field) as SignField };
 }
 
 // The bridge with the chosen place; only a photo picked on this phone is sent.

@@ -1,10 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { InputTitle, TextareaItem } from '#/components/FormText';
+import type { FieldRef } from '#/components/fieldFocus';
 import { InputItem } from '#/components/InputItem';
 import { Icon } from '#/components/icon/Icon';
 import { MediaRow } from '#/components/media/MediaRow';
 import type { MediaItem } from '#/components/media/types';
 import { theme } from '#/components/theme';
+import type { CheckedField } from '../formRules';
 import type { Incident } from '../types';
 import { AudioItem } from './AudioItem';
 import type { Editor, RowContext, RowSpec, RowTap } from './detailRows';
@@ -24,13 +26,15 @@ interface DetailRowProps {
   editor: Editor;
   context: RowContext;
   actions: RowActions;
+  // Hands each checked field its ref.
+  fieldRef: (field: CheckedField) => FieldRef;
 }
 
 const PHONE = '\ue622';
 const NAVIGATE = '\ue640';
 
 // One row of the incident screen, drawn as its editor for the mode says.
-export function DetailRow({ row, editor, context, actions }: DetailRowProps) {
+export function DetailRow({ row, editor, context, actions, fieldRef }: DetailRowProps) {
   const { record, editing, form } = context;
   switch (editor.kind) {
     case 'row': {
@@ -38,6 +42,7 @@ export function DetailRow({ row, editor, context, actions }: DetailRowProps) {
       const icon = phone ? PHONE : editor.icon === 'navigate' ? NAVIGATE : undefined;
       return (
         <FormRow
+          ref={editor.field && fieldRef(editor.field)}
           label={row.label}
           required={editor.required}
           value={row.value?.(context)}
@@ -76,6 +81,8 @@ export function DetailRow({ row, editor, context, actions }: DetailRowProps) {
             pileOffset={record.pileOffset ?? ''}
             locked={locked}
             onChange={(values) => actions.setRecord(values)}
+            pileNoRef={fieldRef('pileNo')}
+            pileOffsetRef={fieldRef('pileOffset')}
           />
           {locked ? (
             <ActivityIndicator size="small" color={theme.brandPrimary} style={styles.locating} />
@@ -87,6 +94,7 @@ export function DetailRow({ row, editor, context, actions }: DetailRowProps) {
     case 'video':
       return (
         <MediaRow
+          addRef={editor.field && fieldRef(editor.field)}
           kind={editor.kind}
           label={row.label}
           required={editor.required}

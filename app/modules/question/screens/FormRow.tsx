@@ -1,5 +1,5 @@
 import { mdiChevronRight } from '@mdi/js';
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { InputPlaceholder, InputTitle, InputValue } from '#/components/FormText';
 import { SvgIcon } from '#/components/icon/Icon';
@@ -19,6 +19,8 @@ export interface FormRowProps {
   extra?: ReactNode;
   onPress?: () => void;
   testID?: string;
+  // The row, for the form to move the focus to when its check fails.
+  ref?: Ref<View>;
 }
 
 // What a screen reader says for the value: the text shown, or the placeholder.
@@ -40,6 +42,7 @@ export function FormRow({
   extra,
   onPress,
   testID,
+  ref,
 }: FormRowProps) {
   const shown =
     value === undefined || value === null || value === '' ? (
@@ -51,6 +54,7 @@ export function FormRow({
     );
   return (
     <Pressable
+      ref={ref}
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}

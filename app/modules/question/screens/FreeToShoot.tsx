@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '#/components/Button';
 import { CustomerImagePicker } from '#/components/CustomerImagePicker';
 import { ListHeader, TextareaItem } from '#/components/FormText';
+import { createFieldFocus } from '#/components/fieldFocus';
 import { goBack } from '#/components/goBack';
 import { InputItem } from '#/components/InputItem';
 import type { MediaItem } from '#/components/media/types';
@@ -17,7 +18,7 @@ import { checkUser } from '#/session/checkUser';
 import type { QuestionSlice } from '../model';
 import { sendOnce } from '../snapshots/sendOnce';
 import { queryRoadAt } from '../snapshots/service';
-import { type SnapshotFormValues, submitSnapshot } from '../snapshots/submitSnapshot';
+import { type SnapshotField, type SnapshotFormValues, submitSnapshot } from '../snapshots/submitSnapshot';
 import type { SnapshotRoad } from '../snapshots/types';
 import { askToConfirm } from './askToConfirm';
 
@@ -39,6 +40,7 @@ export class FreeToShootScreen extends MapComponent<FreeToShootProps, State> {
   private open = true;
   // The form's snapshot goes to the service once, however often "提交" is pressed.
   private readonly send = sendOnce();
+  private readonly fields = createFieldFocus<SnapshotField>();
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -80,7 +82,10 @@ export class FreeToShootScreen extends MapComponent<FreeToShootProps, State> {
         confirm: askToConfirm,
         upload: this.send.upload,
         commit: this.send.commit,
-        fail: (text) => Toast.fail(text, 1),
+        fail: (text, field) => {
+          Toast.fail(text, 1);
+          this.fields.focus(field);
+        },
         done: (text) => {
           Toast.success(text, 1);
           goBack();
@@ -108,6 +113,7 @@ export class FreeToShootScreen extends MapComponent<FreeToShootProps, State> {
         <PageNavBar title={{ title: '随手拍' }} />
         <ScrollView>
           <InputItem
+            ref={this.fields.ref('sname')}
             labelNumber={5}
             placeholder="请输入"
             onChange={(sname) => this.setState({ sname })}
@@ -132,6 +138,7 @@ export class FreeToShootScreen extends MapComponent<FreeToShootProps, State> {
             请选择图片
           </ListHeader>
           <CustomerImagePicker
+            addRef={this.fields.ref('images')}
             files={images}
             maxSize={1}
             editable

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { dialer } from '#/platform/dialer';
 import { positionService } from '#/platform/position';
 import { clearLocalRecords } from '#/records/recordStore';
@@ -85,6 +85,7 @@ describe('QuestionDetail, new incident', () => {
     expect(screen.queryByText('提交人')).toBeNull();
     fireEvent.click(screen.getByText('提交'));
     expect(await screen.findByText('类型不能为空！')).toBeTruthy();
+    expect(document.activeElement).toBe(screen.getByTestId('row-type'));
   });
 
   it('takes the type path and its proposed handlers, and changes handlers only on "确认"', async () => {
@@ -107,7 +108,7 @@ describe('QuestionDetail, new incident', () => {
     expect(screen.getByTestId('row-deal-type').textContent).toContain('养护处理 路政处理');
   });
 
-  it('a line from the list clears the stake, and the check then names the stake', async () => {
+  it('a line from the list clears the stake; the check then names each missing field and goes to it', async () => {
     const rendered = await openForm();
     fireEvent.change(screen.getByTestId('pile-no'), { target: { value: ' 12 ' } });
     fireEvent.change(screen.getByTestId('pile-offset'), { target: { value: '050' } });
@@ -121,6 +122,19 @@ describe('QuestionDetail, new incident', () => {
     );
     fireEvent.click(screen.getByText('提交'));
     expect(await screen.findByText('桩号编码不能为空！')).toBeTruthy();
+    expect(document.activeElement).toBe(screen.getByTestId('pile-no'));
+
+    fireEvent.change(screen.getByTestId('pile-no'), { target: { value: '12' } });
+    fireEvent.click(screen.getByText('提交'));
+    expect(await screen.findByText('桩号偏移量不能为空！')).toBeTruthy();
+    expect(document.activeElement).toBe(screen.getByTestId('pile-offset'));
+
+    fireEvent.change(screen.getByTestId('pile-offset'), { target: { value: '050' } });
+    fireEvent.click(screen.getByText('提交'));
+    expect(await screen.findByText('事件图片不能为空！')).toBeTruthy();
+    expect(document.activeElement).toBe(
+      within(screen.getByTestId('row-images')).getByRole('button', { name: '添加' }),
+    );
   });
 });
 
@@ -154,6 +168,7 @@ describe('QuestionDetail, stored incident', () => {
     const rendered = await openForm({ current: stored });
     fireEvent.click(screen.getByText('反馈'));
     expect(await screen.findByText('请填写反馈信息！')).toBeTruthy();
+    expect(document.activeElement).toBe(screen.getByTestId('feedback-remark'));
     // A second later by the tap guard's clock.
     const now = Date.now();
     vi.spyOn(Date, 'now').mockReturnValue(now + 1000);

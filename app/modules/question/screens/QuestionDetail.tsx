@@ -4,6 +4,7 @@ import { CustomerImagePicker } from '#/components/CustomerImagePicker';
 import { createConfirm } from '#/components/confirm';
 import { EmptyItem } from '#/components/EmptyItem';
 import { TextareaItem } from '#/components/FormText';
+import { createFieldFocus } from '#/components/fieldFocus';
 import { List } from '#/components/List';
 import { LoadingView } from '#/components/LoadingView';
 import { listRowStyle } from '#/components/listRowStyle';
@@ -34,6 +35,7 @@ import { FEEDBACK_MISSING, hasFeedback } from '../feedback';
 import {
   answeredEntries,
   buildSubmission,
+  type CheckedField,
   dateTimeText,
   type FormMode,
   formMode,
@@ -84,6 +86,7 @@ export class QuestionDetailScreen extends MapComponent<DetailProps, DetailState>
   override state: DetailState = { images: [], feedbackImages: [], showModalDealType: false };
   private readonly confirm = createConfirm();
   private readonly feedbackAccepted = createTapGuard();
+  private readonly fields = createFieldFocus<CheckedField | 'feedbackRemark'>();
   private readonly session = new IncidentFormSession<FormRoad>(
     {
       locate: () => this.toCurrentPosition(),
@@ -173,7 +176,8 @@ export class QuestionDetailScreen extends MapComponent<DetailProps, DetailState>
     const built = buildSubmission(record, { type, line, location, images });
     const problem = submissionProblem(built);
     if (problem) {
-      Toast.fail(problem, 1);
+      Toast.fail(problem.text, 1);
+      this.fields.focus(problem.field);
       return;
     }
     this.confirm({ message: SUBMIT_QUESTION, onConfirm: () => this.dispatch(submit(built)) });
@@ -185,6 +189,7 @@ export class QuestionDetailScreen extends MapComponent<DetailProps, DetailState>
     const answer: Incident = { ...record, feedbackImgUrl: feedbackImages[0]?.path ?? null };
     if (!hasFeedback(answer)) {
       Toast.info(FEEDBACK_MISSING, 1);
+      this.fields.focus('feedbackRemark');
       return;
     }
     this.dispatch(feedback(answer));
@@ -215,7 +220,14 @@ export class QuestionDetailScreen extends MapComponent<DetailProps, DetailState>
     return (
       <List>
         {shownRows(context).map(({ row, editor }) => (
-          <DetailRow key={row.label} row={row} editor={editor} context={context} actions={this.rowActions} />
+          <DetailRow
+            key={row.label}
+            row={row}
+            editor={editor}
+            context={context}
+            actions={this.rowActions}
+            fieldRef={this.fields.ref}
+          />
         ))}
       </List>
     );
@@ -266,6 +278,7 @@ export class QuestionDetailScreen extends MapComponent<DetailProps, DetailState>
           onChange={(files) => this.setState({ feedbackImages: files })}
         />
         <TextareaItem
+          ref={this.fields.ref('feedbackRemark')}
           rows={3}
           count={100}
           placeholder="反馈处理结果"

@@ -42,6 +42,7 @@ describe('QuestionFeedback', () => {
     const empty = renderScreen(<QuestionFeedback />, { current: { id: 'QS2', status: 'wait' } });
     fireEvent.click(screen.getByText('提交'));
     expect(await screen.findByText('请填写反馈信息！')).toBeTruthy();
+    expect(document.activeElement).toBe(screen.getByTestId('feedback-remark'));
     expect(sentAnswers(empty)).toEqual([]);
   });
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, type TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { Button } from '#/components/Button';
 import { CustomerImagePicker } from '#/components/CustomerImagePicker';
@@ -32,6 +32,7 @@ export function QuestionFeedback() {
   const [files, setFiles] = useState<MediaItem[]>([]);
   const [remark, setRemark] = useState(record?.feedbackRemark ?? '');
   const accepted = useRef(createTapGuard()).current;
+  const remarkField = useRef<TextInput>(null);
 
   const submit = () => {
     if (!record || !accepted()) return;
@@ -39,6 +40,7 @@ export function QuestionFeedback() {
     if (files[0]?.path) answer.feedbackImgUrl = files[0].path;
     if (!hasFeedback(answer)) {
       Toast.info(FEEDBACK_MISSING, 1);
+      remarkField.current?.focus();
       return;
     }
     dispatch(feedback(answer));
@@ -60,6 +62,7 @@ export function QuestionFeedback() {
               />
             </List>
             <TextareaItem
+              ref={remarkField}
               rows={4}
               count={100}
               placeholder="处理结果"

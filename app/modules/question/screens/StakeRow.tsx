@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { InputTitle } from '#/components/FormText';
 import { listRowStyle } from '#/components/listRowStyle';
@@ -9,10 +10,13 @@ export interface StakeRowProps {
   // Locked while the stake is being located.
   locked: boolean;
   onChange: (values: { pileNo?: string; pileOffset?: string }) => void;
+  // The two fields, for the form to move the focus to when its check fails.
+  pileNoRef?: Ref<TextInput>;
+  pileOffsetRef?: Ref<TextInput>;
 }
 
 // The stake as kilometres after "K" and metres after "+"; typed text is trimmed.
-export function StakeRow({ pileNo, pileOffset, locked, onChange }: StakeRowProps) {
+export function StakeRow({ pileNo, pileOffset, locked, onChange, pileNoRef, pileOffsetRef }: StakeRowProps) {
   return (
     <View style={[listRowStyle.row, styles.row]}>
       <InputTitle required labelNumber={5}>
@@ -21,6 +25,7 @@ export function StakeRow({ pileNo, pileOffset, locked, onChange }: StakeRowProps
       <View style={styles.fields}>
         <Text style={styles.mark}>K</Text>
         <TextInput
+          ref={pileNoRef}
           accessibilityLabel="桩号公里"
           aria-required
           keyboardType="numeric"
@@ -34,6 +39,7 @@ export function StakeRow({ pileNo, pileOffset, locked, onChange }: StakeRowProps
         />
         <Text style={styles.mark}>+</Text>
         <TextInput
+          ref={pileOffsetRef}
           accessibilityLabel="桩号米"
           aria-required
           keyboardType="numeric"

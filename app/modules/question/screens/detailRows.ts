@@ -3,7 +3,7 @@
 import type { MediaItem } from '#/components/media/types';
 import type { StaffNode } from '#/modules/staff/types';
 import { dialable } from '#/utils/dialable';
-import { dateText, dealTypeText, handlerTypes, typePathText } from '../formRules';
+import { type CheckedField, dateText, dealTypeText, handlerTypes, typePathText } from '../formRules';
 import type { FormLine, FormState } from '../formSession';
 import type { DictEntry, Incident, IncidentType } from '../types';
 
@@ -28,11 +28,13 @@ export interface RowContext {
 export type RowTap =
   'chooseType' | 'chooseDealType' | 'chooseDeadline' | 'chooseLine' | 'choosePosition' | 'navigateThere';
 
-// A labelled row, a number box, the stake boxes, a media row, the voice note or a text box.
+// A labelled row, a number box, the stake boxes, a media row, the voice note or a text box. `field` is
+// the record field a required row fills: a failed check moves the focus there.
 export type Editor =
   | {
       kind: 'row';
       required?: boolean;
+      field?: CheckedField;
       arrow?: boolean;
       tap?: RowTap;
       lines?: number;
@@ -43,7 +45,7 @@ export type Editor =
   | { kind: 'number'; field: 'count'; testID?: string }
   | { kind: 'text'; field: 'recfityPlan'; testID?: string }
   | { kind: 'stake' | 'voice' }
-  | { kind: 'photos' | 'video'; required?: boolean; testID?: string };
+  | { kind: 'photos' | 'video'; required?: boolean; field?: CheckedField; testID?: string };
 
 export interface RowSpec {
   label: string;
@@ -83,7 +85,14 @@ export const detailRows: RowSpec[] = [
     label: '问题',
     shown: ({ record }) => Boolean(record.typeCode),
     value: typeText,
-    edit: { kind: 'row', required: true, arrow: true, tap: 'chooseType', testID: 'row-type' },
+    edit: {
+      kind: 'row',
+      required: true,
+      field: 'typeCode',
+      arrow: true,
+      tap: 'chooseType',
+      testID: 'row-type',
+    },
     view: { kind: 'row', testID: 'row-type' },
   },
   {
@@ -118,6 +127,7 @@ export const detailRows: RowSpec[] = [
     edit: {
       kind: 'row',
       required: true,
+      field: 'lineCode',
       arrow: true,
       tap: 'chooseLine',
       busy: ({ form }) => Boolean(form.positionLoading),
@@ -139,6 +149,7 @@ export const detailRows: RowSpec[] = [
     edit: {
       kind: 'row',
       required: true,
+      field: 'longitude',
       lines: 2,
       arrow: true,
       tap: 'choosePosition',
@@ -157,7 +168,7 @@ export const detailRows: RowSpec[] = [
   {
     label: '请选择图片',
     shown: ({ form }) => form.images.length > 0,
-    edit: { kind: 'photos', required: true, testID: 'row-images' },
+    edit: { kind: 'photos', required: true, field: 'images', testID: 'row-images' },
     view: { kind: 'photos' },
   },
   {

@@ -50,7 +50,7 @@ async function press(values: SnapshotFormValues, setup: Setup = {}) {
       steps.push(`commit ${JSON.stringify(record)}`);
       return answer as never;
     },
-    fail: (text) => steps.push(`fail ${text}`),
+    fail: (text, field) => steps.push(field ? `fail ${text} at ${field}` : `fail ${text}`),
     done: (text) => steps.push(`done ${text}`),
   };
   const sent = await submitSnapshot(fakes);
@@ -72,9 +72,9 @@ const record = (changes: object = {}) =>
 describe('submitSnapshot', () => {
   it.each([
     ['nobody signed in', filled, { signedIn: false }, [`fail ${NOT_SIGNED_IN}`]],
-    ['no photo', { ...filled, images: [] }, {}, [`fail ${NO_PHOTO}`]],
-    ['no title', { ...filled, sname: undefined }, {}, [`fail ${NO_TITLE}`]],
-    ['a title erased to blanks', { ...filled, sname: '  ' }, {}, [`fail ${NO_TITLE}`]],
+    ['no photo', { ...filled, images: [] }, {}, [`fail ${NO_PHOTO} at images`]],
+    ['no title', { ...filled, sname: undefined }, {}, [`fail ${NO_TITLE} at sname`]],
+    ['a title erased to blanks', { ...filled, sname: '  ' }, {}, [`fail ${NO_TITLE} at sname`]],
     ['a cancelled confirmation', filled, { confirmed: false }, [`confirm ${CONFIRM_SEND}`]],
     [
       'a failed upload',

@@ -22,6 +22,8 @@ export interface SnapshotFormValues {
   sfeedbackadminarea?: string | null;
 }
 
+export type SnapshotField = 'images' | 'sname';
+
 // What a submission needs of its screen and of the service, handed in so the order can be checked.
 export interface SubmitSteps {
   signedIn(): Promise<boolean>;
@@ -31,7 +33,8 @@ export interface SubmitSteps {
   confirm(message: string): Promise<boolean>;
   upload(path: string, name: string): Promise<UploadResult>;
   commit(record: SnapshotRecord): Promise<RequestResult | undefined>;
-  fail(text: string): void;
+  // A failed check names the form's field to fix.
+  fail(text: string, field?: SnapshotField): void;
   done(text: string): void;
 }
 
@@ -50,12 +53,12 @@ export async function submitSnapshot(steps: SubmitSteps): Promise<boolean> {
   const photo = form.images[0];
   const path = photo?.path ?? photo?.url;
   if (!path) {
-    steps.fail(NO_PHOTO);
+    steps.fail(NO_PHOTO, 'images');
     return false;
   }
   const title = form.sname?.trim();
   if (!title) {
-    steps.fail(NO_TITLE);
+    steps.fail(NO_TITLE, 'sname');
     return false;
   }
   if (form.nlongitude == null || form.nlatitude == null || !form.sfeedbackadminarea) await steps.locate();

@@ -29,7 +29,8 @@ export function HeadlineCarousel<M extends HeadlineMessage>({
           testID="headline-page"
         >
           <Image source={{ uri: page.coverUrl ?? undefined }} style={styles.cover} />
-          <Text style={styles.title} numberOfLines={1}>
+          {/* Two lines, so that at a large zoom the title wraps inside the box rather than being cut. */}
+          <Text style={styles.title} numberOfLines={2} testID="headline-title">
             {page.title ?? ''}
           </Text>
         </Pressable>

@@ -32,12 +32,16 @@ export const navigateButton = (onPress: () => void): CardButton => ({
   testID: 'card-navigate',
 });
 
+// The grey of a map button switched off: 5:1 against white, so its glyph and label on a card, or a white
+// glyph on it, stay readable.
+export const switchedOffColor = theme.color_text_secondary;
+
 // Buttons side by side at the foot of a map card, each a small glyph with its label.
 export function CardButtons({ buttons }: { buttons: CardButton[] }) {
   return (
     <View style={styles.row}>
       {buttons.map(({ label, glyph, onPress, testID }) => {
-        const color = onPress ? theme.brandPrimary : theme.color_text_disabled;
+        const color = onPress ? theme.brandPrimary : switchedOffColor;
         return (
           <Pressable
             key={label}

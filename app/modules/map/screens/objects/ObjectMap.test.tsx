@@ -1,11 +1,12 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 import { at } from '#/geometry/testing/roads';
 import { navAppLauncher } from '#/platform/navApps';
 import { positionService } from '#/platform/position';
 import type { Road } from '#/records/Road';
+import { contrastRatio, hexColour } from '#/test/contrast';
 import { ObjectMapScreen } from './ObjectMap';
 
 const store = createStore(() => ({ staff: { staffMap: null }, map: { facilityTypeMap: {} } }));
@@ -22,6 +23,19 @@ const road = (id: string, from: number, to: number) =>
     endPoint: at(to),
   }) as unknown as Road;
 
+// The screen at the simulated position, for the user of a township of the county.
+const openMap = (props: Partial<ComponentProps<typeof ObjectMapScreen>>) =>
+  render(
+    <ObjectMapScreen
+      dispatch={vi.fn()}
+      route={{ key: 'OM', routeName: 'ObjectMap' }}
+      user={{ areaCode: '430225101' } as never}
+      areaList={[]}
+      {...props}
+    />,
+    { wrapper },
+  );
+
 beforeEach(() => positionService.setSimulatedPosition({ ...at(0), address: '' }));
 afterEach(() => positionService.setSimulatedPosition(null));
 
@@ -33,16 +47,7 @@ describe('ObjectMap', () => {
     'with %s queries roads and signs as needed and chooses the nearest road',
     async (_, areaList, queries) => {
       const dispatch = vi.fn();
-      render(
-        <ObjectMapScreen
-          dispatch={dispatch}
-          route={{ key: 'OM', routeName: 'ObjectMap' }}
-          user={{ areaCode: '430225101' } as never}
-          areaList={areaList}
-          roadListInArea={[road('FAR', 900, 2000), road('NEAR', 100, 600)]}
-        />,
-        { wrapper },
-      );
+      openMap({ dispatch, areaList, roadListInArea: [road('FAR', 900, 2000), road('NEAR', 100, 600)] });
       await screen.findByTestId('road-card');
       expect(screen.getByTestId('road-card').textContent).toContain('NEAR NEAR线');
       await waitFor(() => {
@@ -71,21 +76,43 @@ describe('ObjectMap', () => {
       beginPoint: at(-300, 50),
       endPoint: at(300, 50),
     } as unknown as Road;
-    render(
-      <ObjectMapScreen
-        dispatch={vi.fn()}
-        route={{ key: 'OM', routeName: 'ObjectMap' }}
-        user={{ areaCode: '430225101' } as never}
-        areaList={[]}
-        roadListInArea={[across]}
-      />,
-      { wrapper },
-    );
+    openMap({ roadListInArea: [across] });
     fireEvent.click(await screen.findByTestId('card-navigate'));
     await waitFor(() => expect(open).toHaveBeenCalled());
     const [, from, to] = open.mock.calls[0];
     expect(from).toMatchObject({ ...at(0), name: '我的位置' });
     expect(to.latitude).toBeCloseTo(at(0, 50).latitude, 6);
     expect(to.longitude).toBeCloseTo(at(0, 50).longitude, 6);
+  });
+
+  it('tells a kind switched off from one shown by more than hue, to the eye and to a screen reader', async () => {
+    render(
+      <ObjectMapScreen
+        dispatch={vi.fn()}
+        route={{ key: 'OM', routeName: 'ObjectMap' }}
+        user={{ areaCode: '430225101' } as never}
+        areaList={[]}
+        roadListInArea={[road('NEAR', 100, 600)]}
+      />,
+      { wrapper },
+    );
+    fireEvent.click(await screen.findByTestId('object-map-kinds'));
+    const toggle = (kind: string) => screen.getByRole('button', { name: kind });
+    const drawn = (kind: string) => {
+      const circle = toggle(kind).firstElementChild as HTMLElement;
+      const glyph = circle.querySelector('path')?.getAttribute('fill') ?? '';
+      return { fill: hexColour(getComputedStyle(circle).backgroundColor), glyph };
+    };
+    // Bridges start switched off, incidents on.
+    const off = drawn('桥梁');
+    const on = drawn('事件');
+    expect(toggle('桥梁').getAttribute('aria-pressed')).toBe('false');
+    expect(toggle('事件').getAttribute('aria-pressed')).toBe('true');
+    expect(contrastRatio(off.fill, off.glyph)).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(on.fill, on.glyph)).toBeGreaterThanOrEqual(3);
+    expect(contrastRatio(off.fill, on.fill)).toBeGreaterThanOrEqual(3);
+    fireEvent.click(toggle('桥梁'));
+    expect(drawn('桥梁')).toEqual(on);
+    expect(toggle('桥梁').getAttribute('aria-pressed')).toBe('true');
   });
 });

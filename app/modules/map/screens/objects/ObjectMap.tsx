@@ -21,6 +21,7 @@ import { createAction } from '#/utils/createAction';
 import { errorMessage } from '#/utils/errorMessage';
 import type { MapSlice } from '../../model';
 import { FacilityListItem } from '../FacilityListItem';
+import { switchedOffColor } from './CardButtons';
 import { type LineEntry, objectMarkers, roadLines } from './entries';
 import { MapWithCard } from './MapWithCard';
 import { nearestLine } from './nearestRoad';
@@ -186,13 +187,19 @@ export class ObjectMapScreen extends ObjectMapBase<ObjectMapProps, State> {
   }
 
   private renderButtons() {
-    const item = (key: keyof Show, title: string, glyph: string) => ({
-      key,
-      title,
-      color: this.state.show[key] ? theme.brandPrimary : theme.color_text_disabled,
-      icon: <Icon type={glyph} color={white} />,
-      onPress: () => this.setShow(key),
-    });
+    // A kind shown is a green circle with a white glyph; one switched off is white, ringed and grey.
+    const item = (key: keyof Show, title: string, glyph: string) => {
+      const on = Boolean(this.state.show[key]);
+      return {
+        key,
+        title,
+        pressed: on,
+        color: on ? theme.brandPrimary : theme.fill_base,
+        outline: on ? undefined : switchedOffColor,
+        icon: <Icon type={glyph} color={on ? white : switchedOffColor} />,
+        onPress: () => this.setShow(key),
+      };
+    };
     return (
       <FloatingButton
         icon={<Icon type={'\ue62b'} size="xs" color={floatingIconColor} />}
