@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import packageJson from './package.json' with { type: 'json' };
 import { contentPolicy, framingPolicy } from './web/contentPolicy.ts';
+import { mdiIcons } from './web/mdiIcons.ts';
 import { rosterSetCheck } from './web/rosterSetCheck.ts';
 import { svgTouchableShim } from './web/svgTouchableShim.ts';
 
@@ -25,7 +26,7 @@ export default defineConfig({
   envDir: '..',
   envPrefix: 'KS_',
   publicDir: 'public',
-  plugins: [react(), svgTouchableShim(), rosterSetCheck()],
+  plugins: [react(), svgTouchableShim(), rosterSetCheck(), mdiIcons()],
   define: sharedDefine(edition),
   resolve: {
     alias: [

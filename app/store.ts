@@ -1,12 +1,13 @@
 import type { Action, Store } from 'redux';
-import { models, type RootState } from './models';
+import type { RootState } from './models';
 import { routerMiddleware } from './navigation/routerMiddleware';
 import { onError } from './onError';
 import { createRuntime } from './runtime/createRuntime';
 import { setServiceNotices } from './service/notices';
 import { toastNotices } from './serviceNotices';
+import { laterModels, startModels } from './startModels';
 
-export type AppStore = Store<RootState, Action>;
+export type AppStore = Store<RootState, Action> & { loadDeferred(): Promise<void> };
 
 // Process-wide: a second start-up of the app's logic reuses the store instead of registering the models again.
 const holder = globalThis as { __ksRuralRoadsStore?: AppStore };
@@ -15,7 +16,8 @@ const holder = globalThis as { __ksRuralRoadsStore?: AppStore };
 export function getStore(): AppStore {
   setServiceNotices(toastNotices);
   holder.__ksRuralRoadsStore ??= createRuntime({
-    models,
+    models: startModels,
+    deferred: laterModels,
     onError,
     middlewares: [routerMiddleware],
   }) as unknown as AppStore;

@@ -1,7 +1,7 @@
 import { mdiCheckboxBlankOutline, mdiCheckboxMarked } from '@mdi/js';
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgIcon } from './icon/Icon';
+import { SvgIcon } from './icon/SvgIcon';
 import { listRowStyle } from './listRowStyle';
 import { theme } from './theme';
 

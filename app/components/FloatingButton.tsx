@@ -1,7 +1,7 @@
 import { mdiPlus } from '@mdi/js';
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgIcon } from './icon/Icon';
+import { SvgIcon } from './icon/SvgIcon';
 import { theme } from './theme';
 
 const buttonColor = 'rgba(62,187,131,1)';

@@ -1,5 +1,5 @@
 import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import { type IconSize, SvgIcon } from './icon/Icon';
+import { type IconSize, SvgIcon } from './icon/SvgIcon';
 import { theme } from './theme';
 
 export interface IconButtonProps {

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   View,
 } from 'react-native';
-import { SvgIcon } from './icon/Icon';
+import { SvgIcon } from './icon/SvgIcon';
 import { listRowStyle } from './listRowStyle';
 import { theme } from './theme';
 

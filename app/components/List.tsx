@@ -9,7 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { SvgIcon } from './icon/Icon';
+import { SvgIcon } from './icon/SvgIcon';
 import { listRowStyle } from './listRowStyle';
 import { theme } from './theme';
 

@@ -1,7 +1,7 @@
 import { mdiMagnify } from '@mdi/js';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { SvgIcon } from './icon/Icon';
+import { SvgIcon } from './icon/SvgIcon';
 import { keepsFieldFocus } from './keepsFieldFocus';
 import { theme } from './theme';
 

@@ -7,15 +7,25 @@ import type { StoredKind } from './types';
 
 const kinds: StoredKind[] = ['Road', 'Facility', 'Patrol', 'Question', 'Message', 'Task', 'Pan'];
 
-// A database holding one record of every kind, as written with the given schema version.
+const indexesOf = async (connection: SqlConnection, kind: StoredKind) =>
+  (
+    await connection.query({
+      sql: "SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = ? AND sql IS NOT NULL",
+      params: [kind],
+    })
+  ).rows.map((row) => row[0]);
+
+// A database holding one record of every kind, as written with the given schema version; older tables
+// lack the road's last column and the road list's index.
 async function databaseAtVersion(version: number, olderTables = false): Promise<SqlConnection> {
   const connection = await openMemoryConnection();
   const store = await openStore(connection, recordStoreSchema);
   await store.write((tx) => {
     for (const kind of kinds) tx.create(kind, { id: kind === 'Pan' ? 1 : `${kind}-1` }, true);
   });
+  const olderRoads = (await indexesOf(connection, 'Road')).map((name) => ({ sql: `DROP INDEX "${name}"` }));
   await connection.transaction([
-    ...(olderTables ? [{ sql: 'ALTER TABLE "Road" DROP COLUMN "needReport"' }] : []),
+    ...(olderTables ? [...olderRoads, { sql: 'ALTER TABLE "Road" DROP COLUMN "needReport"' }] : []),
     { sql: `PRAGMA user_version = ${version}` },
   ]);
   return connection;
@@ -58,9 +68,11 @@ describe('opening a stored database', () => {
     ]);
   });
 
-  it('at the current version adds a column it lacks and keeps every record', async () => {
+  it('at the current version adds a column and an index it lacks and keeps every record', async () => {
     const connection = await databaseAtVersion(SCHEMA_VERSION, true);
+    expect(await indexesOf(connection, 'Road')).toEqual([]);
     expect(await counts(connection)).toEqual([1, 1, 1, 1, 1, 1, 1]);
+    expect(await indexesOf(connection, 'Road')).toHaveLength(1);
     const store = await openStore(connection, recordStoreSchema);
     await store.write((tx) => tx.create('Road', { id: 'Road-1', needReport: true }, true));
     expect(await store.objects('Road').filtered({ needReport: true }).count()).toBe(1);

@@ -1,5 +1,9 @@
-import { Road } from '../records/Road';
+import { openMemoryConnection } from '../platform/database/memory';
+import type { SqlConnection, SqlStatement } from '../platform/database/types';
+import { Road, roadListFields } from '../records/Road';
+import { recordStoreSchema } from '../records/storeSchema';
 import { openMemoryStore } from '../records/testing';
+import { openStore } from './openStore';
 import type { RecordStore } from './recordStore';
 
 let store: RecordStore;
@@ -224,5 +228,27 @@ describe('queries of some fields', () => {
     await store.write((tx) => tx.create('Road', road('r1', { name: '王村路', points: [] }), true));
     expect(await store.objects('Road').only(['id', 'name']).all()).toEqual([{ id: 'r1', name: '王村路' }]);
     await expect(store.objects('Road').only(['id', 'colour']).all()).rejects.toThrow('colour');
+  });
+
+  it('are answered from an index that holds them, never reading the rows', async () => {
+    const connection = await openMemoryConnection();
+    const asked: SqlStatement[] = [];
+    const recording: SqlConnection = {
+      ...connection,
+      query: (statement) => {
+        asked.push(statement);
+        return connection.query(statement);
+      },
+    };
+    const indexed = await openStore(recording, recordStoreSchema);
+    await indexed.write((tx) => tx.create('Road', road('r1', { number: 'C001', points: [] }), true));
+    asked.length = 0;
+    expect(await indexed.objects('Road').sorted('number').only(roadListFields).all()).toEqual([
+      expect.objectContaining({ id: 'r1', number: 'C001' }),
+    ]);
+    const [statement] = asked;
+    const plan = await connection.query({ ...statement, sql: `EXPLAIN QUERY PLAN ${statement.sql}` });
+    expect(plan.rows.map((row) => row[3]).join('; ')).toMatch(/SCAN Road USING COVERING INDEX/);
+    await indexed.close();
   });
 });

@@ -1,5 +1,5 @@
 import type { SqlConnection, SqlStatement } from '../platform/database/types';
-import { createTableSql, quote, type Tables } from './table';
+import { createIndexSql, createTableSql, quote, type Table, type Tables } from './table';
 import { StatementTransaction } from './transaction';
 import type { StoreSchema } from './types';
 
@@ -12,21 +12,41 @@ async function existingColumns(connection: SqlConnection, kind: string): Promise
   return new Set(rows.map((row) => String(row[1])));
 }
 
-// Creates missing tables and adds the columns an older database lacks.
+async function existingIndexes(connection: SqlConnection, kind: string): Promise<Set<string>> {
+  const { rows } = await connection.query({
+    sql: "SELECT name FROM sqlite_master WHERE type = 'index' AND tbl_name = ?",
+    params: [kind],
+  });
+  return new Set(rows.map((row) => String(row[0])));
+}
+
+// The table when missing, else the columns an older database lacks.
+async function columnStatements(connection: SqlConnection, table: Table): Promise<SqlStatement[]> {
+  const present = await existingColumns(connection, table.kind);
+  if (present.size === 0) return [{ sql: createTableSql(table) }];
+  return [...table.columns]
+    .filter(([name]) => !present.has(name))
+    .map(([name, codec]) => ({
+      sql: `ALTER TABLE ${quote(table.kind)} ADD COLUMN ${quote(name)} ${codec.sqlType}`,
+    }));
+}
+
+// The declared indexes the database lacks; an older database's rows are indexed once, as it opens.
+async function indexStatements(connection: SqlConnection, table: Table): Promise<SqlStatement[]> {
+  const present = await existingIndexes(connection, table.kind);
+  return table.indexes
+    .filter((index) => !present.has(index.name))
+    .map((index) => ({ sql: createIndexSql(table, index) }));
+}
+
+// Creates missing tables and indexes and adds the columns an older database lacks.
 async function tableStatements(connection: SqlConnection, tables: Tables): Promise<SqlStatement[]> {
   const statements: SqlStatement[] = [];
   for (const table of tables.values()) {
-    const present = await existingColumns(connection, table.kind);
-    if (present.size === 0) {
-      statements.push({ sql: createTableSql(table) });
-      continue;
-    }
-    for (const [name, codec] of table.columns) {
-      if (!present.has(name))
-        statements.push({
-          sql: `ALTER TABLE ${quote(table.kind)} ADD COLUMN ${quote(name)} ${codec.sqlType}`,
-        });
-    }
+    statements.push(
+      ...(await columnStatements(connection, table)),
+      ...(await indexStatements(connection, table)),
+    );
   }
   return statements;
 }

@@ -17,6 +17,9 @@ export interface TableSchema {
   name?: string;
   primaryKey?: string;
   properties: Record<string, ColumnDecl | ColumnType>;
+  // Indexes, each over its fields in order. A query that reads only the fields of one is answered from
+  // the index alone, never reading the rows themselves (a long field can run over many pages of the file).
+  indexes?: readonly (readonly string[])[];
 }
 
 // The tables the store keeps and what it does when it opens a database of an older version.

@@ -9,6 +9,19 @@ function positionOf(longitude: unknown, latitude: unknown): Position | undefined
   return { longitude: Number.parseFloat(String(longitude)), latitude: Number.parseFloat(String(latitude)) };
 }
 
+// What the road lists draw and search. The store keeps them in an index of their own, which answers a
+// list without reading the rows: a row's points run over many pages, and fields stored after them are
+// reached only by reading through those pages.
+export const roadListFields = [
+  'number',
+  'id',
+  'lineCode',
+  'lineName',
+  'beginName',
+  'endName',
+  'needReport',
+] as const;
+
 // A road section of an area, cached by the map model.
 export class Road extends BaseRecord {
   declare id: string;
@@ -51,6 +64,7 @@ export class Road extends BaseRecord {
   static override schema: RecordSchema = {
     name: 'Road',
     primaryKey: 'id',
+    indexes: [roadListFields],
     properties: {
       id: { type: 'string', match: 'keyno' },
       areaCode: optionalText('sadminarea', '行政区划'),

@@ -31,6 +31,8 @@ export interface RecordSchema {
   primaryKey?: string;
   // Declaration order matters: checkRecord reports the first empty field, a later field wins a shared wire name.
   properties: Record<string, FieldDecl | FieldType>;
+  // Indexes the record store keeps for the kind, each over its fields in order.
+  indexes?: readonly (readonly string[])[];
 }
 
 export interface DictEntry {

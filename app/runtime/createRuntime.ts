@@ -10,6 +10,7 @@ import {
 import createSagaMiddleware from 'redux-saga';
 import { all, call, fork, put, race, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { commandsFor } from './commands';
+import { type DeferredModel, deferredModels } from './deferredModels';
 import { createLoadingTracker, loadingReducer } from './loading';
 import { memberName } from './prefix';
 import type {
@@ -27,9 +28,16 @@ export type RuntimeState = { loading: LoadingState } & Record<string, any>;
 
 export interface RuntimeOptions {
   models: AnyModel[];
+  // Models whose code comes later: their slices stand at their first state from the start.
+  deferred?: DeferredModel[];
   onError?: (error: unknown) => void;
   middlewares?: Middleware[];
 }
+
+export type RuntimeStore = Store<RuntimeState, Action> & {
+  // Registers every deferred model not registered yet; a model whose code failed to load is asked again.
+  loadDeferred(): Promise<void>;
+};
 
 function modelReducer(model: AnyModel): Reducer {
   return (state = model.state, action) => {
@@ -49,18 +57,35 @@ function splitEntry(entry: EffectEntry): [EffectFn, EffectKind] {
 // A store of named models; effects run as sagas, each counted by the loading tracker while it runs.
 export function createRuntime({
   models,
+  deferred = [],
   onError = () => {},
   middlewares = [],
-}: RuntimeOptions): Store<RuntimeState, Action> {
+}: RuntimeOptions): RuntimeStore {
   const tracker = createLoadingTracker();
   const reducers: Record<string, Reducer> = { loading: loadingReducer };
+  const claim = (namespace: string) => {
+    if (reducers[namespace]) throw new Error(`model "${namespace}" is registered twice`);
+  };
   for (const model of models) {
-    if (reducers[model.namespace]) throw new Error(`model "${model.namespace}" is registered twice`);
+    claim(model.namespace);
     reducers[model.namespace] = modelReducer(model);
+  }
+  // Until its code is in, a deferred model's slice keeps its first state: its actions wait in a queue.
+  for (const model of deferred) {
+    claim(model.namespace);
+    reducers[model.namespace] = (state = model.state) => state;
   }
 
   const sagaMiddleware = createSagaMiddleware();
-  const store = createStore(combineReducers(reducers), applyMiddleware(sagaMiddleware, ...middlewares));
+  const later = deferredModels(deferred, (model) => {
+    reducers[model.namespace] = modelReducer(model);
+    store.replaceReducer(combineReducers(reducers));
+    sagaMiddleware.run(modelSaga, model);
+  });
+  const store = createStore(
+    combineReducers(reducers),
+    applyMiddleware(later.middleware, sagaMiddleware, ...middlewares),
+  );
 
   function* runEffect(
     model: AnyModel,
@@ -104,5 +129,5 @@ export function createRuntime({
   sagaMiddleware.run(function* root() {
     yield all(models.map((model) => call(modelSaga, model)));
   });
-  return store as unknown as Store<RuntimeState, Action>;
+  return Object.assign(store as unknown as Store<RuntimeState, Action>, { loadDeferred: later.loadAll });
 }

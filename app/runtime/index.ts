@@ -23,7 +23,8 @@
 // `[fn, { type: 'takeLatest' }]`. While an effect runs, `loading.effects['msg/query']`,
 // `loading.models.msg` and `loading.global` are true. A thrown error ends the effect and goes to `onError`.
 export { baseModel, extendModel } from './baseModel';
-export { createRuntime, type RuntimeOptions } from './createRuntime';
+export { createRuntime, type RuntimeOptions, type RuntimeStore } from './createRuntime';
+export type { DeferredModel } from './deferredModels';
 export type {
   AnyModel,
   EffectCommands,

@@ -1,12 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Button } from '#/components/Button';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { PageNavBar } from '#/components/PageNavBar';
 import { theme } from '#/components/theme';
 import { useShown } from '#/navigation/shown';
 import type { RouteScreenProps, ScreenLoader } from '#/navigation/types';
 import { modalFocus } from '#/platform/modalFocus';
 import { useLoadOnce } from '#/utils/useLoadOnce';
+import { LoadFailed } from './LoadFailed';
 
 interface LazyScreenProps {
   load: ScreenLoader;
@@ -38,12 +38,7 @@ export function LazyScreen({ load, route }: LazyScreenProps) {
     return (
       <View style={styles.frame} testID="screen-load-failed">
         <PageNavBar />
-        <View style={styles.middle}>
-          <Text style={styles.message}>页面加载失败，请检查网络后重试</Text>
-          <Button type="primary" size="small" onPress={retry} testID="screen-load-retry">
-            重试
-          </Button>
-        </View>
+        <LoadFailed onRetry={retry} />
       </View>
     );
   return (
@@ -56,10 +51,4 @@ export function LazyScreen({ load, route }: LazyScreenProps) {
 const styles = StyleSheet.create({
   frame: { flex: 1 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.h_spacing_lg },
-  message: {
-    fontSize: theme.font_size_base,
-    color: theme.color_text_base,
-    textAlign: 'center',
-    marginBottom: theme.v_spacing_lg,
-  },
 });

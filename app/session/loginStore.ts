@@ -40,6 +40,12 @@ export async function getStoredLogin(): Promise<UserInfo | null> {
   return { ...record, password: await readPassword() };
 }
 
+// Opens the stores the login is kept in, so the start-up's read of it, which waits for the phone's place,
+// finds them open.
+export function openLoginStores(): void {
+  getStoredLogin().catch(() => undefined);
+}
+
 export async function setStoredLogin(login: UserInfo): Promise<void> {
   const { password, ...record } = login;
   if (password) await secureStore.setItem(LOGIN_KEY, password);

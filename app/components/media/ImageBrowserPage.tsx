@@ -2,7 +2,7 @@ import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RouteScreenProps } from '../../navigation/types';
-import { SvgIcon } from '../icon/Icon';
+import { SvgIcon } from '../icon/SvgIcon';
 import { theme } from '../theme';
 import { usePageSwipe } from '../usePageSwipe';
 import type { MediaItem } from './types';

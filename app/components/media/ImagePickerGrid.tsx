@@ -1,7 +1,7 @@
 import { mdiClose, mdiPlus } from '@mdi/js';
 import type { Ref } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { SvgIcon } from '../icon/Icon';
+import { SvgIcon } from '../icon/SvgIcon';
 import { theme } from '../theme';
 import { MediaTile, tileSize } from './MediaTile';
 import type { MediaItem } from './types';

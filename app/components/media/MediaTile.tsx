@@ -1,6 +1,6 @@
 import { mdiPlayCircleOutline } from '@mdi/js';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
-import { SvgIcon } from '../icon/Icon';
+import { SvgIcon } from '../icon/SvgIcon';
 import { theme } from '../theme';
 import { isVideo, type MediaItem } from './types';
 import { useDisplayUri } from './useDisplayUri';

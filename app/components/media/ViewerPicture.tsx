@@ -1,7 +1,7 @@
 import { mdiPlayCircleOutline } from '@mdi/js';
 import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
-import { SvgIcon } from '../icon/Icon';
+import { SvgIcon } from '../icon/SvgIcon';
 import { theme } from '../theme';
 import { isVideo, type MediaItem } from './types';
 import { useDisplayUri } from './useDisplayUri';

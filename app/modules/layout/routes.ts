@@ -2,7 +2,6 @@ import { lazyRoute } from '#/screens/lazyRoute';
 import { freshImport } from '#/utils/freshImport';
 import type { RouteTable } from '../../navigation/types';
 import { MainFrame } from './screens/frame/MainFrame';
-import { ConvenienceTravelPage } from './screens/travel/ConvenienceTravelPage';
 
 export const routes: RouteTable = {
   Main: { screen: MainFrame },
@@ -11,8 +10,14 @@ export const routes: RouteTable = {
   WebPageForApp: lazyRoute(() =>
     freshImport(() => import('./screens/WebPageForApp')).then((m) => m.WebPageForApp),
   ),
-  // The multi-province build shows the page as a tab of the main frame instead; the frame brings its code.
-  QuestionListPageNew: { screen: ConvenienceTravelPage, editions: ['provincial'] },
+  // The multi-province build shows the page as a tab of the main frame instead.
+  QuestionListPageNew: lazyRoute(
+    () =>
+      freshImport(() => import('./screens/travel/ConvenienceTravelPage')).then(
+        (m) => m.ConvenienceTravelPage,
+      ),
+    ['provincial'],
+  ),
   RoadSave: lazyRoute(() => freshImport(() => import('./screens/travel/RoadSave')).then((m) => m.RoadSave)),
   PeasantProduct: lazyRoute(() =>
     freshImport(() => import('./screens/travel/PeasantProduct')).then((m) => m.PeasantProduct),

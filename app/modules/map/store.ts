@@ -1,7 +1,6 @@
 import type { StoredRecord, Where, WriteTransaction } from '../../db/types';
 import { localDb } from '../../records/localDb';
-import { Road } from '../../records/Road';
-import { mapInSlices } from '../../utils/timeSlice';
+import { Road, roadListFields } from '../../records/Road';
 import type { RoadPoints } from './service';
 
 const roads = () => localDb.objects('Road');
@@ -58,13 +57,10 @@ export async function getRoad(id: string | null | undefined): Promise<Road | und
   return record ? toRoads([record])[0] : undefined;
 }
 
-// Every field of a road but its points, which run to hundreds a road.
-const listFields = Object.keys(Road.schema.properties).filter((field) => field !== 'points');
-
-// Every stored road with a number, by number as text, without its points (the lists never draw them).
-// A county's thousands are converted in slices, the page going on between them.
+// Every stored road with a number, by number as text, with the fields the lists draw and search alone
+// (the road detail reads the whole road again). None of them is kept as JSON text, so the records are
+// the roads as they are: a county's thousands need no conversion.
 export async function getNumberedRoads(): Promise<Road[]> {
-  const records = await roads().sorted('number').only(listFields).all();
-  const numbered = records.filter((record) => record.number);
-  return mapInSlices(numbered, (record) => Road.record2Obj({ ...record, points: null }));
+  const records = await roads().sorted('number').only(roadListFields).all();
+  return records.filter((record) => record.number) as unknown as Road[];
 }

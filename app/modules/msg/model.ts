@@ -6,14 +6,13 @@ import { isSuccess, type RequestResult } from '../../service/request';
 import { checkUser } from '../../session/checkUser';
 import { queryType2 } from '../../session/dictionaries';
 import { SIGN_OUT } from '../../utils/signOut';
+import { initialMsgState } from './initialState';
 import { isMessageKind, listKey, type MessageKind, unreadKey } from './kinds';
 import * as service from './service';
 import { countUnread, getMessage, getMessages, markRead, saveMessages } from './store';
 import type { Message, MsgState, PushEventLike } from './types';
 
 export const SIGN_FAILED = '签阅失败';
-
-const initialState: MsgState = { lawList: null, noticeList: null, headLineList: null, current: null };
 
 const fetchKind: Record<MessageKind, () => ReturnType<typeof service.queryLaw>> = {
   law: service.queryLaw,
@@ -45,7 +44,7 @@ function* openDetail(current: Message, { put }: EffectCommands) {
 
 export const msgModel: Model<MsgState> = {
   namespace: 'msg',
-  state: initialState,
+  state: initialMsgState,
   resetOn: SIGN_OUT,
   effects: {
     *query({ payload }: PayloadAction<{ type?: unknown }>, commands) {

@@ -12,6 +12,7 @@ import { queryConf } from '../../session/dictionaries';
 import { MonentFormat } from '../../utils/dates';
 import { SIGN_OUT } from '../../utils/signOut';
 import { findUploaded, holdsEveryPoint } from './findUploaded';
+import { initialPatrolState } from './initialState';
 import './fixUpkeep';
 import { type ConvertedTrace, convertTraces, tracesToSend } from '#/tracks/traceConvert';
 import * as service from './service';
@@ -47,7 +48,7 @@ const update = (payload: Partial<PatrolState>) => ({ type: 'updateState', payloa
 
 export const patrolModel: Model<PatrolState> = {
   namespace: 'patrol',
-  state: { list: null, over: false, current: null, areaConf: null },
+  state: initialPatrolState,
   resetOn: SIGN_OUT,
   effects: {
     *query({ payload }: PayloadAction<{ resetCache?: boolean }>, { call, put }) {

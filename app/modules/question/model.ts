@@ -11,6 +11,7 @@ import { uploadLocal } from '../../service/uploadLocal';
 import { checkUser } from '../../session/checkUser';
 import { queryType, queryType2 } from '../../session/dictionaries';
 import { SIGN_OUT } from '../../utils/signOut';
+import { initialQuestionState } from './initialState';
 import { getUnHandleList, orderByStatus } from './listOrder';
 import { mediaObjectName } from './objectName';
 import { isLastPage, loadedCount, nextPage } from './paging';
@@ -23,8 +24,6 @@ import { buildTypeTree, indexByCode } from './typeTree';
 const PAGE_SIZE = 50;
 
 export const SUBMIT_FAILED = '提交失败';
-
-const initialState: QuestionState = { list: null, patrolQuestionList: null, current: null };
 
 // Stores a page of incidents and publishes the first `count` stored ones, ordered for the lists. An
 // answer that arrives after sign-out is dropped, so it never reaches the next user's store.
@@ -62,7 +61,7 @@ function* uploadMedia(
 
 export const questionModel: Model<QuestionState> = {
   namespace: 'question',
-  state: initialState,
+  state: initialQuestionState,
   resetOn: SIGN_OUT,
   effects: {
     *query({ payload }: PayloadAction<PageQuery>, commands) {

@@ -4,21 +4,14 @@ import { isSuccess } from '../../service/request';
 import { listOf } from '../../utils/listOf';
 import { plainRows } from '../../utils/plainRows';
 import { SIGN_OUT } from '../../utils/signOut';
+import { initialStaffState } from './initialState';
 import { buildRoster, indexAreas } from './roster';
 import * as service from './service';
 import type { StaffArea, StaffState, StaffUser } from './types';
 
-const initialState: StaffState = {
-  areaList: null,
-  areaMap: null,
-  areaPhone: null,
-  staffMap: null,
-  list: null,
-};
-
 export const staffModel: Model<StaffState> = {
   namespace: 'staff',
-  state: initialState,
+  state: initialStaffState,
   resetOn: SIGN_OUT,
   effects: {
     // Only the latest load runs on: a start-up load and a reconnection load never mix their steps.

@@ -8,6 +8,7 @@ import type { EffectCommands, Model, PayloadAction } from '../../runtime/types';
 import { isSuccess, type RequestResult } from '../../service/request';
 import { SIGN_OUT } from '../../utils/signOut';
 import { getCache, setCache } from './drafts';
+import { initialTaskState } from './initialState';
 import { getSending, setSending, type TaskSending } from './sending';
 import * as service from './service';
 import { getTask, getTasks, saveTasks } from './store';
@@ -55,7 +56,7 @@ function* queryById({ payload }: PayloadAction<{ id?: string }>, { call, put }: 
 
 export const taskModel: Model<TaskState> = {
   namespace: 'task',
-  state: { list: null },
+  state: initialTaskState,
   resetOn: SIGN_OUT,
   effects: {
     *query({ payload }: PayloadAction<{ resetCache?: boolean }>, { call, put }) {

@@ -1,5 +1,5 @@
 import { Storage } from '#/platform/kv/storage';
-import { push } from '#/push';
+import { loadPush } from '#/push/loadPush';
 import { Alert } from '../../components/Alert';
 import { Toast } from '../../components/Toast';
 import { edition, isMultiEdition } from '../../config/edition';
@@ -111,7 +111,9 @@ function* signOut({
 }: Pick<EffectCommands, 'call' | 'put' | 'select'>): ReturnType<EffectFn> {
   yield put({ type: 'updateState', payload: { info: null } });
   const stored: UserInfo | null = yield call(getStoredLogin);
-  void push.unMount(stored?.account).catch(() => undefined);
+  void loadPush()
+    .then((push) => push.unMount(stored?.account))
+    .catch(() => undefined);
   yield call(setAsideUnfinishedWork, stored?.account ?? undefined);
   yield call(Storage.clear);
   forgetUnclearCommits();

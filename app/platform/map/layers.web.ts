@@ -2,6 +2,7 @@
 import L from 'leaflet';
 import { isLatLng } from '../mapUtil/geometry';
 import { defaultLineColor, defaultMarkerLook, lineColors, markerLooks, SELECTED_SUFFIX } from './appearance';
+import { GrowingPolyline } from './growingLine.web';
 import type { LatLng, LineColor, MapLine, MapMarker, MarkerIcon } from './types';
 
 const toLatLng = (point: LatLng): L.LatLngTuple => [point.latitude, point.longitude];
@@ -71,14 +72,14 @@ export function lineCanvas(map: L.Map): L.Canvas {
 
 // One line at its place in the view's list: a coloured line with a wide see-through twin for taps, or on
 // a canvas one line that takes the taps within the canvas's reach; without `onTap` the line alone, taking
-// no taps. Gives the drawn layers (none for a line of fewer than two points).
+// no taps. Gives the drawn layers (none for a line of fewer than two points), which take added points.
 export function drawLine(
   group: L.LayerGroup,
   line: MapLine,
   position: number,
   onTap: ((index: number) => void) | undefined,
   canvas?: L.Canvas,
-): L.Polyline[] {
+): GrowingPolyline[] {
   if (!canDrawLines) return [];
   const points = linePoints(line);
   if (points.length < 2) return [];
@@ -91,16 +92,16 @@ export function drawLine(
     className: `ks-line ks-line-${line.color ?? 'default'}`,
   };
   const renderer = canvas && L.Browser.canvas ? { renderer: canvas } : {};
-  if (!onTap) return [L.polyline(points, { ...look, ...renderer, interactive: false }).addTo(group)];
+  if (!onTap) return [new GrowingPolyline(points, { ...look, ...renderer, interactive: false }).addTo(group)];
   if (canvas && L.Browser.canvas) {
-    const shown = L.polyline(points, { ...look, renderer: canvas, bubblingMouseEvents: false })
+    const shown = new GrowingPolyline(points, { ...look, renderer: canvas, bubblingMouseEvents: false })
       .on('click', () => onTap(index))
       .addTo(group);
     return [shown];
   }
-  const shown = L.polyline(points, { ...look, interactive: false }).addTo(group);
+  const shown = new GrowingPolyline(points, { ...look, interactive: false }).addTo(group);
   // A wide see-through twin takes the taps, since a 4-pixel line is hard to hit with a finger.
-  const hit = L.polyline(points, {
+  const hit = new GrowingPolyline(points, {
     weight: 18,
     opacity: 0,
     bubblingMouseEvents: false,

@@ -1,17 +1,19 @@
 // The view's lines, each in a layer of its own: a line given again as the same object at the same place
 // stays as drawn, so a screen that adds to its lines redraws only the new or changed ones. A changed line
-// of the same look (the running segment growing) keeps its layers and takes the new points. A view of many
-// lines draws the new ones on its canvas.
+// of the same look keeps its layers and takes the new points; one that only grew at its end (the running
+// segment) takes the added points alone. A view of many lines draws the new ones on its canvas.
 import L from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
 import { timeSlice } from '../../utils/timeSlice';
+import { addedPoints } from './addedPoints';
+import type { GrowingPolyline } from './growingLine.web';
 import { CANVAS_LINES, drawLine, lineCanvas, lineLook, linePoints } from './layers.web';
 import type { MapLine } from './types';
 
 interface DrawnLine {
   line: MapLine;
   group: L.LayerGroup;
-  paths: L.Polyline[];
+  paths: GrowingPolyline[];
   tappable: boolean;
 }
 
@@ -36,15 +38,19 @@ function drawnLine(
 ): DrawnLine {
   const tappable = onTap !== undefined;
   if (held?.line === line && held.tappable === tappable) return held;
-  const points = linePoints(line);
-  if (
-    held?.paths.length &&
-    held.tappable === tappable &&
-    points.length >= 2 &&
-    sameLook(held.line, line, position)
-  ) {
-    for (const path of held.paths) path.setLatLngs(points);
-    return { ...held, line };
+  if (held?.paths.length && held.tappable === tappable && sameLook(held.line, line, position)) {
+    // A growing line takes its new points alone.
+    const added = addedPoints(held.line.points, line.points);
+    if (added) {
+      const points = linePoints({ points: added });
+      for (const path of held.paths) path.appendLatLngs(points);
+      return { ...held, line };
+    }
+    const points = linePoints(line);
+    if (points.length >= 2) {
+      for (const path of held.paths) path.setLatLngs(points);
+      return { ...held, line };
+    }
   }
   held?.group.remove();
   const group = L.layerGroup().addTo(map);

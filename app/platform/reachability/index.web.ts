@@ -1,31 +1,30 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { settings } from '../../config/settings';
+import { freshImport } from '../../utils/freshImport';
 import type { ReachabilityPort } from './types';
 
-// Reachable means the service's host answers, whatever it answers, not merely that the browser has a
-// network; a request that gets no answer at all fails before the test.
-NetInfo.configure({
-  reachabilityUrl: settings.reachabilityUrl,
-  reachabilityMethod: 'GET',
-  reachabilityTest: async () => true,
-});
-
-function connected(state: NetInfoState): boolean {
-  return state.isConnected === true && state.isInternetReachable !== false;
+// A port whose work is fetched at the first question; a fetch that fails is tried again at the next.
+export function lazyReachability(load: () => Promise<ReachabilityPort>): ReachabilityPort {
+  return {
+    addListener(onChange) {
+      let stop: (() => void) | undefined;
+      let stopped = false;
+      load().then(
+        (port) => {
+          if (!stopped) stop = port.addListener(onChange);
+        },
+        () => undefined,
+      );
+      return () => {
+        stopped = true;
+        stop?.();
+      };
+    },
+    async isConnected() {
+      return (await load()).isConnected();
+    },
+  };
 }
 
-export const reachability = {
-  addListener(onChange) {
-    // NetInfo reports the current state first and repeats states; only a change counts.
-    let last: boolean | undefined;
-    return NetInfo.addEventListener((state) => {
-      const now = connected(state);
-      const changed = last !== undefined && now !== last;
-      last = now;
-      if (changed) onChange(now);
-    });
-  },
-  async isConnected() {
-    return connected(await NetInfo.fetch());
-  },
-} satisfies ReachabilityPort;
+// The network library comes in a chunk of its own: only a signed-in start-up and the patrol map listen.
+export const reachability = lazyReachability(() =>
+  freshImport(() => import('./netInfo.web')).then((m) => m.netInfoReachability),
+) satisfies ReachabilityPort;

@@ -20,12 +20,14 @@ export class RoadListScreen extends RoadListPage<RoadListProps> {
   }
 
   protected override modelChanged(): void {
-    void this.reload();
+    void this.reload(true);
   }
 
-  private async reload(): Promise<void> {
+  // Roads stored by a download that ends while the list is open show under the search already typed;
+  // another model list starts the search again.
+  private async reload(clearSearch = false): Promise<void> {
     const roads = await getNumberedRoads().catch(() => []);
-    this.onFilter(undefined, roads);
+    this.onFilter(clearSearch ? undefined : this.state.search, roads);
   }
 }
 

@@ -7,6 +7,7 @@ import type { UserInfo } from '#/session/UserInfo';
 import { saveRoads } from '../store';
 import { settle } from '../testing/settle';
 import { MyRoadListScreen } from './MyRoadList';
+import { RoadListScreen } from './RoadList';
 import { RoadListPage, type RoadListPageProps } from './RoadListPage';
 
 const road = (at: number, fields: Partial<Road> = {}) =>
@@ -77,6 +78,28 @@ describe('RoadListPage', () => {
   it('shows the empty row without roads', () => {
     open([]);
     expect(screen.getByTestId('empty-item')).not.toBeNull();
+  });
+});
+
+describe('RoadList', () => {
+  beforeEach(async () => {
+    await clearLocalRecords();
+    await saveRoads(roads(30));
+  });
+
+  it('keeps the search typed when a download ends and shows the roads it stored; another model list clears it', async () => {
+    const ref = createRef<RoadListScreen>();
+    const view = render(<RoadListScreen ref={ref} refreshOver={false} />);
+    const ids = () => ref.current!.state.filterResult.map((each) => each.id);
+    await waitFor(() => expect(ids()).toHaveLength(30));
+    act(() => ref.current!.onFilter('村4'));
+    await saveRoads([road(40)]);
+    view.rerender(<RoadListScreen ref={ref} refreshOver />);
+    await waitFor(() => expect(ids()).toEqual(['R3', 'R4', 'R40']));
+    expect(ref.current!.state.search).toBe('村4');
+    view.rerender(<RoadListScreen ref={ref} refreshOver modelRoads={[road(1)]} />);
+    await waitFor(() => expect(ids()).toHaveLength(31));
+    expect(ref.current!.state.search).toBeUndefined();
   });
 });
 

@@ -2,7 +2,7 @@ import { mdiCheckboxBlankOutline, mdiCheckboxMarked, mdiClose } from '@mdi/js';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { EmptyItem } from '#/components/EmptyItem';
 import { IconButton } from '#/components/IconButton';
-import { SvgIcon } from '#/components/icon/Icon';
+import { SvgIcon } from '#/components/icon/SvgIcon';
 import { Modal } from '#/components/Modal';
 import { theme } from '#/components/theme';
 import type { PatrolLine } from '../types';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from '#/components/Button';
 import { CheckboxItem } from '#/components/Checkbox';
-import { SvgIcon } from '#/components/icon/Icon';
+import { SvgIcon } from '#/components/icon/SvgIcon';
 import { Modal } from '#/components/Modal';
 import { theme } from '#/components/theme';
 import { type DealChoice, dealChoiceOf, flipDealChoice, tickedCodes } from '../dealChoice';

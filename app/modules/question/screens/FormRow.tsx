@@ -2,7 +2,7 @@ import { mdiChevronRight } from '@mdi/js';
 import type { ReactNode, Ref } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { InputPlaceholder, InputTitle, InputValue } from '#/components/FormText';
-import { SvgIcon } from '#/components/icon/Icon';
+import { SvgIcon } from '#/components/icon/SvgIcon';
 import { listRowStyle } from '#/components/listRowStyle';
 import { theme } from '#/components/theme';
 

@@ -2,7 +2,7 @@ import { mdiRadioboxBlank, mdiRadioboxMarked } from '@mdi/js';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { InputTitle, InputValue, ListHeader, TextareaItem } from '#/components/FormText';
 import { InputItem } from '#/components/InputItem';
-import { SvgIcon } from '#/components/icon/Icon';
+import { SvgIcon } from '#/components/icon/SvgIcon';
 import { Brief, List, ListItem } from '#/components/List';
 import { ListFooterSpace } from '#/components/ListFooterSpace';
 import { listRowStyle } from '#/components/listRowStyle';

@@ -5,16 +5,14 @@ import { ThemeStatusBar } from '#/components/ThemeStatusBar';
 import { edition, isMultiEdition } from '#/config/edition';
 import type { UserSlice } from '#/modules/user/model';
 import { watchPanItems } from '#/modules/user/panItems';
-import { LoginPage } from '#/modules/user/screens/LoginPage';
-import { UserCenter } from '#/modules/user/screens/UserCenter';
 import { BaseComponent } from '#/screens/BaseComponent';
 import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { BaseScreenState } from '#/screens/types';
 import type { UserInfo } from '#/session/UserInfo';
+import { afterLaunch } from '#/utils/afterLaunch';
+import { ConvenienceTravelPage, frameParts, LoginPage, ManagerHome, UserCenter } from '../frameParts';
 import { PublicHome } from '../home/PublicHome';
-import { ManagerHome } from '../manager/ManagerHome';
-import { ConvenienceTravelPage } from '../travel/ConvenienceTravelPage';
 import { FrameSession } from './FrameSession';
 import { frameServices } from './frameServices';
 import { TabBar } from './TabBar';
@@ -63,6 +61,10 @@ class MainFrameScreen extends BaseComponent<FrameProps, FrameState> {
       this.stopMenuWatch = watchPanItems((items) => this.setState({ menuCount: items.length }));
     void this.session.start();
     void this.session.onTabRequest(this.props.mmmtab);
+    // The other tabs' pages are there by the time they are first opened.
+    afterLaunch(() => {
+      for (const part of frameParts) part.preload();
+    });
   }
 
   override componentDidUpdate(previous: Readonly<FrameProps>): void {

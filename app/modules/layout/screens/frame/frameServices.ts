@@ -1,21 +1,30 @@
-import { prefetchAreaRoster } from '#/modules/staff/prefetchAreaRoster';
 import { reachability } from '#/platform/reachability';
 import { splash } from '#/platform/splash';
-import { push } from '#/push';
+import { loadPush } from '#/push/loadPush';
 import { getPositionInfo } from '#/service/geocode';
 import { checkUser } from '#/session/checkUser';
+import { markLaunched } from '#/utils/afterLaunch';
+import { freshImport } from '#/utils/freshImport';
+import { takeEarlyFix } from '../../earlyFix';
 import type { Fix } from '../../types';
 import type { FrameServices } from './FrameSession';
 
-// The real services behind the main frame; the locator is the frame's own `toCurrentPosition`.
+// The real services behind the main frame; the locator is the fix asked at start, else the frame's own
+// `toCurrentPosition`.
 export function frameServices(locate: () => Promise<Fix>): FrameServices {
   return {
-    locate,
+    locate: () => takeEarlyFix() ?? locate(),
     geocode: getPositionInfo,
     checkUser,
-    mount: push.mount,
-    prefetch: (user) => prefetchAreaRoster(user.areaCode),
+    mount: (user) => loadPush().then((push) => push.mount(user)),
+    prefetch: (user) =>
+      void freshImport(() => import('#/modules/staff/prefetchAreaRoster'))
+        .then((m) => m.prefetchAreaRoster(user.areaCode))
+        .catch(() => undefined),
     reachability,
-    hideSplash: splash.hide,
+    hideSplash: () => {
+      splash.hide();
+      markLaunched();
+    },
   };
 }

@@ -5,7 +5,7 @@ import {
   mdiMapMarkerRadiusOutline,
 } from '@mdi/js';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgIcon } from '#/components/icon/Icon';
+import { SvgIcon } from '#/components/icon/SvgIcon';
 import { homeStyles } from './homeStyles';
 
 export interface HomeButton {

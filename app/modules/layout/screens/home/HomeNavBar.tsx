@@ -1,7 +1,7 @@
 import { mdiMapMarker, mdiMenu } from '@mdi/js';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from '#/components/IconButton';
-import { SvgIcon } from '#/components/icon/Icon';
+import { SvgIcon } from '#/components/icon/SvgIcon';
 import type { HomePlace } from '../../types';
 
 // City "." district, with the drawer button at the left.

@@ -6,9 +6,8 @@ import { Toast } from '#/components/Toast';
 import { isMultiEdition } from '#/config/edition';
 import type { MapSlice } from '#/modules/map/model';
 import type { UserSlice } from '#/modules/user/model';
-import { LoginPage } from '#/modules/user/screens/LoginPage';
-import { UserCenter } from '#/modules/user/screens/UserCenter';
 import { BackWhile } from '#/navigation/BackWhile';
+import { ShownWhen } from '#/navigation/shown';
 import { dialer } from '#/platform/dialer';
 import { connectSlices } from '#/screens/readStore';
 import { TempComponent } from '#/screens/TempComponent';
@@ -17,6 +16,7 @@ import type { UserInfo } from '#/session/UserInfo';
 import { openRoute } from '../../openRoute';
 import type { HomePlace } from '../../types';
 import { windowSize } from '../../windowSize';
+import { LoginPage, UserCenter } from '../frameParts';
 import { ForecastPanel } from '../weather/ForecastPanel';
 import type { WeatherAnswer } from '../weather/types';
 import { WeatherTile } from '../weather/WeatherTile';
@@ -255,7 +255,9 @@ class PublicHomeScreen extends TempComponent<HomeProps, HomeState> {
         </ScrollView>
         {this.renderPopup()}
         <HomeDrawer open={this.state.drawerOpen} onClose={() => this.setState({ drawerOpen: false })}>
-          {this.props.info ? <UserCenter /> : <LoginPage />}
+          <ShownWhen shown={this.state.drawerOpen}>
+            {this.props.info ? <UserCenter /> : <LoginPage />}
+          </ShownWhen>
         </HomeDrawer>
       </View>
     );

@@ -1,6 +1,6 @@
 import { mdiAccountTie } from '@mdi/js';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgIcon } from '#/components/icon/Icon';
+import { SvgIcon } from '#/components/icon/SvgIcon';
 import { homeStyles } from './homeStyles';
 
 export interface RoadAtPlace {

@@ -1,7 +1,7 @@
 import { mdiVolumeHigh } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SvgIcon } from '#/components/icon/Icon';
+import { SvgIcon } from '#/components/icon/SvgIcon';
 import { theme } from '#/components/theme';
 import { useFocusWithin } from '#/components/useFocusWithin';
 import { useReducedMotion } from '#/components/useReducedMotion';

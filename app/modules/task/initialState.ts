@@ -1,0 +1,4 @@
+import type { TaskState } from './model';
+
+// The task slice before anything is loaded; the store holds it from start-up, before the model's code.
+export const initialTaskState: TaskState = { list: null };
