@@ -1,36 +1,10 @@
-// Every user: axe-core on the main screens of both builds, and the keyboard on a dialog, the login form and a
-// form whose check fails.
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+// Every user: the landmarks, and the keyboard on a dialog, the login form, a form whose check fails and going
+// back. (axe-core over every screen: accessProvincial*.e2e.ts and accessMulti*.e2e.ts.)
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { browserForFile, openPhonePage } from './browser';
 
 const browser = browserForFile();
-const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-
-interface Violation {
-  id: string;
-  impact: string | null;
-  help: string;
-  nodes: { target: unknown[] }[];
-}
-
-// The serious and critical violations on the page as it stands, with where they are.
-async function seriousViolations(page: Page): Promise<string[]> {
-  // Run as the test's own script, which the page's content policy does not govern.
-  await page.evaluate(axeSource);
-  const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run(): Promise<{ violations: Violation[] }> } }).axe;
-    return (await axe.run()).violations;
-  });
-  return violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id}: ${violation.help} (${JSON.stringify(violation.nodes.map((node) => node.target))})`,
-    );
-}
 
 async function openApp(edition: 'provincial' | 'multi') {
   const page = await openPhonePage(browser(), inject('appUrls')[edition]);
@@ -59,42 +33,6 @@ const pressUntil = (press: () => Promise<void>, done: () => Promise<boolean>) =>
       { timeout: 15_000, interval: 200 },
     )
     .toBe(true);
-
-describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
-  it('has no serious or critical violations on its main screens and dialogs', async () => {
-    const page = await openApp(edition);
-    const found: Record<string, string[]> = {};
-    const check = async (screen: string) => {
-      await page.waitForTimeout(300);
-      found[screen] = await seriousViolations(page);
-    };
-    await check('public home');
-    await page.getByRole('button', { name: '菜单' }).click();
-    await page.getByRole('dialog', { name: '菜单' }).waitFor();
-    await check('drawer');
-    await page.keyboard.press('Escape');
-    await page.getByTestId('tab-manage').click();
-    await check('login');
-    await signIn(page, 'zgy01');
-    await check('manager home');
-    await page.getByTestId('tab-content-manage').getByText('巡查日志').click();
-    await page.getByTestId('route-PatrolList').waitFor();
-    await page.waitForTimeout(600);
-    await check('patrol list');
-    await page.getByRole('button', { name: '新增巡查' }).click();
-    await page.getByRole('dialog', { name: '选择路线' }).getByRole('radio').first().click();
-    await check('line choice');
-    await page.getByRole('button', { name: '开始巡查' }).first().click();
-    await page.getByTestId('route-PatrolMap').waitFor();
-    await page.waitForTimeout(600);
-    await check('patrol map');
-    await page.keyboard.press('Escape');
-    await page.getByRole('dialog', { name: '退出巡查' }).waitFor();
-    await check('alert');
-    expect(found).toEqual(Object.fromEntries(Object.keys(found).map((screen) => [screen, []])));
-    await page.context().close();
-  });
-});
 
 describe('landmarks', () => {
   it('puts the tab content in the main landmark and the tab bar in a navigation one', async () => {

@@ -66,6 +66,9 @@ export function ImagePickerGrid({
   );
 }
 
+// How far the remove control reaches past the tile's corner; the cells' margins leave room for it.
+const removeReach = 10;
+
 const styles = StyleSheet.create({
   grid: {
     flexDirection: 'row',
@@ -84,8 +87,19 @@ const styles = StyleSheet.create({
     borderRadius: theme.radius_sm,
   },
   pressed: { backgroundColor: theme.fill_tap },
-  // A tap's size around the small corner badge.
-  remove: { position: 'absolute', top: 0, right: 0, width: 44, height: 44, alignItems: 'flex-end' },
+  // A tap's size around the small corner badge, reaching out over the corner so that the middle of the
+  // photo still opens it.
+  remove: {
+    position: 'absolute',
+    top: -removeReach,
+    right: -removeReach,
+    width: 44,
+    height: 44,
+    paddingTop: removeReach,
+    paddingRight: removeReach,
+    alignItems: 'flex-end',
+    zIndex: 1,
+  },
   removeBadge: {
     width: 18,
     height: 18,

@@ -120,7 +120,8 @@ export class RoadDetailScreen extends BaseComponent<RoadDetailProps, State> {
           <LoadingView />
         ) : (
           <View style={styles.body}>
-            <ScrollView>
+            {/* Rows of text only: the page itself is the tab stop, so the keyboard can scroll it. */}
+            <ScrollView tabIndex={0} aria-label="路段信息">
               {detailSections(record, context).map((section) => (
                 <List key={section.header} renderHeader={section.header}>
                   {section.rows.map((row) => (

@@ -58,8 +58,9 @@ export function FormRow({
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : undefined}
+      // The visible label and value first, in the order drawn (the asterisk is not read), then 必填.
       accessibilityLabel={
-        onPress ? `${label}${required ? ' 必填' : ''} ${spoken(value, placeholder)}` : undefined
+        onPress ? `${label} ${spoken(value, placeholder)}${required ? ' 必填' : ''}` : undefined
       }
       style={listRowStyle.row}
       testID={testID}

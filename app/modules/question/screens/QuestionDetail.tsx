@@ -260,7 +260,7 @@ export class QuestionDetailScreen extends MapComponent<DetailProps, DetailState>
           </View>
         ) : null}
         {entry.feedbackRemark ? (
-          <TextareaItem editable={false} autoHeight value={entry.feedbackRemark} />
+          <TextareaItem editable={false} autoHeight value={entry.feedbackRemark} label="反馈处理结果" />
         ) : null}
       </List>
     ));
