@@ -1,5 +1,6 @@
 // A road manager's patrol on a simulated route, with a reload in the middle.
 import { describe, expect, inject, it } from 'vitest';
+import { seriousViolations } from './axe';
 import { browserForFile, openPhonePage } from './browser';
 import {
   inOrder,
@@ -52,6 +53,9 @@ describe('patrol', () => {
     // "重新修正" rebuilds the segments from the fixes the phone still keeps and sends them again.
     await page.getByTestId('route-PatrolList').getByTestId('patrol-row').first().click();
     const history = page.getByTestId('route-PatrolHisMap');
+    await history.getByText('重新修正').waitFor();
+    // The history map passes the accessibility checks the other screens pass.
+    expect(await seriousViolations(page)).toEqual([]);
     await history.getByText('重新修正').click();
     await page.getByText('确认从服务器重新获取轨迹进行覆盖?').waitFor();
     await page.getByText('确认', { exact: true }).click();

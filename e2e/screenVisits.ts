@@ -139,6 +139,6 @@ export const unvisitedRoutes: Record<string, { why: string; editions?: Editions[
     editions: provincial,
   },
   PatrolHisMap: {
-    why: 'a row of the patrol list opens it once a patrol is uploaded: patrol.e2e.ts walks one',
+    why: 'a row of the patrol list opens it once a patrol is uploaded: patrol.e2e.ts walks one and checks it',
   },
 };
