@@ -86,16 +86,7 @@ describe('ObjectMap', () => {
   });
 
   it('tells a kind switched off from one shown by more than hue, to the eye and to a screen reader', async () => {
-    render(
-      <ObjectMapScreen
-        dispatch={vi.fn()}
-        route={{ key: 'OM', routeName: 'ObjectMap' }}
-        user={{ areaCode: '430225101' } as never}
-        areaList={[]}
-        roadListInArea={[road('NEAR', 100, 600)]}
-      />,
-      { wrapper },
-    );
+    openMap({ roadListInArea: [road('NEAR', 100, 600)] });
     fireEvent.click(await screen.findByTestId('object-map-kinds'));
     const toggle = (kind: string) => screen.getByRole('button', { name: kind });
     const drawn = (kind: string) => {
