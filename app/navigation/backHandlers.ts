@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { backKey } from '../platform/backKey';
 import { useShown } from './shown';
 
@@ -39,7 +39,8 @@ export function useBackWhile(open: boolean, onBack: () => void): void {
   const shown = useShown();
   const latest = useRef(onBack);
   latest.current = onBack;
-  useEffect(() => {
+  // Taken as the popup is drawn, so a press right after it shows closes it.
+  useLayoutEffect(() => {
     if (!open || !shown) return;
     return addBackHandler(() => {
       latest.current();
