@@ -52,18 +52,4 @@ describe('scrollEndHandler', () => {
     handle.sized(500, 600);
     expect(onEnd).toHaveBeenCalledTimes(2);
   });
-
-  it('takes no end from the box pulled back up by rows redrawn shorter', () => {
-    const onEnd = vi.fn();
-    const handle = scrollEndHandler(() => ({ onEnd }));
-    handle(scrolled(2400, 3000));
-    expect(onEnd).toHaveBeenCalledTimes(1);
-    // The next page is sorted in and drawn at first as a few rows: the box stands at their end.
-    handle(scrolled(400, 1000));
-    expect(onEnd).toHaveBeenCalledTimes(1);
-    // Drawn whole, the user scrolls down to the new end.
-    handle(scrolled(2000, 6000));
-    handle(scrolled(5400, 6000));
-    expect(onEnd).toHaveBeenCalledTimes(2);
-  });
 });

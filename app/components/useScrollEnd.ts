@@ -14,11 +14,8 @@ export interface ScrollEnd {
 // A list's scroll handler that calls `onEnd` when the user's scrolling brings the end of the rows within
 // `threshold` visible lengths, once for each length of the rows. Rows that arrive ask for nothing by
 // themselves unless they all fit their box, where the user sees the end without scrolling.
-// Only a scroll down counts: rows redrawn shorter for a moment (reordered, their heights not yet known)
-// pull the box back up to their end, which is no end the user reached.
 export function scrollEndHandler(read: () => { onEnd?: OnEnd; threshold?: number }): ScrollEnd {
   let askedAt: number | null = null;
-  let lastOffset = 0;
   const ask = (rowsHeight: number, left: number) => {
     const { onEnd } = read();
     if (!onEnd || askedAt === rowsHeight) return;
@@ -29,9 +26,6 @@ export function scrollEndHandler(read: () => { onEnd?: OnEnd; threshold?: number
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
     const { threshold = 0.5 } = read();
     if (!contentSize || !layoutMeasurement) return;
-    const down = contentOffset.y > lastOffset;
-    lastOffset = contentOffset.y;
-    if (!down) return;
     const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
     if (left > threshold * layoutMeasurement.height) return;
     ask(contentSize.height, left);
