@@ -54,7 +54,8 @@ describe('patrol', () => {
     await page.getByTestId('route-PatrolList').getByTestId('patrol-row').first().click();
     const history = page.getByTestId('route-PatrolHisMap');
     await history.getByText('重新修正').waitFor();
-    // The history map passes the accessibility checks the other screens pass.
+    // Once it has slid in over the list, the history map passes the accessibility checks.
+    await page.getByTestId('route-PatrolList').waitFor({ state: 'hidden' });
     expect(await seriousViolations(page)).toEqual([]);
     await history.getByText('重新修正').click();
     await page.getByText('确认从服务器重新获取轨迹进行覆盖?').waitFor();

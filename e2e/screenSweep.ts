@@ -83,6 +83,8 @@ export function sweepScreens(edition: Editions, part: SweepPart): void {
           await step(page);
         }
         await expect.poll(() => topScreen(page).getAttribute('data-testid')).toBe(`route-${visit.route}`);
+        // The screen has slid in: those beneath it are covered.
+        await expect.poll(() => page.locator('[data-testid^="route-"]:visible').count()).toBe(1);
         if (visit.overlay) {
           await page.getByRole('dialog', { name: visit.overlay }).filter({ visible: true }).last().waitFor();
         }
