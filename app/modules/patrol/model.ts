@@ -12,7 +12,10 @@ import { queryConf } from '../../session/dictionaries';
 import { MonentFormat } from '../../utils/dates';
 import { SIGN_OUT } from '../../utils/signOut';
 import { findUploaded, holdsEveryPoint } from './findUploaded';
-import { initialPatrolState } from './initialState';
+import { initialPatrolState, type PatrolState } from './initialState';
+
+export type { PatrolState } from './initialState';
+
 import './fixUpkeep';
 import { type ConvertedTrace, convertTraces, tracesToSend } from '#/tracks/traceConvert';
 import * as service from './service';
@@ -29,18 +32,6 @@ const LIST_SIZE = 50;
 const QUERY_PAGE_SIZE = 10;
 const LOAD_MORE_SIZE = 200;
 const QUERY_WINDOW_MS = 2_592_000_000;
-
-export interface PatrolState {
-  list: Patrol[] | null;
-  over: boolean;
-  current: Patrol | null;
-  areaConf: AreaConfig | null;
-  queryLoading?: boolean;
-  loadMoreLoading?: boolean;
-  submitLoading?: boolean;
-  submitResult?: RequestResult<unknown> | null;
-  mapBeginTime?: Date | string;
-}
 
 type Answer = RequestResult<unknown> & { id?: string };
 

@@ -8,7 +8,10 @@ import type { EffectCommands, Model, PayloadAction } from '../../runtime/types';
 import { isSuccess, type RequestResult } from '../../service/request';
 import { SIGN_OUT } from '../../utils/signOut';
 import { getCache, setCache } from './drafts';
-import { initialTaskState } from './initialState';
+import { initialTaskState, type TaskState } from './initialState';
+
+export type { TaskState } from './initialState';
+
 import { getSending, setSending, type TaskSending } from './sending';
 import * as service from './service';
 import { getTask, getTasks, saveTasks } from './store';
@@ -20,15 +23,6 @@ export { getCache, setCache } from './drafts';
 const PAGE_SIZE = 200;
 export const SUBMIT_FAILED = '提交失败';
 export const TASK_DONE = '任务已完成';
-
-export interface TaskState {
-  list: TaskRecord[] | null;
-  waitLength?: number;
-  current?: TaskRecord | null;
-  queryLoading?: boolean;
-  queryDetailLoading?: boolean;
-  submitLoading?: boolean;
-}
 
 // The answered task and the key of the patrol map opened for its submission.
 export interface SubmitPayload {
