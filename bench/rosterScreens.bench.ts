@@ -12,7 +12,7 @@ import { signedIn } from '../devservice/data/user';
 import { startService } from '../devservice/main';
 import { chromiumPath } from '../e2e/browser';
 import { freePort } from '../e2e/ports';
-import { signInFromTab } from '../e2e/signIn';
+import { signInAsOfArea, signInFromTab } from '../e2e/signIn';
 import { serveAppBuild } from './support/appBuild';
 import { mainThreadTasks } from './support/mainThreadTasks';
 import { median } from './support/median';
@@ -50,17 +50,8 @@ const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['
 async function phonePage(areaCode?: string): Promise<Page> {
   const context = await phoneContext(browser);
   const page = await context.newPage();
-  if (areaCode) {
-    // The road chief's login as if his county lay in province 35.
-    await page.route('**/jsonlogin.action', async (route) => {
-      const response = await route.fetch();
-      const answer = await response.json();
-      await route.fulfill({
-        response,
-        json: { ...answer, content: { ...answer.content, sadminarea: areaCode } },
-      });
-    });
-  }
+  // The road chief's login as if his county lay in province 35.
+  if (areaCode) await signInAsOfArea(page, areaCode);
   return page;
 }
 

@@ -6,7 +6,7 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { RosterEnvelope } from '../app/modules/staff/rosterSets/types';
 import { createCounty } from '../devservice/county';
 import { browserForFile, openPhonePage } from './browser';
-import { signInFromTab } from './signIn';
+import { signInAsOfArea, signInFromTab } from './signIn';
 import { control } from './standIn';
 
 const browser = browserForFile();
@@ -15,16 +15,7 @@ const county = createCounty();
 // Signs in as the county's general road chief, optionally as if his county lay in another province.
 async function openRoster(areaCode?: string): Promise<Page> {
   const page = await openPhonePage(browser(), inject('appUrls').provincial);
-  if (areaCode) {
-    await page.route('**/jsonlogin.action', async (route) => {
-      const response = await route.fetch();
-      const answer = await response.json();
-      await route.fulfill({
-        response,
-        json: { ...answer, content: { ...answer.content, sadminarea: areaCode } },
-      });
-    });
-  }
+  if (areaCode) await signInAsOfArea(page, areaCode);
   await signInFromTab(page, 'zlz01');
   await page.getByTestId('tab-content-manage').getByTestId('menu-grid').getByText('路长名录').click();
   return page;

@@ -9,3 +9,15 @@ export async function signInFromTab(page: Page, account: string, password = '123
   await form.getByTestId('login-password').fill(password);
   await form.getByTestId('login-submit').click();
 }
+
+// The next sign-ins of the page answer as if the account's county lay in the area `areaCode`.
+export async function signInAsOfArea(page: Page, areaCode: string): Promise<void> {
+  await page.route('**/jsonlogin.action', async (route) => {
+    const response = await route.fetch();
+    const answer = await response.json();
+    await route.fulfill({
+      response,
+      json: { ...answer, content: { ...answer.content, sadminarea: areaCode } },
+    });
+  });
+}
