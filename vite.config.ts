@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import packageJson from './package.json' with { type: 'json' };
 import { contentPolicy, framingPolicy } from './web/contentPolicy.ts';
+import { earlyScript } from './web/earlyScript.ts';
 import { mdiIcons } from './web/mdiIcons.ts';
 import { rosterSetCheck } from './web/rosterSetCheck.ts';
 import { svgTouchableShim } from './web/svgTouchableShim.ts';
@@ -10,6 +11,8 @@ import { svgTouchableShim } from './web/svgTouchableShim.ts';
 // EDITION picks the build: provincial (default) or multi. Deployment settings come in as KS_* variables,
 // each read by its name in app/config/settings.ts.
 const edition = process.env.EDITION === 'multi' ? 'multi' : 'provincial';
+
+const webDir = fileURLToPath(new URL('./web/', import.meta.url));
 
 // `#/` names a file by its path under app/.
 const appDir = fileURLToPath(new URL('./app/', import.meta.url));
@@ -26,7 +29,7 @@ export default defineConfig({
   envDir: '..',
   envPrefix: 'KS_',
   publicDir: 'public',
-  plugins: [react(), svgTouchableShim(), rosterSetCheck(), mdiIcons()],
+  plugins: [react(), svgTouchableShim(), rosterSetCheck(), mdiIcons(), earlyScript(webDir)],
   define: sharedDefine(edition),
   resolve: {
     alias: [
@@ -65,6 +68,9 @@ export default defineConfig({
         index: fileURLToPath(new URL('./web/index.html', import.meta.url)),
         react: 'react-dom/client',
       },
+      // Modules that do nothing as they load but are re-exported by the entry for the screens: each goes
+      // only into the chunks that use it (the text field, with react-native-web's own).
+      treeshake: { moduleSideEffects: [{ test: /\/web\/textInput\.tsx$/, sideEffects: false }] },
     },
   },
   server: {

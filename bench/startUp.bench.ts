@@ -3,7 +3,7 @@
 // beside a minimal react-native-web page of the same stack built the same way (bench/minimalPage), the two
 // loaded in turn in one run. Also the script each page fetched before its frame (gzip as sent) and the
 // reverse-geocode calls of the app's launch. Goal: the app within 1.5x the minimal page.
-import { chromium, type Page } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { startService } from '../devservice/main';
 import { chromiumPath } from '../e2e/browser';
 import { freePort } from '../e2e/ports';
@@ -28,8 +28,26 @@ interface Load {
   geocodes: number;
 }
 
-async function coldLoad(address: string, shown: (page: Page) => Promise<unknown>): Promise<Load> {
+// Set up in each page before its own script: once the main frame is in the document and no launch screen
+// stands over it, the next frame is drawn and the page reports the time since its navigation began. Taken in
+// the page, not by polling it: a locator's first wait injects the test driver's own script into the page,
+// which at 4x CPU runs for tens of ms wherever it happens to land.
+const reportShown = `
+  new MutationObserver((_changes, observer) => {
+    if (!document.querySelector('[data-testid="route-Main"]') || document.getElementById('launch-screen')) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => window.__startUpShown(performance.now())));
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+async function coldLoad(address: string): Promise<Load> {
   const context = await phoneContext(browser);
+  let shown: (ms: number) => void = () => undefined;
+  const shownAt = new Promise<number>((resolve) => {
+    shown = resolve;
+  });
+  await context.exposeBinding('__startUpShown', (_source, ms: number) => shown(ms));
+  await context.addInitScript({ content: reportShown });
   const page = await context.newPage();
   const cdp = await asPhone(page);
   let scriptBytes = 0;
@@ -45,10 +63,13 @@ async function coldLoad(address: string, shown: (page: Page) => Promise<unknown>
   page.on('request', (request) => {
     if (request.url().includes('/geocoder/')) geocodes += 1;
   });
-  const started = Date.now();
   await page.goto(address);
-  await shown(page);
-  const ms = Date.now() - started;
+  const ms = Math.round(
+    await Promise.race([
+      shownAt,
+      page.waitForTimeout(60_000).then(() => Promise.reject(new Error(`${address}: no main frame in 60 s`))),
+    ]),
+  );
   counting = false;
   // The launch's lookups have all gone out by now.
   await page.waitForTimeout(1500);
@@ -59,13 +80,8 @@ async function coldLoad(address: string, shown: (page: Page) => Promise<unknown>
 const appLoads: Load[] = [];
 const minimalLoads: Load[] = [];
 for (let round = 0; round < ROUNDS; round += 1) {
-  minimalLoads.push(await coldLoad(minimal.address, (page) => page.getByTestId('route-Main').waitFor()));
-  appLoads.push(
-    await coldLoad(app.address, async (page) => {
-      await page.getByTestId('route-Main').waitFor();
-      await page.getByTestId('launch-screen').waitFor({ state: 'detached', timeout: 60_000 });
-    }),
-  );
+  minimalLoads.push(await coldLoad(minimal.address));
+  appLoads.push(await coldLoad(app.address));
 }
 
 const ms = (loads: Load[]) => median(loads.map((load) => load.ms));

@@ -6,9 +6,9 @@ import {
   type View,
   ActivityIndicator as WebActivityIndicator,
   Pressable as WebPressable,
-  TextInput as WebTextInput,
   TouchableOpacity as WebTouchableOpacity,
 } from 'react-native-web';
+import { named } from './named';
 
 export * from 'react-native-web';
 
@@ -20,13 +20,6 @@ type Pressing = Pick<
 function withRole<P extends Pressing>(props: P): P {
   if (props.role || props.accessibilityRole || !(props.onPress || props.onLongPress)) return props;
   return { ...props, role: 'button' };
-}
-
-type Named = { accessibilityLabel?: string; 'aria-label'?: string; 'aria-labelledby'?: string };
-
-function named<P extends Named>(props: P, name: string | undefined): P {
-  if (props.accessibilityLabel || props['aria-label'] || props['aria-labelledby'] || !name) return props;
-  return { ...props, 'aria-label': name };
 }
 
 export const Pressable = forwardRef<View, ComponentProps<typeof WebPressable>>((props, ref) => (
@@ -44,7 +37,5 @@ export const ActivityIndicator = forwardRef<View, ComponentProps<typeof WebActiv
 );
 ActivityIndicator.displayName = 'ActivityIndicator';
 
-export const TextInput = forwardRef<WebTextInput, ComponentProps<typeof WebTextInput>>((props, ref) => (
-  <WebTextInput ref={ref} {...named(props, props.placeholder)} />
-));
-TextInput.displayName = 'TextInput';
+// A module of its own that has no effect on loading, so only the chunks that draw a text field carry it.
+export { TextInput } from './textInput';

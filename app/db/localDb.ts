@@ -1,13 +1,10 @@
 import { database } from '../platform/database';
 import type { DatabasePort } from '../platform/database/types';
 import { ChangeListeners } from './changeListeners';
-import { openStore } from './openStore';
+import { RECORDS_DATABASE_NAME, RECORDS_LOCK_NAME } from './names';
 import { type QueryRunner, RecordQuery } from './query';
 import type { RecordStore } from './recordStore';
 import type { LocalDb, StoreSchema } from './types';
-
-const LOCK_NAME = 'ks-rural-roads-records';
-const DATABASE_NAME = 'records';
 
 export const LOCAL_DB_BLOCKED =
   '本应用已在另一个浏览器窗口或标签页中打开。为免两处记录互相覆盖，请在原窗口中继续使用，或关闭它后刷新本页。';
@@ -23,27 +20,45 @@ export class LocalDbBlockedError extends Error {
 export interface AppLocalDb extends LocalDb {
   // Resolves once this tab's hold on the records is settled: false when another tab holds them.
   holdTab(): Promise<boolean>;
+  // That hold once settled, without waiting: undefined until then.
+  tabHeld(): boolean | undefined;
   // Starts opening early; rejects with LocalDbBlockedError when another tab holds the database. Gives
   // whether the records outlast the page.
   open(): Promise<{ durable: boolean }>;
 }
 
-// The app's record store, opened on first use and kept for the life of the page.
-export function createLocalDb(schema: StoreSchema, port: DatabasePort = database): AppLocalDb {
+// The app's record store, opened on first use and kept for the life of the page. The schema, with its
+// record classes, and the code that opens the store are fetched as it opens, so the first screen, which
+// reads nothing stored, does not wait for them.
+export function createLocalDb(
+  loadSchema: () => Promise<StoreSchema>,
+  port: DatabasePort = database,
+): AppLocalDb {
   const listeners = new ChangeListeners();
   let opening: Promise<{ store: RecordStore; durable: boolean }> | undefined;
   let holding: Promise<boolean> | undefined;
+  let held: boolean | undefined;
 
   // Asked once per page.
   function holdTab(): Promise<boolean> {
-    holding ??= port.holdTabLock(LOCK_NAME);
+    if (!holding) {
+      holding = port.holdTabLock(RECORDS_LOCK_NAME);
+      holding.then(
+        (answer) => {
+          held = answer;
+        },
+        () => undefined,
+      );
+    }
     return holding;
   }
 
   function openShared() {
     opening ??= (async () => {
       if (!(await holdTab())) throw new LocalDbBlockedError();
-      const { connection, durable } = await port.open(DATABASE_NAME);
+      // The code first: a database once opened is held by its worker, so it is never left behind.
+      const [schema, { openStore }] = await Promise.all([loadSchema(), import('./openStore')]);
+      const { connection, durable } = await port.open(RECORDS_DATABASE_NAME);
       return { store: await openStore(connection, schema, listeners), durable };
     })().catch((error) => {
       // Another tab keeps its hold for as long as it is open; any other failure is tried again on next use.
@@ -61,6 +76,7 @@ export function createLocalDb(schema: StoreSchema, port: DatabasePort = database
 
   return {
     holdTab,
+    tabHeld: () => held,
     open: async () => ({ durable: (await openShared()).durable }),
     objects: (kind) => new RecordQuery(runner, kind),
     write: async (body) => (await store()).write(body),

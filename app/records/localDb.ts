@@ -1,5 +1,7 @@
-import { createLocalDb } from '../db';
-import { recordStoreSchema } from './storeSchema';
+import { createLocalDb } from '../db/localDb';
+import { freshImport } from '../utils/freshImport';
 
 // The app's record store of every stored kind.
-export const localDb = createLocalDb(recordStoreSchema);
+export const localDb = createLocalDb(() =>
+  freshImport(() => import('./storeSchema')).then((m) => m.recordStoreSchema),
+);

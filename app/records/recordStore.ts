@@ -1,7 +1,7 @@
 import type { StoredKind, WriteTransaction } from '../db/types';
 import { obj2Record } from './convert';
 import { localDb } from './localDb';
-import { clearStoredKinds } from './storeSchema';
+import { clearStoredKinds } from './storedKinds';
 
 // Creates or updates records of plain values, all in one write of their own.
 export async function saveRecords(kind: StoredKind, objects: Record<string, unknown>[]): Promise<void> {

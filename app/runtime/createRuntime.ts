@@ -11,6 +11,7 @@ import createSagaMiddleware from 'redux-saga';
 import { all, call, fork, put, race, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 import { commandsFor } from './commands';
 import { type DeferredModel, deferredModels } from './deferredModels';
+import { loadLazyEffects } from './lazyEffect';
 import { createLoadingTracker, loadingReducer } from './loading';
 import { memberName } from './prefix';
 import type {
@@ -35,7 +36,8 @@ export interface RuntimeOptions {
 }
 
 export type RuntimeStore = Store<RuntimeState, Action> & {
-  // Registers every deferred model not registered yet; a model whose code failed to load is asked again.
+  // Registers every deferred model not registered yet and fetches the lazy effects; code that failed to
+  // load is asked again.
   loadDeferred(): Promise<void>;
 };
 
@@ -129,5 +131,8 @@ export function createRuntime({
   sagaMiddleware.run(function* root() {
     yield all(models.map((model) => call(modelSaga, model)));
   });
-  return Object.assign(store as unknown as Store<RuntimeState, Action>, { loadDeferred: later.loadAll });
+  const loadDeferred = async () => {
+    await Promise.all([later.loadAll(), loadLazyEffects()]);
+  };
+  return Object.assign(store as unknown as Store<RuntimeState, Action>, { loadDeferred });
 }

@@ -15,12 +15,14 @@ function App() {
   return <Text testID="app">首页</Text>;
 }
 
-// Each test opens the store afresh, as a new page would.
-async function gateOnce(free: boolean) {
+// Each test opens the store afresh, as a new page would; `settled`: the page's early script had the hold
+// answered before the app drew.
+async function gateOnce(free: boolean, settled = false) {
   lock.free = free;
   vi.resetModules();
   const { LocalDbGate: Gate } = await import('./LocalDbGate');
   const { localDb } = await import('../records/localDb');
+  if (settled) await localDb.holdTab();
   started.mockClear();
   mounted.mockClear();
   render(
@@ -50,5 +52,14 @@ describe('LocalDbGate', () => {
     expect(mounted).toHaveBeenCalledOnce();
     await localDb.write((tx) => tx.create('Road', { id: 'r1' }, true));
     expect(await localDb.objects('Road').count()).toBe(1);
+  });
+
+  it.each([
+    [true, 'app'],
+    [false, 'local-db-blocked'],
+  ])('draws what the hold settled before it drew (held: %s) in its first draw', async (free, shown) => {
+    await gateOnce(free, true);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(started).toHaveBeenCalledTimes(free ? 1 : 0);
   });
 });

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { theme } from '../components/theme';
-import { LOCAL_DB_BLOCKED } from '../db';
+import { LOCAL_DB_BLOCKED } from '../db/localDb';
 import { splash } from '../platform/splash';
 import { localDb } from '../records/localDb';
 
@@ -10,11 +10,18 @@ export const LOCAL_DB_IN_MEMORY =
 
 type Hold = 'asking' | 'held' | 'inMemory' | 'blocked';
 
+// The hold as far as it is known now: the web host asks for it before the app's script has loaded.
+function holdSoFar(): Hold {
+  const held = localDb.tabHeld();
+  if (held === undefined) return 'asking';
+  return held ? 'held' : 'blocked';
+}
+
 // Shows the app as soon as this tab holds the records (the store goes on opening beside it); when another
 // tab holds them, the app never starts here (no start-up calls) and a notice says so. When the records
 // cannot outlast the page, a banner over the app says that.
 export function LocalDbGate({ children }: { children: ReactNode }) {
-  const [hold, setHold] = useState<Hold>('asking');
+  const [hold, setHold] = useState<Hold>(holdSoFar);
 
   useEffect(() => {
     let mounted = true;

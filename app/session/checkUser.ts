@@ -1,17 +1,17 @@
 import dayjs from 'dayjs';
 import { isMultiEdition } from '../config/edition';
 import { isSuccess } from '../service/request';
-import { delay } from '../utils/timing';
 import { getStoredLogin, removeStoredLogin, setStoredLogin, signOutMark } from './loginStore';
 import { refresh } from './renewal';
 import type { UserInfo } from './UserInfo';
 
-const WAIT_MS = 100;
-const MAX_WAITS = 100;
+// A call waits this long at most for the one before it.
+const QUEUE_WAIT_MS = 10_000;
 const RENEW_MINUTES_AHEAD = 10;
 
-// One renewal at a time for the whole app; callers behind it read the renewed login.
-let busy = false;
+// One renewal at a time for the whole app: each call starts once the call before it has ended, so callers
+// behind a renewal read the renewed login.
+let lastInLine: Promise<unknown> = Promise.resolve();
 
 function renewalDue(login: UserInfo): boolean {
   // The multi-province service wants a fresh token for every call.
@@ -46,17 +46,30 @@ async function renew(stored: UserInfo, mark: number): Promise<UserInfo | undefin
 
 // The current login, renewed when its token is about to run out; nothing when nobody is signed in
 // or the renewal failed (the stored login is then left as it was, so the next call tries again).
-export async function checkUser(): Promise<UserInfo | undefined> {
-  for (let waits = 0; busy && waits < MAX_WAITS; waits += 1) await delay(WAIT_MS);
-  busy = true;
-  try {
-    const mark = signOutMark();
-    const stored = await getStoredLogin();
-    // While a sign-out clears the store, nobody is signed in.
-    if (!stored || mark === null || signOutMark() !== mark) return undefined;
-    const login = renewalDue(stored) ? await renew(stored, mark) : stored;
-    return login ? { ...login, role: login.role ?? '' } : undefined;
-  } finally {
-    busy = false;
-  }
+export function checkUser(): Promise<UserInfo | undefined> {
+  const before = lastInLine;
+  const turn = waitAtMost(before, QUEUE_WAIT_MS).then(readLogin);
+  lastInLine = turn.catch(() => undefined);
+  return turn;
+}
+
+async function readLogin(): Promise<UserInfo | undefined> {
+  const mark = signOutMark();
+  const stored = await getStoredLogin();
+  // While a sign-out clears the store, nobody is signed in.
+  if (!stored || mark === null || signOutMark() !== mark) return undefined;
+  const login = renewalDue(stored) ? await renew(stored, mark) : stored;
+  return login ? { ...login, role: login.role ?? '' } : undefined;
+}
+
+// Settles when `work` does, or after `ms` when it hangs.
+function waitAtMost(work: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    work.then(done, done);
+  });
 }

@@ -24,6 +24,7 @@ async function readPassword(): Promise<string | null> {
 let signOuts = 0;
 let signingOut = false;
 export function beginSignOut(): void {
+  firstRead = undefined;
   signOuts += 1;
   signingOut = true;
 }
@@ -33,20 +34,42 @@ export function endSignOut(): void {
 // Changes with every sign-out; null while one is under way.
 export const signOutMark = (): number | null => (signingOut ? null : signOuts);
 
-export async function getStoredLogin(): Promise<UserInfo | null> {
+async function readStoredLogin(): Promise<UserInfo | null> {
   const stored = await Storage.get<unknown>(LOGIN_KEY);
   if (!isLoginRecord(stored)) return null;
   const { password: _dropped, ...record } = stored as UserInfo;
   return { ...record, password: await readPassword() };
 }
 
-// Opens the stores the login is kept in, so the start-up's read of it, which waits for the phone's place,
-// finds them open.
+// The login as read when the page started, kept for the page's first read: only this page writes it, and
+// a write or a sign-out in between drops it.
+let firstRead: { login: Promise<UserInfo | null>; mark: number } | undefined;
+let readAtStart = false;
+
+export async function getStoredLogin(): Promise<UserInfo | null> {
+  const early = firstRead;
+  firstRead = undefined;
+  if (early && early.mark === signOutMark()) {
+    const login = await early.login.catch(() => undefined);
+    if (login !== undefined) return login;
+  }
+  return readStoredLogin();
+}
+
+// Reads the login as the page starts, so the start-up, which asks for it once the phone's place is known,
+// finds it read.
 export function openLoginStores(): void {
-  getStoredLogin().catch(() => undefined);
+  if (readAtStart) return;
+  readAtStart = true;
+  const mark = signOutMark();
+  if (mark === null) return;
+  const login = readStoredLogin();
+  login.catch(() => undefined);
+  firstRead = { login, mark };
 }
 
 export async function setStoredLogin(login: UserInfo): Promise<void> {
+  firstRead = undefined;
   const { password, ...record } = login;
   if (password) await secureStore.setItem(LOGIN_KEY, password);
   else await secureStore.removeItem(LOGIN_KEY);
@@ -54,10 +77,12 @@ export async function setStoredLogin(login: UserInfo): Promise<void> {
 }
 
 export async function removeStoredPassword(): Promise<void> {
+  firstRead = undefined;
   await secureStore.removeItem(LOGIN_KEY);
 }
 
 // Best effort: used where storage itself is failing.
 export async function removeStoredLogin(): Promise<void> {
+  firstRead = undefined;
   await Promise.allSettled([Storage.remove(LOGIN_KEY), secureStore.removeItem(LOGIN_KEY)]);
 }

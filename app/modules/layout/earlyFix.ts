@@ -5,8 +5,12 @@ import type { Fix } from './types';
 // The phone's position, and its address that the main frame and the home both look up, asked as the app
 // starts while its first screen is still being built; the main frame takes this fix instead of asking again.
 let early: Promise<Fix> | undefined;
+let asked = false;
 
+// Once a page: the web host's early script asks first, and the app's start asks only if that did not run.
 export function locateEarly(): void {
+  if (asked) return;
+  asked = true;
   const fix = positionService.getCurrentPosition();
   early = fix;
   fix.then(

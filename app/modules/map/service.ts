@@ -3,18 +3,16 @@
 import { appConfig } from '../../config/appConfig';
 import { settings } from '../../config/settings';
 import type { LatLng } from '../../platform/map/types';
-import {
-  Bridge,
-  Facility,
-  Line,
-  ManagerPosition,
-  NearbyPlace,
-  PageQuery,
-  RepairCorp,
-  Road,
-  TrainSchool,
-  ViewPoint,
-} from '../../records';
+import { Bridge } from '../../records/Bridge';
+import { Facility } from '../../records/Facility';
+import { Line } from '../../records/Line';
+import { ManagerPosition } from '../../records/ManagerPosition';
+import { NearbyPlace } from '../../records/NearbyPlace';
+import { PageQuery } from '../../records/PageQuery';
+import { RepairCorp } from '../../records/RepairCorp';
+import { Road } from '../../records/Road';
+import { TrainSchool } from '../../records/TrainSchool';
+import { ViewPoint } from '../../records/ViewPoint';
 import { convertList, convertListInSlices } from '../../service/convertAnswer';
 import { postAction } from '../../service/postAction';
 import { isSuccess, type RequestResult, type ServiceAnswer } from '../../service/request';

@@ -10,8 +10,8 @@ import { queryType } from '../../session/dictionaries';
 import { getStoredLogin, LOGIN_KEY } from '../../session/loginStore';
 import { standInForFile } from '../../session/testing/testLogin';
 import { EncStr } from '../../utils/encStr';
+import { STORAGE_UNUSABLE } from './effects';
 import { type MenuBranch, menuItems } from './menus';
-import { STORAGE_UNUSABLE } from './model';
 import { userStoreForEach } from './testing/userStore';
 
 vi.mock('../../push', () => ({

@@ -1,15 +1,17 @@
+import { lazyEffect } from '#/runtime/lazyEffect';
 import type { SliceOf } from '#/runtime/slice';
-import type { Model } from '#/runtime/types';
+import type { EffectFn, Model } from '#/runtime/types';
+import { freshImport } from '#/utils/freshImport';
 import { SIGN_OUT } from '#/utils/signOut';
-import { correctRoadEffect } from './effects/correctRoad';
-import { queryFacilityTypeEffect } from './effects/facilityTypes';
-import { queryLineEffect } from './effects/lines';
 import { navigationEffect } from './effects/navigation';
 import { queryEffects } from './effects/queries';
-import { refreshEffect } from './effects/refresh';
-import { queryRoadEffect, queryRoadPointsEffect } from './effects/roads';
-import { deleteFacilityEffect, submitBridgeEffect, submitFacilityEffect } from './effects/saves';
 import { initialMapState, type MapState } from './state';
+
+// The home screen's queries come with the model; the road network's effects are fetched at their first use.
+const later = <M>(load: () => Promise<M>, pick: (module: M) => EffectFn) =>
+  lazyEffect(() => freshImport(load).then(pick));
+const roads = () => import('./effects/roads');
+const saves = () => import('./effects/saves');
 
 export type { MapState } from './state';
 
@@ -20,15 +22,27 @@ export const mapModel: Model<MapState> = {
   resetOn: SIGN_OUT,
   effects: {
     navigation: navigationEffect,
-    refresh: refreshEffect,
-    queryRoad: queryRoadEffect,
-    queryRoadPoints: queryRoadPointsEffect,
-    queryLine: queryLineEffect,
-    correctRoad: correctRoadEffect,
-    queryFacilityType: queryFacilityTypeEffect,
-    submitFacility: submitFacilityEffect,
-    submitBridge: submitBridgeEffect,
-    deleteFacility: deleteFacilityEffect,
+    refresh: later(
+      () => import('./effects/refresh'),
+      (m) => m.refreshEffect,
+    ),
+    queryRoad: later(roads, (m) => m.queryRoadEffect),
+    queryRoadPoints: later(roads, (m) => m.queryRoadPointsEffect),
+    queryLine: later(
+      () => import('./effects/lines'),
+      (m) => m.queryLineEffect,
+    ),
+    correctRoad: later(
+      () => import('./effects/correctRoad'),
+      (m) => m.correctRoadEffect,
+    ),
+    queryFacilityType: later(
+      () => import('./effects/facilityTypes'),
+      (m) => m.queryFacilityTypeEffect,
+    ),
+    submitFacility: later(saves, (m) => m.submitFacilityEffect),
+    submitBridge: later(saves, (m) => m.submitBridgeEffect),
+    deleteFacility: later(saves, (m) => m.deleteFacilityEffect),
     ...queryEffects,
   },
 };

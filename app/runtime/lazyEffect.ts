@@ -1,0 +1,35 @@
+import type { EffectFn } from './types';
+
+const waiting = new Set<() => Promise<unknown>>();
+
+// An effect whose code is fetched when its first action comes, or with the deferred models once the
+// launch is over, so a model whose first screen needs only some of its effects does not carry the others
+// at start. A fetch that fails fails that action, and the next one asks again.
+export function lazyEffect(load: () => Promise<EffectFn>): EffectFn {
+  let effect: EffectFn | undefined;
+  let fetching: Promise<EffectFn> | undefined;
+  const fetch = (): Promise<EffectFn> => {
+    fetching ??= load().then(
+      (loaded) => {
+        effect = loaded;
+        waiting.delete(fetch);
+        return loaded;
+      },
+      (error: unknown) => {
+        fetching = undefined;
+        throw error;
+      },
+    );
+    return fetching;
+  };
+  waiting.add(fetch);
+  return function* loaded(action, commands) {
+    const run = effect ?? ((yield commands.call(fetch)) as EffectFn);
+    return yield* run(action, commands);
+  };
+}
+
+// Fetches every lazy effect not fetched yet; one that fails is asked again at its action.
+export async function loadLazyEffects(): Promise<void> {
+  await Promise.allSettled([...waiting].map((fetch) => fetch()));
+}
