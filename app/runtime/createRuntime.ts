@@ -117,15 +117,22 @@ export function createRuntime({
 
   function* modelSaga(model: AnyModel) {
     const commands = commandsFor(model.namespace);
+    // The model's plain effects share one taker, which starts the effect its action names: a store of many
+    // effects starts quicker, and each action is matched once per model rather than once per effect.
+    const every = new Map<string, EffectFn>();
     for (const [name, entry] of Object.entries(model.effects ?? {})) {
       const type = `${model.namespace}/${name}`;
       const [effect, kind] = splitEntry(entry);
       // Watchers run for the life of the store, so they would keep `loading.global` on for good.
       if (kind === 'watcher') yield fork(runWatcher, model, commands, effect);
-      else {
-        yield takers[kind](type, runEffect, model, commands, type, effect);
-      }
+      else if (kind === 'takeEvery') every.set(type, effect);
+      else yield takers[kind](type, runEffect, model, commands, type, effect);
     }
+    if (every.size === 0) return;
+    const named = (action: Action) => every.has(action.type);
+    yield takeEvery(named, function* run(action: PayloadAction) {
+      yield* runEffect(model, commands, action.type, every.get(action.type) as EffectFn, action);
+    });
   }
 
   sagaMiddleware.run(function* root() {

@@ -1,7 +1,6 @@
 // The map and road service: roads, lines, bridges, road signs, nearby places, managers' positions,
 // the home screens' data; the reverse geocoding of a position is the vendor's (service/geocode).
 import { appConfig } from '../../config/appConfig';
-import { settings } from '../../config/settings';
 import type { LatLng } from '../../platform/map/types';
 import { Bridge } from '../../records/Bridge';
 import { Facility } from '../../records/Facility';
@@ -10,27 +9,21 @@ import { ManagerPosition } from '../../records/ManagerPosition';
 import { NearbyPlace } from '../../records/NearbyPlace';
 import { PageQuery } from '../../records/PageQuery';
 import { RepairCorp } from '../../records/RepairCorp';
-import { Road } from '../../records/Road';
 import { TrainSchool } from '../../records/TrainSchool';
 import { ViewPoint } from '../../records/ViewPoint';
-import { convertList, convertListInSlices } from '../../service/convertAnswer';
+import { convertList } from '../../service/convertAnswer';
 import { postAction } from '../../service/postAction';
-import { isSuccess, type RequestResult, type ServiceAnswer } from '../../service/request';
-import { weatherUrl } from '../../service/vendor';
+import { isSuccess, type ServiceAnswer } from '../../service/request';
 import { countyCode } from '../../session/countyCode';
 import { signedIn } from '../../session/signedIn';
 import { mapInSlices } from '../../utils/timeSlice';
 import { yieldToMain } from '../../utils/yieldToMain';
 
+import { type Payload, roads } from './homeService';
+
 export { getPositionInfo, type PositionInfo } from '../../service/geocode';
-
-export type Payload = Record<string, unknown>;
-
-// Road answers hold a list of sections (a county's run to thousands), or now and then a single one.
-async function roads(result: RequestResult): Promise<RequestResult<Road[] | Road>> {
-  if (!isSuccess(result) || Array.isArray(result.content)) return convertListInSlices(result, Road);
-  return { ...result, content: Road.serviceToObj(result.content as Record<string, unknown>) };
-}
+export { queryAreaIntroduce, queryRoadNormal, queryViewPoiny, queryWeather } from './homeService';
+export type { Payload };
 
 const gbkJson = { 'Content-Type': 'application/json; charset=gbk' };
 
@@ -46,54 +39,8 @@ export function queryRoad(payload: Payload = {}) {
   });
 }
 
-export async function queryRoadNormal(payload: Payload = {}) {
-  const body = appConfig.test
-    ? {
-        sadminarea: appConfig.test_acode,
-        nlatitude: appConfig.test_lat,
-        nlongitude: appConfig.test_lng,
-        radius: 1000,
-      }
-    : { sadminarea: payload.adminarea, nlongitude: payload.longitude, nlatitude: payload.latitude };
-  return roads(await postAction('jsonGetRoadByPointAndSadminarea', body));
-}
-
 export function queryFarmProductList(payload: Payload = {}) {
   return postAction('jsonGetFarmProduct', { sadminarea: payload.sadminarea });
-}
-
-// The vendor's weather answer, relayed by the service; callers judge it by its own `status` text.
-export function queryWeather(payload: Payload = {}) {
-  const body = appConfig.test
-    ? { url: weatherUrl(settings.testCity), city: settings.testCity }
-    : { url: payload.url, city: payload.city };
-  return postAction('jsonGetWheather', body, { vendorAnswer: true });
-}
-
-export function queryAreaIntroduce(payload: Payload = {}) {
-  return postAction('jsonGetCaCompanyByKeyno', {
-    keyno: appConfig.test ? appConfig.test_acode : payload.keyno,
-  });
-}
-
-// View spots of the home page.
-export function queryViewPoiny(payload: Payload = {}) {
-  const body = appConfig.test
-    ? {
-        sadminarea: appConfig.test_acode,
-        nlongitude: appConfig.test_lng,
-        nlatitude: appConfig.test_lat,
-        radius: 20,
-        homepage: 1,
-      }
-    : {
-        sadminarea: payload.nsadminarea,
-        nlongitude: payload.nlongitude,
-        nlatitude: payload.nlatitude,
-        radius: payload.nradius,
-        homepage: payload.nhomepage,
-      };
-  return postAction('jsonGetViewSpot', body);
 }
 
 // Places of one type code near a position.

@@ -9,15 +9,16 @@ import type { UserSlice } from '#/modules/user/model';
 import { BackWhile } from '#/navigation/BackWhile';
 import { ShownWhen } from '#/navigation/shown';
 import { dialer } from '#/platform/dialer';
+import { lazyPart } from '#/screens/lazyPart';
 import { connectSlices } from '#/screens/readStore';
 import { TempComponent } from '#/screens/TempComponent';
 import type { BaseScreenState } from '#/screens/types';
 import type { UserInfo } from '#/session/UserInfo';
+import { afterLaunch } from '#/utils/afterLaunch';
 import { openRoute } from '../../openRoute';
 import type { HomePlace } from '../../types';
 import { windowSize } from '../../windowSize';
 import { LoginPage, UserCenter } from '../frameParts';
-import { ForecastPanel } from '../weather/ForecastPanel';
 import type { WeatherAnswer } from '../weather/types';
 import { WeatherTile } from '../weather/WeatherTile';
 import { dateLine, tileSource } from '../weather/weatherText';
@@ -31,6 +32,9 @@ import { homeStyles } from './homeStyles';
 import { Popup } from './Popup';
 import { type RoadAtPlace, RoadPanel } from './RoadPanel';
 import { TourismInfoCard, type ViewPoint } from './TourismInfoCard';
+
+// The forecast chart is drawn once the weather has come, after the launch: its code comes in a chunk of its own.
+const ForecastPanel = lazyPart(() => import('../weather/ForecastPanel').then((m) => m.ForecastPanel));
 
 // The store slices this screen reads.
 type Slices = UserSlice & MapSlice;
@@ -100,6 +104,7 @@ class PublicHomeScreen extends TempComponent<HomeProps, HomeState> {
 
   override componentDidMount(): void {
     void this.session.start();
+    afterLaunch(() => ForecastPanel.preload());
   }
 
   override componentWillUnmount(): void {
