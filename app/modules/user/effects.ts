@@ -23,8 +23,8 @@ import {
 } from '../../session/loginStore';
 import type { UserInfo } from '../../session/UserInfo';
 import { chooseMenu } from './menus';
-import type { LoginPayload, PasswordChange, UserState } from './model';
 import { jsonModifyPassWord, login } from './service';
+import type { LoginPayload, PasswordChange, UserState } from './types';
 import { handBackUnfinishedWork, setAsideUnfinishedWork } from './unfinishedWork';
 
 const incompleteLogin = '登录失败: 服务返回的登录信息不完整';

@@ -1,30 +1,10 @@
 import { lazyEffect } from '../../runtime/lazyEffect';
 import type { SliceOf } from '../../runtime/slice';
 import type { EffectFn, Model } from '../../runtime/types';
-import type { UserInfo } from '../../session/UserInfo';
 import { freshImport } from '../../utils/freshImport';
+import type { UserState } from './types';
 
-export type MainTab = 'manage' | 'newHome';
-
-export interface UserState {
-  info: UserInfo | null;
-  // The tab the main frame switches to: after a sign-in and after a sign-out.
-  mmmtab?: MainTab;
-}
-
-export interface LoginPayload {
-  account: string;
-  password: string;
-  // The edition chosen on the form; not sent.
-  province?: string;
-}
-
-export interface PasswordChange {
-  // The new password scrambled, as sent.
-  newpass: string;
-  // The new password as typed; kept on the phone only.
-  password?: string;
-}
+export type { LoginPayload, MainTab, PasswordChange, UserState } from './types';
 
 // The effects' code, with the stores and the service it needs, comes once the launch is over or at the
 // first of them.
