@@ -13,6 +13,7 @@ import { guardedRows } from './guardedRows';
 import { ListFooterSpace } from './ListFooterSpace';
 import { LoadingItem } from './LoadingItem';
 import { theme } from './theme';
+import { UserInputArea } from './UserInputArea';
 import { useScrollEnd } from './useScrollEnd';
 
 export interface RefreshListProps<T>
@@ -27,7 +28,7 @@ export interface RefreshListProps<T>
   loadingMore?: boolean;
 }
 
-// The end of the rows counts as reached when the user scrolls there, or when the rows fit their box
+// The end of the rows counts as reached when the user moves there, or when the rows fit their box
 // (see useScrollEnd).
 
 const pullMark = 60;
@@ -79,7 +80,7 @@ export function RefreshList<T>({
     </View>
   ) : null;
   return (
-    <View style={styles.frame} {...pan.panHandlers}>
+    <UserInputArea style={styles.frame} {...pan.panHandlers} onInput={scrolledToEnd.input}>
       {header}
       <FlatList
         {...list}
@@ -101,7 +102,7 @@ export function RefreshList<T>({
         ListEmptyComponent={refreshing ? null : EmptyItem}
         ListFooterComponent={loadingMore ? LoadingItem : ListFooterSpace}
       />
-    </View>
+    </UserInputArea>
   );
 }
 

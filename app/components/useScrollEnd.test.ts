@@ -15,6 +15,7 @@ describe('scrollEndHandler', () => {
   it('asks once when a scroll comes near the end, and again only when more rows came', () => {
     const onEnd = vi.fn();
     const handle = scrollEndHandler(() => ({ onEnd }));
+    handle.input();
     handle(scrolled(0, 3000));
     handle(scrolled(2000, 3000));
     expect(onEnd).not.toHaveBeenCalled();
@@ -25,15 +26,50 @@ describe('scrollEndHandler', () => {
     expect(onEnd).toHaveBeenCalledTimes(1);
     expect(onEnd).toHaveBeenCalledWith({ distanceFromEnd: 300 });
     // A page came: nothing until the user is near the new end.
+    handle.input();
     handle(scrolled(2400, 6000));
     expect(onEnd).toHaveBeenCalledTimes(1);
     handle(scrolled(5200, 6000));
     expect(onEnd).toHaveBeenCalledTimes(2);
   });
 
+  it('counts only the user’s own moves: a list that moves by itself asks nothing', () => {
+    const onEnd = vi.fn();
+    const handle = scrollEndHandler(() => ({ onEnd }));
+    handle.input();
+    handle(scrolled(2400, 3000));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    // A page sorted in, drawn short for a moment on a slow phone: the box stands at the end of what is
+    // drawn, with no move of the user's.
+    handle(scrolled(1400, 2000));
+    handle(scrolled(5400, 6000));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    handle.input();
+    handle(scrolled(5450, 6000));
+    expect(onEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks at a move while the list already stands at its end, where it cannot scroll further', () => {
+    const onEnd = vi.fn();
+    const handle = scrollEndHandler(() => ({ onEnd }));
+    handle.input();
+    handle(scrolled(2400, 3000));
+    // The next page's rows came without a scroll, and the box stands at their end.
+    handle.sized(3000, 600);
+    handle(scrolled(2400, 3000));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    handle.sized(3300, 600);
+    handle(scrolled(2700, 3300));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    handle.input();
+    expect(onEnd).toHaveBeenCalledTimes(2);
+    expect(onEnd).toHaveBeenLastCalledWith({ distanceFromEnd: 0 });
+  });
+
   it('keeps to the threshold it reads', () => {
     const onEnd = vi.fn();
     const handle = scrollEndHandler(() => ({ onEnd, threshold: 2 }));
+    handle.input();
     handle(scrolled(1100, 3000));
     expect(onEnd).not.toHaveBeenCalled();
     handle(scrolled(1300, 3000));

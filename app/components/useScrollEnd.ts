@@ -9,30 +9,50 @@ export interface ScrollEnd {
   (event: ScrollEvent): void;
   // The rows or their box changed size: rows that fit their box show their end without a scroll.
   sized(rowsHeight: number, boxHeight: number): void;
+  // The user moved on the list (a touch, a wheel, a key).
+  input(): void;
 }
 
-// A list's scroll handler that calls `onEnd` when the user's scrolling brings the end of the rows within
-// `threshold` visible lengths, once for each length of the rows. Rows that arrive ask for nothing by
-// themselves unless they all fit their box, where the user sees the end without scrolling.
+// A list's scroll handler that calls `onEnd` when the user brings the end of the rows within `threshold`
+// visible lengths, once for each length of the rows. Only the user's own moves count: a list whose rows
+// change moves by itself, and on a slow phone it can stand at the end of rows not all drawn yet. A move
+// while the list already stands at its end counts too, since it then cannot scroll further. Rows that all
+// fit their box ask without a move: the user sees their end.
 export function scrollEndHandler(read: () => { onEnd?: OnEnd; threshold?: number }): ScrollEnd {
   let askedAt: number | null = null;
+  // A move of the user's since the last ask.
+  let moved = false;
+  const last = { rows: 0, box: 0, offset: 0 };
   const ask = (rowsHeight: number, left: number) => {
     const { onEnd } = read();
     if (!onEnd || askedAt === rowsHeight) return;
     askedAt = rowsHeight;
+    moved = false;
     onEnd({ distanceFromEnd: left });
+  };
+  const askNearEnd = () => {
+    const { threshold = 0.5 } = read();
+    if (!moved || last.box <= 0) return;
+    const left = last.rows - last.box - last.offset;
+    if (left <= threshold * last.box) ask(last.rows, left);
   };
   const scrolled = (event: ScrollEvent) => {
     const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-    const { threshold = 0.5 } = read();
     if (!contentSize || !layoutMeasurement) return;
-    const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
-    if (left > threshold * layoutMeasurement.height) return;
-    ask(contentSize.height, left);
+    last.rows = contentSize.height;
+    last.box = layoutMeasurement.height;
+    last.offset = contentOffset.y;
+    askNearEnd();
   };
   return Object.assign(scrolled, {
     sized(rowsHeight: number, boxHeight: number) {
+      last.rows = rowsHeight;
+      last.box = boxHeight;
       if (rowsHeight > 0 && boxHeight > 0 && rowsHeight <= boxHeight) ask(rowsHeight, 0);
+    },
+    input() {
+      moved = true;
+      askNearEnd();
     },
   });
 }

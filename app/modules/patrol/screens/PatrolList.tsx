@@ -7,6 +7,7 @@ import { ListFooterSpace } from '#/components/ListFooterSpace';
 import { LoadingItem } from '#/components/LoadingItem';
 import { PageNavBar } from '#/components/PageNavBar';
 import { theme } from '#/components/theme';
+import { UserInputArea } from '#/components/UserInputArea';
 import { scrollEndHandler } from '#/components/useScrollEnd';
 import { roadSortByDistance } from '#/geometry/roadSortByDistance';
 import type { MeasuredRoad } from '#/geometry/types';
@@ -124,7 +125,7 @@ export class PatrolListScreen extends ListComponent<PatrolListProps, State> {
     this.props.dispatch?.(createAction('patrol/query')({ resetCache: true }));
   };
 
-  // Each tab asks for more only when the user scrolls to its end, not when rows arrive or a short tab fits.
+  // Each tab asks for more only when the user moves to its end, not when rows arrive or a short tab fits.
   private readonly scrollEnds = new Map<string, ReturnType<typeof scrollEndHandler>>();
   private scrolledToEnd(tab: string) {
     let handler = this.scrollEnds.get(tab);
@@ -137,19 +138,22 @@ export class PatrolListScreen extends ListComponent<PatrolListProps, State> {
 
   private renderTab(tab: PatrolTab) {
     const rows = this.getData(this.state[tab.key] ?? []);
+    const scrollEnd = this.scrolledToEnd(tab.key);
     return (
-      <FlatList
-        data={rows}
-        keyExtractor={(patrol, index) => patrol.id ?? String(index)}
-        renderItem={guardedRows(({ item }) => <PatrolListItem data={item} />)}
-        refreshControl={
-          <RefreshControl refreshing={Boolean(this.props.queryLoading)} onRefresh={this.refresh} />
-        }
-        onScroll={this.scrolledToEnd(tab.key)}
-        scrollEventThrottle={16}
-        ListEmptyComponent={EmptyItem}
-        ListFooterComponent={this.props.loadMoreLoading ? LoadingItem : ListFooterSpace}
-      />
+      <UserInputArea style={styles.tabList} onInput={scrollEnd.input}>
+        <FlatList
+          data={rows}
+          keyExtractor={(patrol, index) => patrol.id ?? String(index)}
+          renderItem={guardedRows(({ item }) => <PatrolListItem data={item} />)}
+          refreshControl={
+            <RefreshControl refreshing={Boolean(this.props.queryLoading)} onRefresh={this.refresh} />
+          }
+          onScroll={scrollEnd}
+          scrollEventThrottle={16}
+          ListEmptyComponent={EmptyItem}
+          ListFooterComponent={this.props.loadMoreLoading ? LoadingItem : ListFooterSpace}
+        />
+      </UserInputArea>
     );
   }
 
@@ -206,4 +210,5 @@ const styles = StyleSheet.create({
   tabText: { fontSize: theme.font_size_base, color: theme.color_text_secondary },
   tabActive: { color: theme.brandPrimary },
   body: { flex: 1 },
+  tabList: { flex: 1 },
 });
