@@ -1,5 +1,5 @@
+import { type SortField, sortFields } from './sortFields';
 import type { Query, SortKey, StoredKind, StoredRecord, Where } from './types';
-import { type SortField, sortFields } from './where';
 
 export interface QueryPlan {
   where: Where[];

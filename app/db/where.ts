@@ -1,6 +1,7 @@
 import type { SqlValue } from '../platform/database/types';
+import type { SortField } from './sortFields';
 import { columnOf, quote, type Table } from './table';
-import type { SortKey, Where } from './types';
+import type { Where } from './types';
 
 export interface SqlPart {
   sql: string;
@@ -26,17 +27,6 @@ export function whereSql(table: Table, where: Where | Where[] | undefined): SqlP
     }
   }
   return { sql: conditions.length ? ` WHERE ${conditions.join(' AND ')}` : '', params };
-}
-
-export interface SortField {
-  field: string;
-  descending: boolean;
-}
-
-export function sortFields(keys: SortKey | SortKey[], descending = false): SortField[] {
-  return (Array.isArray(keys) ? keys : [keys]).map((key) =>
-    typeof key === 'string' ? { field: key, descending } : { field: key.field, descending: !!key.descending },
-  );
 }
 
 // Ties, and unsorted queries, keep the store's own order.

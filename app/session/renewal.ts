@@ -1,7 +1,7 @@
 import type { WireObject } from '../records/types';
 import { convertAnswer } from '../service/convertAnswer';
 import { postAction } from '../service/postAction';
-import { UserInfo } from './UserInfo';
+import type { UserInfo } from './UserInfo';
 
 // Asks the service for a fresh token for the stored login.
 export async function refresh({
@@ -10,7 +10,8 @@ export async function refresh({
   refreshToken,
 }: Pick<UserInfo, 'account' | 'token' | 'refreshToken'>) {
   const body = { account, token, refreshtoken: refreshToken };
-  return convertAnswer(await postAction<WireObject>('jsonRefreshLogin', body), (content) =>
-    UserInfo.serviceToObj(content),
-  );
+  const answer = await postAction<WireObject>('jsonRefreshLogin', body);
+  // The record class comes with the first renewal, not with the first screen.
+  const { UserInfo: Login } = await import('./UserInfo');
+  return convertAnswer(answer, (content) => Login.serviceToObj(content));
 }

@@ -2,18 +2,21 @@
 // its view spots. Apart from the rest of the map service, so the first screen carries only these.
 import { appConfig } from '../../config/appConfig';
 import { settings } from '../../config/settings';
-import { Road } from '../../records/Road';
+import type { Road } from '../../records/Road';
 import { convertListInSlices } from '../../service/convertAnswer';
 import { postAction } from '../../service/postAction';
 import { isSuccess, type RequestResult } from '../../service/request';
 import { weatherUrl } from '../../service/vendor';
+import { freshImport } from '../../utils/freshImport';
 
 export type Payload = Record<string, unknown>;
 
 // Road answers hold a list of sections (a county's run to thousands), or now and then a single one.
+// The record class comes with the first road answer, not with the first screen.
 export async function roads(result: RequestResult): Promise<RequestResult<Road[] | Road>> {
-  if (!isSuccess(result) || Array.isArray(result.content)) return convertListInSlices(result, Road);
-  return { ...result, content: Road.serviceToObj(result.content as Record<string, unknown>) };
+  const { Road: Section } = await freshImport(() => import('../../records/Road'));
+  if (!isSuccess(result) || Array.isArray(result.content)) return convertListInSlices(result, Section);
+  return { ...result, content: Section.serviceToObj(result.content as Record<string, unknown>) };
 }
 
 export async function queryRoadNormal(payload: Payload = {}) {
