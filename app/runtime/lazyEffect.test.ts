@@ -6,19 +6,18 @@ import type { EffectFn } from './types';
 const failedFetch = () => new Error('Failed to fetch dynamically imported module: http://x/effects.js');
 
 // A model with one lazy effect whose code arrives, or fails, when the test says so.
-function lazyModel() {
+function lazyModel(onError?: (error: unknown) => void) {
   const fetches: { resolve: (effect: EffectFn) => void; reject: (error: Error) => void }[] = [];
   const effect: EffectFn = function* save({ payload }, { put }) {
     yield put({ type: 'updateState', payload: { saved: payload } });
   };
+  const load = () => new Promise<EffectFn>((resolve, reject) => fetches.push({ resolve, reject }));
   const model = extendModel({
     namespace: 'm',
     state: { saved: null as unknown },
-    effects: {
-      save: lazyEffect(() => new Promise<EffectFn>((resolve, reject) => fetches.push({ resolve, reject }))),
-    },
+    effects: { save: lazyEffect(load, (loaded) => loaded) },
   });
-  const store = createRuntime({ models: [model] });
+  const store = createRuntime({ models: [model], onError });
   return { store, fetches, effect };
 }
 
@@ -38,24 +37,14 @@ describe('a lazy effect', () => {
 
   it('fails the action whose fetch failed, and the next action asks again', async () => {
     const onError = vi.fn();
-    const fetches: { resolve: (effect: EffectFn) => void; reject: (error: Error) => void }[] = [];
-    const model = extendModel({
-      namespace: 'm',
-      state: { saved: null as unknown },
-      effects: {
-        save: lazyEffect(() => new Promise<EffectFn>((resolve, reject) => fetches.push({ resolve, reject }))),
-      },
-    });
-    const store = createRuntime({ models: [model], onError });
+    const { store, fetches, effect } = lazyModel(onError);
     store.dispatch({ type: 'm/save', payload: 'lost' });
     fetches[0].reject(failedFetch());
     await vi.waitFor(() => expect(onError).toHaveBeenCalledOnce());
     expect(store.getState().loading.effects['m/save']).toBe(false);
     store.dispatch({ type: 'm/save', payload: 'kept' });
     expect(fetches).toHaveLength(2);
-    fetches[1].resolve(function* save({ payload }, { put }) {
-      yield put({ type: 'updateState', payload: { saved: payload } });
-    });
+    fetches[1].resolve(effect);
     await vi.waitFor(() => expect(store.getState().m.saved).toBe('kept'));
   });
 

@@ -8,8 +8,8 @@ export type { LoginPayload, MainTab, PasswordChange, UserState } from './types';
 
 // The effects' code, with the stores and the service it needs, comes once the launch is over or at the
 // first of them.
-const later = (pick: (module: typeof import('./effects')) => EffectFn) =>
-  lazyEffect(() => freshImport(() => import('./effects')).then(pick));
+const effects = () => freshImport(() => import('./effects'));
+const later = (pick: (module: Awaited<ReturnType<typeof effects>>) => EffectFn) => lazyEffect(effects, pick);
 
 export const userModel: Model<UserState> = {
   namespace: 'user',

@@ -1,6 +1,6 @@
 import { lazyEffect } from '#/runtime/lazyEffect';
 import type { SliceOf } from '#/runtime/slice';
-import type { EffectFn, Model } from '#/runtime/types';
+import type { Model } from '#/runtime/types';
 import { freshImport } from '#/utils/freshImport';
 import { SIGN_OUT } from '#/utils/signOut';
 import { homeQueryEffects } from './effects/homeQueries';
@@ -9,11 +9,9 @@ import type { queryEffects } from './effects/queries';
 import { initialMapState, type MapState } from './state';
 
 // The home screen's queries come with the model; the road network's effects are fetched at their first use.
-const later = <M>(load: () => Promise<M>, pick: (module: M) => EffectFn) =>
-  lazyEffect(() => freshImport(load).then(pick));
-const roads = () => import('./effects/roads');
-const saves = () => import('./effects/saves');
-const queries = () => import('./effects/queries');
+const roads = () => freshImport(() => import('./effects/roads'));
+const saves = () => freshImport(() => import('./effects/saves'));
+const queries = () => freshImport(() => import('./effects/queries'));
 
 // The map screens' queries, each fetched with the others at the first of them; the type keeps the list
 // whole.
@@ -31,7 +29,7 @@ const screenQueries: Record<keyof typeof queryEffects, true> = {
 const laterQueries = Object.fromEntries(
   Object.keys(screenQueries).map((name) => [
     name,
-    later(queries, (m) => m.queryEffects[name as keyof typeof queryEffects]),
+    lazyEffect(queries, (m) => m.queryEffects[name as keyof typeof queryEffects]),
   ]),
 );
 
@@ -44,27 +42,27 @@ export const mapModel: Model<MapState> = {
   resetOn: SIGN_OUT,
   effects: {
     navigation: navigationEffect,
-    refresh: later(
-      () => import('./effects/refresh'),
+    refresh: lazyEffect(
+      () => freshImport(() => import('./effects/refresh')),
       (m) => m.refreshEffect,
     ),
-    queryRoad: later(roads, (m) => m.queryRoadEffect),
-    queryRoadPoints: later(roads, (m) => m.queryRoadPointsEffect),
-    queryLine: later(
-      () => import('./effects/lines'),
+    queryRoad: lazyEffect(roads, (m) => m.queryRoadEffect),
+    queryRoadPoints: lazyEffect(roads, (m) => m.queryRoadPointsEffect),
+    queryLine: lazyEffect(
+      () => freshImport(() => import('./effects/lines')),
       (m) => m.queryLineEffect,
     ),
-    correctRoad: later(
-      () => import('./effects/correctRoad'),
+    correctRoad: lazyEffect(
+      () => freshImport(() => import('./effects/correctRoad')),
       (m) => m.correctRoadEffect,
     ),
-    queryFacilityType: later(
-      () => import('./effects/facilityTypes'),
+    queryFacilityType: lazyEffect(
+      () => freshImport(() => import('./effects/facilityTypes')),
       (m) => m.queryFacilityTypeEffect,
     ),
-    submitFacility: later(saves, (m) => m.submitFacilityEffect),
-    submitBridge: later(saves, (m) => m.submitBridgeEffect),
-    deleteFacility: later(saves, (m) => m.deleteFacilityEffect),
+    submitFacility: lazyEffect(saves, (m) => m.submitFacilityEffect),
+    submitBridge: lazyEffect(saves, (m) => m.submitBridgeEffect),
+    deleteFacility: lazyEffect(saves, (m) => m.deleteFacilityEffect),
     ...homeQueryEffects,
     ...laterQueries,
   },
