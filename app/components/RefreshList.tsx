@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -45,6 +45,10 @@ export function RefreshList<T>({
   ...list
 }: RefreshListProps<T>) {
   const scrolledToEnd = useScrollEnd(onEndReached ?? undefined, onEndReachedThreshold ?? undefined);
+  const busy = refreshing || loadingMore;
+  useEffect(() => {
+    if (!busy) scrolledToEnd.loaded();
+  }, [busy, scrolledToEnd]);
   const atTop = useRef(true);
   const sizes = useRef({ rows: 0, box: 0 });
   const rowsShown = (list.data?.length ?? 0) > 0;

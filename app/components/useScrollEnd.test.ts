@@ -88,4 +88,21 @@ describe('scrollEndHandler', () => {
     handle.sized(500, 600);
     expect(onEnd).toHaveBeenCalledTimes(2);
   });
+
+  it('asks again at the end once a load ended that left the rows as they were', () => {
+    const onEnd = vi.fn();
+    const handle = scrollEndHandler(() => ({ onEnd }));
+    handle.input();
+    handle(scrolled(2400, 3000));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    // The list refused that ask (a refresh was loading), or the page failed: the rows stayed.
+    handle.loaded();
+    handle(scrolled(2400, 3000));
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    handle.input();
+    expect(onEnd).toHaveBeenCalledTimes(2);
+    // Before a load ends, a move at the same end asks nothing more.
+    handle.input();
+    expect(onEnd).toHaveBeenCalledTimes(2);
+  });
 });

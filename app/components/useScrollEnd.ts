@@ -11,6 +11,9 @@ export interface ScrollEnd {
   sized(rowsHeight: number, boxHeight: number): void;
   // The user moved on the list (a touch, a wheel, a key).
   input(): void;
+  // A load ended: one that was refused or failed left the rows as they were, so their end may be asked
+  // for again at the user's next move there.
+  loaded(): void;
 }
 
 // A list's scroll handler that calls `onEnd` when the user brings the end of the rows within `threshold`
@@ -53,6 +56,9 @@ export function scrollEndHandler(read: () => { onEnd?: OnEnd; threshold?: number
     input() {
       moved = true;
       askNearEnd();
+    },
+    loaded() {
+      askedAt = null;
     },
   });
 }
