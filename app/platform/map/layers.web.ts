@@ -44,9 +44,15 @@ function lineColor(color: LineColor | null | undefined): string {
 // Vector layers need SVG or canvas; a host with neither (a test DOM) shows the markers alone.
 const canDrawLines = L.Browser.svg || L.Browser.canvas;
 
+function pathLatLngs(path: Float64Array): L.LatLng[] {
+  const latlngs: L.LatLng[] = [];
+  for (let at = 0; at + 1 < path.length; at += 2) latlngs.push(L.latLng(path[at], path[at + 1]));
+  return latlngs;
+}
+
 // A line's drawable points.
-export const linePoints = (line: MapLine): L.LatLngTuple[] =>
-  (line.points ?? []).filter(isLatLng).map(toLatLng);
+export const linePoints = (line: MapLine): L.LatLngExpression[] =>
+  line.path ? pathLatLngs(line.path) : (line.points ?? []).filter(isLatLng).map(toLatLng);
 
 // What a line's layers are styled by.
 export const lineLook = (line: MapLine): string => line.color ?? '';

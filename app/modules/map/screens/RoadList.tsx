@@ -6,6 +6,8 @@ import { RoadListPage, type RoadListPageProps } from './RoadListPage';
 interface RoadListProps extends RoadListPageProps {
   // Set once the county's roads are downloaded after sign-in.
   refreshOver?: boolean;
+  // The object map's township lines: new ones mean newly stored roads.
+  areaLines?: unknown;
 }
 
 // Every road section on the phone; read again from the store when the model has stored roads.
@@ -17,10 +19,7 @@ export class RoadListScreen extends RoadListPage<RoadListProps> {
   override componentDidUpdate(previous: RoadListProps): void {
     super.componentDidUpdate(previous);
     if (this.props.refreshOver !== previous.refreshOver) void this.reload();
-  }
-
-  protected override modelChanged(): void {
-    void this.reload(true);
+    if (this.props.areaLines !== previous.areaLines) void this.reload(true);
   }
 
   // Roads stored by a download that ends while the list is open show under the search already typed;
@@ -32,6 +31,6 @@ export class RoadListScreen extends RoadListPage<RoadListProps> {
 }
 
 export const RoadList = connectSlices((root: MapSlice) => ({
-  modelRoads: root.map.roadListInArea,
+  areaLines: root.map.roadListInArea,
   refreshOver: root.map.refreshOver,
 }))(RoadListScreen);

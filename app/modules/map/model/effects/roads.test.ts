@@ -130,6 +130,22 @@ describe('queryRoadPoints', () => {
     expect(t.phone.map().roadListInArea?.length).toBeGreaterThan(0);
   });
 
+  it("hands the map each road's line alone: its name, number, ends and packed points", async () => {
+    await firstRefresh();
+    const [area] = countyAreas();
+    await t.phone.run('queryRoadPoints', { areaCode: area });
+    const lines = t.phone.map().roadListInArea ?? [];
+    const stored = await localDb
+      .objects('Road')
+      .filtered({ areaCode: { beginsWith: area } })
+      .all();
+    expect(lines.map((line) => line.id)).toEqual(stored.map((road) => road.id));
+    const [first] = lines;
+    expect(Object.keys(first).sort()).toEqual(['beginPoint', 'endPoint', 'id', 'name', 'number', 'path']);
+    const points = JSON.parse(String(stored[0].points)) as { latitude: number; longitude: number }[];
+    expect([...first.path]).toEqual(points.flatMap((point) => [point.latitude, point.longitude]));
+  });
+
   it('stores points of roads not yet known as bare records', async () => {
     const [area] = countyAreas();
     await t.phone.run('queryRoadPoints', { areaCode: area });
