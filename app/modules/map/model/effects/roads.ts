@@ -116,14 +116,17 @@ export function* queryRoadEffect({ payload = {} }: PayloadAction<RoadQuery>, com
   else yield* queryMyRoads(payload, commands);
 }
 
-// Reads the roads' records, fetching the points first when any of them has none stored.
+// Reads the roads' records, fetching the points first when any of them has none stored; `early` takes
+// the records read before such a fetch.
 function* recordsWithPoints(
   read: () => Promise<StoredRecord[]>,
   fetch: () => Promise<PointsAnswer>,
   { call }: EffectCommands,
+  early?: (records: StoredRecord[]) => Generator<unknown, void, unknown>,
 ) {
   let records: StoredRecord[] = yield call(read);
   if (records.length === 0 || records.some(lacksPoints)) {
+    if (early) yield* early(records);
     const answer: PointsAnswer = yield call(fetch);
     if (!answer?.content) return undefined;
     yield call(savePoints, answer.content);
@@ -132,7 +135,19 @@ function* recordsWithPoints(
   return records;
 }
 
-// An area's roads go to the object map as its lines alone (their list fields and packed points).
+// An area's roads go to the object map as its lines alone: their list fields and packed points.
+function* putLines(records: StoredRecord[], { call, put }: EffectCommands) {
+  const lines: RoadLine[] = yield call(toRoadLines, records);
+  yield put({ type: 'updateState', payload: { roadListInArea: lines } });
+}
+
+// The roads stored with their points are drawn while the others' points download (the county's download
+// may be storing them still).
+function* putStoredLines(records: StoredRecord[], commands: EffectCommands) {
+  const stored = records.filter((record) => !lacksPoints(record));
+  if (stored.length) yield* putLines(stored, commands);
+}
+
 export function* queryRoadPointsEffect(
   { payload = {} }: PayloadAction<RoadPointsQuery>,
   commands: EffectCommands,
@@ -143,10 +158,9 @@ export function* queryRoadPointsEffect(
       () => getRoadLineRecords({ areaCode: { beginsWith: areaCode } }),
       () => queryRoadPoints(payload),
       commands,
+      (early) => putStoredLines(early, commands),
     );
-    if (!records) return;
-    const lines: RoadLine[] = yield commands.call(toRoadLines, records);
-    yield commands.put({ type: 'updateState', payload: { roadListInArea: lines } });
+    if (records) yield* putLines(records, commands);
     return;
   }
   const records: StoredRecord[] | undefined = yield* recordsWithPoints(

@@ -80,6 +80,25 @@ describe('ObjectMap', () => {
     },
   );
 
+  it("reads the township's roads again once the county's download has ended, lines drawn or not", async () => {
+    const dispatch = vi.fn();
+    const areaList = [{ code: '43022501', ...at(800) }];
+    const roadListInArea = await stored(road('NEAR', 100, 600));
+    const props = {
+      dispatch,
+      areaList,
+      roadListInArea,
+      refreshOver: false,
+      user: { areaCode: '430225101' } as never,
+    };
+    const view = openMap(props);
+    const asked = () => dispatch.mock.calls.filter(([action]) => action.type === 'map/queryRoadPoints');
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    view.rerender(<ObjectMapScreen {...props} route={{ key: 'OM', routeName: 'ObjectMap' }} refreshOver />);
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    expect(asked()[1][0].payload).toEqual({ areaCode: '43022501', load: true });
+  });
+
   it("navigates to the point of the chosen road nearest to the user, not to the road's begin", async () => {
     const app = { id: 'baidu', name: '百度地图' };
     vi.spyOn(navAppLauncher, 'getInstalledApps').mockResolvedValue([app]);

@@ -94,9 +94,10 @@ export class ObjectMapScreen extends ObjectMapBase<ObjectMapProps, State> {
     void this.readChosenRoad();
     // Opened before the areas were loaded, the map looks for its township once they are.
     if (!previous.areaList && this.props.areaList && !this.state.areaCode) void this.refreshMap();
-    // Opened while the county's roads were still downloading, the township's roads are read again.
+    // Opened while the county's roads were still downloading, the township's roads are read again: the
+    // lines drawn stay, those stored since are added.
     const { areaCode } = this.state;
-    if (!previous.refreshOver && this.props.refreshOver && areaCode && !this.props.roadListInArea?.length) {
+    if (!previous.refreshOver && this.props.refreshOver && areaCode) {
       this.props.dispatch?.(createAction('map/queryRoadPoints')({ areaCode, load: true }));
     }
   }
