@@ -45,26 +45,36 @@ export class RecordStore implements LocalDb, QueryRunner {
     return result;
   }
 
-  // The statements go to the database a slice at a time as they are built, the page going on in between.
+  // Each slice of the statements, built between the page's other work, goes to the database as a
+  // background transaction of its own, so reads are answered between the slices. A throw leaves the
+  // slices sent before it stored.
   async writeEach<T>(items: readonly T[], each: (tx: WriteTransaction, item: T) => void): Promise<void> {
     const tx = new StatementTransaction(this.tables);
-    const open = this.connection.begin();
+    const sent: Promise<void>[] = [];
+    let refused: { error: unknown } | undefined;
+    const send = () => {
+      if (refused) throw refused.error;
+      if (!tx.statements.length) return;
+      const stored = this.connection.transaction(tx.take(), { background: true }).catch((error) => {
+        refused ??= { error };
+      });
+      sent.push(stored);
+    };
     try {
       const slice = timeSlice();
       for (const item of items) {
         if (isThenable(each(tx, item))) throw new Error('写入事务不能等待异步操作');
         if (slice.due()) {
-          open.add(tx.take());
+          send();
           await slice.next();
         }
       }
-      open.add(tx.take());
-    } catch (error) {
-      open.abort();
-      throw error;
+      send();
+    } finally {
+      await Promise.all(sent);
+      this.listeners.notify(tx.touched);
     }
-    await open.commit();
-    this.listeners.notify(tx.touched);
+    if (refused) throw refused.error;
   }
 
   addListener(kind: StoredKind, listener: () => void): () => void {
