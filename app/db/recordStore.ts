@@ -1,11 +1,16 @@
 import type { SqlConnection } from '../platform/database/types';
-import { timeSlice } from '../utils/timeSlice';
+import { SLICE_MS, timeSlice } from '../utils/timeSlice';
+import { nextTask } from '../utils/yieldToMain';
 import { ChangeListeners } from './changeListeners';
 import { type QueryPlan, type QueryRunner, RecordQuery } from './query';
 import { columnOf, quote, type Table, type Tables, tableFor } from './table';
 import { StatementTransaction } from './transaction';
 import type { LocalDb, Query, StoredKind, StoredRecord, WriteTransaction } from './types';
 import { orderSql, whereSql } from './where';
+
+// A slice of a long write holds about this much of values at most, so the database stores it in tens
+// of milliseconds and a read waits no longer.
+const SLICE_SIZE = 1_000_000;
 
 function isThenable(value: unknown): boolean {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
@@ -61,10 +66,10 @@ export class RecordStore implements LocalDb, QueryRunner {
       sent.push(stored);
     };
     try {
-      const slice = timeSlice();
+      const slice = timeSlice(SLICE_MS, nextTask);
       for (const item of items) {
         if (isThenable(each(tx, item))) throw new Error('写入事务不能等待异步操作');
-        if (slice.due()) {
+        if (slice.due() || tx.size >= SLICE_SIZE) {
           send();
           await slice.next();
         }

@@ -103,6 +103,34 @@ const check = {
     await until(() => !store.getState().loading.models.map);
     return performance.now() - started;
   },
+  // For the benchmarks: the same refresh with a count of the roads read every 50 ms meanwhile; the
+  // refresh's ms, the ms it went on after the service's last answer had arrived, and the longest read's.
+  async refreshWithReads() {
+    performance.clearResourceTimings();
+    performance.setResourceTimingBufferSize(10_000);
+    const reads: number[] = [];
+    let running = true;
+    const reading = (async () => {
+      while (running) {
+        const started = performance.now();
+        await localDb.objects('Road').count();
+        reads.push(performance.now() - started);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    })();
+    const started = performance.now();
+    const ms = await check.timedRefresh();
+    running = false;
+    await reading;
+    const answers = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const lastAnswer = Math.max(started, ...answers.map((entry) => entry.responseEnd));
+    return {
+      ms,
+      afterLastAnswer: started + ms - lastAnswer,
+      longestRead: Math.max(0, ...reads),
+      reads: reads.length,
+    };
+  },
   countyStamp: async () => (await getRefreshStamp('430225'))?.toISOString() ?? null,
   roadsWithoutPoints: async () =>
     (await localDb.objects('Road').all()).filter((road) => !road.points || road.points === '[]').length,
