@@ -189,7 +189,7 @@ describe('writes of a long list', () => {
   };
   const ids = Array.from({ length: 12 }, (_, n) => `r${n}`);
 
-  it('store slice by slice, answering a read made meanwhile before the write ends', async () => {
+  it('store slice by slice, answering a read made meanwhile before the write ends and telling each slice', async () => {
     const told: string[] = [];
     store.addListener('Road', () => told.push('Road'));
     let seen: Promise<number> | undefined;
@@ -210,7 +210,8 @@ describe('writes of a long list', () => {
     expect(count).toBeLessThan(12);
     await writing;
     expect(await store.objects('Road').count()).toBe(12);
-    expect(told).toEqual(['Road']);
+    expect(told.length).toBeGreaterThan(1);
+    expect(new Set(told)).toEqual(new Set(['Road']));
   });
 
   it.each([
@@ -233,7 +234,7 @@ describe('writes of a long list', () => {
     expect(stored.length).toBeGreaterThan(1);
     expect(stored.length).toBeLessThan(12);
     expect(stored.every((record) => record.name === '新')).toBe(true);
-    expect(told).toEqual(['Road']);
+    expect(told.length).toBeGreaterThan(0);
     await store.write((tx) => tx.create('Road', road('r11'), true));
   });
 });

@@ -51,8 +51,9 @@ export class RecordStore implements LocalDb, QueryRunner {
   }
 
   // Each slice of the statements, built between the page's other work, goes to the database as a
-  // background transaction of its own, so reads are answered between the slices. A throw leaves the
-  // slices sent before it stored.
+  // background transaction of its own, so reads are answered between the slices; listeners are told as
+  // each commits, so a screen waiting for the records shows the first of them. A throw leaves the slices
+  // sent before it stored.
   async writeEach<T>(items: readonly T[], each: (tx: WriteTransaction, item: T) => void): Promise<void> {
     const tx = new StatementTransaction(this.tables);
     const sent: Promise<void>[] = [];
@@ -60,9 +61,13 @@ export class RecordStore implements LocalDb, QueryRunner {
     const send = () => {
       if (refused) throw refused.error;
       if (!tx.statements.length) return;
-      const stored = this.connection.transaction(tx.take(), { background: true }).catch((error) => {
-        refused ??= { error };
-      });
+      const touched = new Set(tx.touched);
+      const stored = this.connection.transaction(tx.take(), { background: true }).then(
+        () => this.listeners.notify(touched),
+        (error) => {
+          refused ??= { error };
+        },
+      );
       sent.push(stored);
     };
     try {
@@ -77,7 +82,6 @@ export class RecordStore implements LocalDb, QueryRunner {
       send();
     } finally {
       await Promise.all(sent);
-      this.listeners.notify(tx.touched);
     }
     if (refused) throw refused.error;
   }
