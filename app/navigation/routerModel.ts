@@ -45,4 +45,4 @@ export const routerModel: Model<NavigationState> = {
 };
 
 // The store as the screens read it under `router`.
-export type RouterSlice = SliceOf<'router', typeof routerModel>;
+export type RouterSlice = SliceOf<'router', NavigationState>;

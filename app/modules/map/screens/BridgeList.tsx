@@ -5,7 +5,7 @@ import { ListComponent } from '#/screens/ListComponent';
 import { connectSlices } from '#/screens/readStore';
 import type { ListScreenState } from '#/screens/types';
 import { createAction } from '#/utils/createAction';
-import type { MapSlice } from '../model';
+import type { MapSlice } from '../types';
 import { BridgeListItem } from './BridgeListItem';
 import { SearchedListPage } from './SearchedListPage';
 import { textFilter } from './textFilter';

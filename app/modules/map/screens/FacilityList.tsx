@@ -8,8 +8,7 @@ import { ListComponent } from '#/screens/ListComponent';
 import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { createAction } from '#/utils/createAction';
-import type { MapSlice } from '../model';
-import type { MapState } from '../model/state';
+import type { MapSlice, MapState } from '../types';
 import { FacilityListItem } from './FacilityListItem';
 
 interface FacilityListProps {

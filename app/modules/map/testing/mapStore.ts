@@ -10,7 +10,7 @@ import { storeSampleLogin } from '#/session/testing/testLogin';
 import { startTestService as startService, type startTestService } from '../../../../devservice/testing';
 import type { ActionTable } from '../../../../devservice/types';
 import { mapModel } from '../model';
-import type { MapState } from '../model/state';
+import type { MapState } from '../types';
 
 type Service = Awaited<ReturnType<typeof startTestService>>;
 

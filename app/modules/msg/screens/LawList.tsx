@@ -9,8 +9,7 @@ import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { ListScreenState } from '#/screens/types';
 import { createAction } from '#/utils/createAction';
 import { filterLaws, type LawTags } from '../lawFilter';
-import type { MsgSlice } from '../model';
-import type { LawType, Message } from '../types';
+import type { LawType, Message, MsgSlice } from '../types';
 import { MessageList } from './MessageList';
 
 interface LawListProps {

@@ -4,8 +4,7 @@ import { ListComponent } from '#/screens/ListComponent';
 import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { createAction } from '#/utils/createAction';
-import type { MsgSlice } from '../model';
-import type { Message } from '../types';
+import type { Message, MsgSlice } from '../types';
 import { MessageList } from './MessageList';
 
 interface NoticeListProps {

@@ -1,6 +1,6 @@
 import { Alert } from '#/components/Alert';
-import type { MapSlice } from '#/modules/map/model';
-import type { UserSlice } from '#/modules/user/model';
+import type { MapSlice } from '#/modules/map/types';
+import type { UserSlice } from '#/modules/user/types';
 import type { RouterSlice } from '#/navigation/routerModel';
 import { connectSlices } from '#/screens/readStore';
 import { createAction } from '#/utils/createAction';

@@ -2,7 +2,7 @@ import { PageNavBar } from '#/components/PageNavBar';
 import type { LoadingSlice } from '#/runtime/slice';
 import { useSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
-import type { QuestionSlice } from '../model';
+import type { QuestionSlice } from '../types';
 import { QuestionListView } from './QuestionListView';
 
 // The store slices this screen reads.

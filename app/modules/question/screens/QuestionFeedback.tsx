@@ -16,8 +16,7 @@ import { ScreenContainer } from '#/screens/ScreenContainer';
 import { createAction } from '#/utils/createAction';
 import { createTapGuard } from '#/utils/tapGuard';
 import { FEEDBACK_MISSING, hasFeedback } from '../feedback';
-import type { QuestionSlice } from '../model';
-import type { Incident } from '../types';
+import type { Incident, QuestionSlice } from '../types';
 
 // The store slices this screen reads.
 type Slices = QuestionSlice;

@@ -5,15 +5,14 @@ import { BaseText } from '#/components/TextStyles';
 import { Touchable } from '#/components/Touchable';
 import { theme } from '#/components/theme';
 import { WhiteSpace } from '#/components/WhiteSpace';
-import type { MapSlice } from '#/modules/map/model';
-import type { StaffSlice } from '#/modules/staff/model';
-import type { UserSlice } from '#/modules/user/model';
+import type { MapSlice } from '#/modules/map/types';
+import type { StaffSlice } from '#/modules/staff/types';
+import type { UserSlice } from '#/modules/user/types';
 import type { LoadingSlice } from '#/runtime/slice';
 import { useSlices } from '#/screens/readStore';
 import { createAction } from '#/utils/createAction';
 import { isHiddenByRoadClass, lineText, submitDateText, submitterText, supervisorNames } from '../itemText';
-import type { QuestionSlice } from '../model';
-import type { Incident } from '../types';
+import type { Incident, QuestionSlice } from '../types';
 import { useIncidentRoad } from './useIncidentRoad';
 
 const statusLook: Record<string, { title: string; color: string }> = {

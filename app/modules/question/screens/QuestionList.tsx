@@ -5,7 +5,7 @@ import { FloatingButton } from '#/components/FloatingButton';
 import { PageNavBar } from '#/components/PageNavBar';
 import { Tabs } from '#/components/Tabs';
 import { theme } from '#/components/theme';
-import type { UserSlice } from '#/modules/user/model';
+import type { UserSlice } from '#/modules/user/types';
 import { useSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { createAction } from '#/utils/createAction';
@@ -19,8 +19,7 @@ import {
   showsSupervision,
   splitByRelation,
 } from '../listTabs';
-import type { QuestionSlice } from '../model';
-import type { Incident } from '../types';
+import type { Incident, QuestionSlice } from '../types';
 import { QuestionListView } from './QuestionListView';
 
 // The store slices this screen reads.

@@ -13,8 +13,8 @@ import { theme } from '#/components/theme';
 import { WhiteSpace, WingBlank } from '#/components/WhiteSpace';
 import { edition } from '#/config/edition';
 import { settings } from '#/config/settings';
-import type { StaffSlice } from '#/modules/staff/model';
-import type { TaskSlice } from '#/modules/task/model';
+import type { StaffSlice } from '#/modules/staff/types';
+import type { TaskSlice } from '#/modules/task/types';
 import { NavigationActions } from '#/navigation/actions';
 import { appVersion } from '#/platform/appVersion';
 import { upgradeChecker } from '#/platform/upgrade';
@@ -24,7 +24,7 @@ import type { UserInfo } from '#/session/UserInfo';
 import { createAction } from '#/utils/createAction';
 import type { StaffNode } from '../../staff/types';
 import { askNewPassword } from '../askNewPassword';
-import type { PasswordChange, UserSlice } from '../model';
+import type { PasswordChange, UserSlice } from '../types';
 import { type CenterAction, userCenterLists } from '../userCenterRows';
 
 // The store slices this screen reads.

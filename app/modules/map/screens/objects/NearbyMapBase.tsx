@@ -4,7 +4,7 @@ import type { LoadingSlice } from '#/runtime/slice';
 import { connectSlices } from '#/screens/readStore';
 import { createAction } from '#/utils/createAction';
 import { errorMessage } from '#/utils/errorMessage';
-import type { MapSlice } from '../../model';
+import type { MapSlice } from '../../types';
 import { placeMarkers } from './entries';
 import { answerTag, NEARBY_RADIUS, nearbyKinds } from './nearbyKinds';
 import { emptyDrawn, ObjectMapBase, type ObjectMapState } from './ObjectMapBase';
