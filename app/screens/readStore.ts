@@ -12,7 +12,7 @@ import type { Slices } from '#/runtime/slice';
 
 // The screens' only ways to read the store. The state a selector names must be a join of the slices the
 // modules' types files export (`PatrolSlice & UserSlice`), so renaming a state field fails where a screen
-// reads it.
+// reads it. A screen names its join `ScreenStore`.
 
 export function useSlices<S extends Slices, R>(select: (root: S) => R): R {
   return useSelector(select as unknown as (root: unknown) => R);

@@ -68,9 +68,9 @@ export class BridgeListScreen extends ListComponent<BridgeListProps, State> {
   }
 }
 
-type Root = MapSlice & LoadingSlice;
+type ScreenStore = MapSlice & LoadingSlice;
 
-export const BridgeList = connectSlices((root: Root) => ({
+export const BridgeList = connectSlices((root: ScreenStore) => ({
   bridgeList: root.map.bridgeList,
   busy: Boolean(root.loading.models.map),
 }))(BridgeListScreen);

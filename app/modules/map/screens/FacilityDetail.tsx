@@ -199,9 +199,9 @@ export class FacilityDetailScreen extends MapComponent<FacilityDetailProps, Stat
   }
 }
 
-type Root = MapSlice & LoadingSlice;
+type ScreenStore = MapSlice & LoadingSlice;
 
-export const FacilityDetail = connectSlices((root: Root) => {
+export const FacilityDetail = connectSlices((root: ScreenStore) => {
   const { facilityCurrent: current, facilityList, facilityListKind } = root.map;
   return {
     facilityCurrent: current,

@@ -59,9 +59,9 @@ export class FacilityListScreen extends ListComponent<FacilityListProps> {
   }
 }
 
-type Root = MapSlice & LoadingSlice;
+type ScreenStore = MapSlice & LoadingSlice;
 
-export const FacilityList = connectSlices((root: Root) => ({
+export const FacilityList = connectSlices((root: ScreenStore) => ({
   facilityList: root.map.facilityListKind === 'mine' ? root.map.facilityList : null,
   facilityTypeMap: root.map.facilityTypeMap,
   busy: Boolean(root.loading.models.map),

@@ -93,9 +93,9 @@ export class LineListScreen extends ListComponent<LineListProps, State> {
   }
 }
 
-type Root = MapSlice & LoadingSlice;
+type ScreenStore = MapSlice & LoadingSlice;
 
-export const LineList = connectSlices((root: Root) => ({
+export const LineList = connectSlices((root: ScreenStore) => ({
   lineList: root.map.lineList,
   loading: Boolean(root.loading.models.map),
 }))(LineListScreen);

@@ -20,7 +20,9 @@ export class MyRoadListScreen extends RoadListPage<RoadListPageProps & { user?: 
   }
 }
 
-export const MyRoadList = connectSlices((root: MapSlice & UserSlice) => ({
+type ScreenStore = MapSlice & UserSlice;
+
+export const MyRoadList = connectSlices((root: ScreenStore) => ({
   modelRoads: root.map.myRoadList,
   user: root.user.info,
 }))(MyRoadListScreen);

@@ -139,9 +139,9 @@ export class RoadDetailScreen extends BaseComponent<RoadDetailProps, State> {
   }
 }
 
-type Root = MapSlice & StaffSlice;
+type ScreenStore = MapSlice & StaffSlice;
 
-export const RoadDetail = connectSlices((root: Root) => ({
+export const RoadDetail = connectSlices((root: ScreenStore) => ({
   roadCurrent: root.map.roadCurrent,
   staffMap: root.staff.staffMap,
   areaMap: root.staff.areaMap,

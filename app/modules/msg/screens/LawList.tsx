@@ -105,9 +105,9 @@ export class LawListScreen extends ListComponent<LawListProps, State> {
   }
 }
 
-type Root = MsgSlice & LoadingSlice;
+type ScreenStore = MsgSlice & LoadingSlice;
 
-export const LawList = connectSlices((root: Root) => ({
+export const LawList = connectSlices((root: ScreenStore) => ({
   list: root.msg.lawList,
   lawTypeList: root.msg.lawTypeList,
   loading: root.loading.models.msg,

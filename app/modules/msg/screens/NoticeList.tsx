@@ -42,9 +42,9 @@ export class NoticeListScreen extends ListComponent<NoticeListProps> {
   }
 }
 
-type Root = MsgSlice & LoadingSlice;
+type ScreenStore = MsgSlice & LoadingSlice;
 
-export const NoticeList = connectSlices((root: Root) => ({
+export const NoticeList = connectSlices((root: ScreenStore) => ({
   list: root.msg.noticeList,
   loading: root.loading.models.msg,
 }))(NoticeListScreen);

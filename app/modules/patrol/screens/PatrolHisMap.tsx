@@ -162,9 +162,9 @@ export class PatrolHisMapScreen extends TrackMapPage<PatrolHisMapProps, State> {
   }
 }
 
-type Root = PatrolSlice & MapSlice & UserSlice;
+type ScreenStore = PatrolSlice & MapSlice & UserSlice;
 
-export const PatrolHisMap = connectSlices((root: Root) => ({
+export const PatrolHisMap = connectSlices((root: ScreenStore) => ({
   account: root.user.info?.account,
   current: root.patrol.current,
   modelSubmitLoading: root.patrol.submitLoading,

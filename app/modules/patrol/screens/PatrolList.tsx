@@ -191,9 +191,9 @@ export class PatrolListScreen extends ListComponent<PatrolListProps, State> {
   }
 }
 
-type Root = PatrolSlice & UserSlice & MapSlice;
+type ScreenStore = PatrolSlice & UserSlice & MapSlice;
 
-export const PatrolList = connectSlices((root: Root) => ({
+export const PatrolList = connectSlices((root: ScreenStore) => ({
   list: root.patrol.list,
   queryLoading: root.patrol.queryLoading,
   loadMoreLoading: root.patrol.loadMoreLoading,

@@ -130,10 +130,10 @@ export class PatrolMapScreen extends RecordingMapPage<PatrolMapProps, PatrolScre
   }
 }
 
-type Root = PatrolSlice & MapSlice & RouterSlice & UserSlice;
+type ScreenStore = PatrolSlice & MapSlice & RouterSlice & UserSlice;
 
 export const PatrolMap = connectSlices(
-  (root: Root) => ({
+  (root: ScreenStore) => ({
     account: root.user.info?.account,
     mapBeginTime: root.patrol.mapBeginTime,
     modelSubmitLoading: root.patrol.submitLoading,

@@ -111,10 +111,10 @@ export class RoadCorrectScreen extends RecordingMapPage<RoadCorrectProps, Correc
   }
 }
 
-type Root = MapSlice & RouterSlice & UserSlice;
+type ScreenStore = MapSlice & RouterSlice & UserSlice;
 
 export const RoadCorrect = connectSlices(
-  (root: Root) => ({
+  (root: ScreenStore) => ({
     account: root.user.info?.account,
     roadCurrent: root.map.roadCurrent as PatrolRoad | null,
     correctRoadLoading: root.map.correctRoadLoading,

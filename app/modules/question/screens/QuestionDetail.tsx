@@ -49,7 +49,7 @@ import { type RowContext, shownRows } from './detailRows';
 import { FormRow } from './FormRow';
 
 // The store slices this screen reads.
-type Slices = QuestionSlice & MapSlice & UserSlice & StaffSlice;
+type ScreenStore = QuestionSlice & MapSlice & UserSlice & StaffSlice;
 
 type FormRoad = FormLine & RoadGeometry;
 
@@ -349,7 +349,7 @@ export class QuestionDetailScreen extends MapComponent<DetailProps, DetailState>
   }
 }
 
-export const QuestionDetail = connectSlices((root: Slices) => ({
+export const QuestionDetail = connectSlices((root: ScreenStore) => ({
   current: root.question.current,
   submitLoading: root.question.submitLoading,
   feedbackLoading: root.question.feedbackLoading,

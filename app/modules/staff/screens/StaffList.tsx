@@ -194,9 +194,9 @@ export class StaffListScreen extends BaseComponent<StaffListProps, State> {
   }
 }
 
-type Root = StaffSlice & UserSlice;
+type ScreenStore = StaffSlice & UserSlice;
 
-export const StaffList = connectSlices((root: Root) => ({
+export const StaffList = connectSlices((root: ScreenStore) => ({
   list: root.staff.list,
   areaPhone: root.staff.areaPhone,
   areaManger: root.staff.areaManger,

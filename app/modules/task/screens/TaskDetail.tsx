@@ -263,9 +263,9 @@ export class TaskDetailScreen extends BaseComponent<TaskDetailProps, State> {
   }
 }
 
-type Root = TaskSlice & UserSlice;
+type ScreenStore = TaskSlice & UserSlice;
 
-export const TaskDetail = connectSlices((root: Root) => ({
+export const TaskDetail = connectSlices((root: ScreenStore) => ({
   current: root.task.current,
   account: root.user.info?.account,
   queryDetailLoading: root.task.queryDetailLoading,

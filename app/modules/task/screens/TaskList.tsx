@@ -50,9 +50,9 @@ export class TaskListScreen extends ListComponent<TaskListProps> {
   }
 }
 
-type Root = TaskSlice & RouterSlice;
+type ScreenStore = TaskSlice & RouterSlice;
 
-export const TaskList = connectSlices((root: Root) => ({
+export const TaskList = connectSlices((root: ScreenStore) => ({
   list: root.task.list,
   loading: root.task.queryLoading,
   navigation: root.router,

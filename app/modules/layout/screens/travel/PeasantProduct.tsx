@@ -46,7 +46,9 @@ export class PeasantProductScreen extends AreaListScreen<FarmProduct> {
   }
 }
 
-export const PeasantProduct = connectSlices((root: MapSlice & LoadingSlice) => ({
+type ScreenStore = MapSlice & LoadingSlice;
+
+export const PeasantProduct = connectSlices((root: ScreenStore) => ({
   modelList: root.map.farmProductList as FarmProduct[] | undefined,
   loading: Boolean(root.loading.models.map),
 }))(PeasantProductScreen);

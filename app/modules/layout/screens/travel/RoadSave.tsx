@@ -49,7 +49,9 @@ export class RoadSaveScreen extends AreaListScreen<RoadAssistance> {
   }
 }
 
-export const RoadSave = connectSlices((root: MapSlice & LoadingSlice) => ({
+type ScreenStore = MapSlice & LoadingSlice;
+
+export const RoadSave = connectSlices((root: ScreenStore) => ({
   modelList: root.map.RoadAssistance as RoadAssistance[] | undefined,
   loading: Boolean(root.loading.models.map),
 }))(RoadSaveScreen);

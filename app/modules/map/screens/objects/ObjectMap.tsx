@@ -229,9 +229,9 @@ export class ObjectMapScreen extends ObjectMapBase<ObjectMapProps, State> {
   }
 }
 
-type Root = UserSlice & StaffSlice & MapSlice & QuestionSlice;
+type ScreenStore = UserSlice & StaffSlice & MapSlice & QuestionSlice;
 
-export const ObjectMap = connectSlices((root: Root) => ({
+export const ObjectMap = connectSlices((root: ScreenStore) => ({
   user: root.user.info,
   areaList: root.staff.areaList,
   roadListInArea: root.map.roadListInArea,

@@ -102,9 +102,9 @@ export class ObjectMapMangeScreen extends ObjectMapBase<Props, ObjectMapState> {
   }
 }
 
-type Root = MapSlice & StaffSlice & LoadingSlice;
+type ScreenStore = MapSlice & StaffSlice & LoadingSlice;
 
-export const ObjectMapMange = connectSlices((root: Root) => ({
+export const ObjectMapMange = connectSlices((root: ScreenStore) => ({
   positions: root.map.myMangePoint,
   staffMap: root.staff.staffMap,
   loading: Boolean(root.loading.models.map),
