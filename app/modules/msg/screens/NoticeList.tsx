@@ -35,6 +35,7 @@ export class NoticeListScreen extends ListComponent<NoticeListProps> {
             refreshing={Boolean(loading)}
             onRefresh={this.query}
             onEndReached={() => void this.onFooterRefresh()}
+            footerSpace={false}
           />
         )}
       </ScreenContainer>

@@ -131,8 +131,9 @@ export class StaffListScreen extends BaseComponent<StaffListProps, State> {
     );
   };
 
+  // A search result shows and dials the record's landline, never its mobile.
   private renderFound: ListRenderItem<StaffUser> = ({ item: user }) => {
-    const number = user.mobile || user.tel || '';
+    const number = user.tel ?? '';
     return (
       <RosterRow
         glyph={PERSON_GLYPH}
