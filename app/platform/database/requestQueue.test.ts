@@ -1,6 +1,7 @@
 import { openMemoryConnection } from './memory';
 import type { DatabaseRequest } from './messages';
 import { requestQueue } from './requestQueue';
+import { watchRefusedSteps } from './testing';
 
 const write = (name: string, background?: boolean): DatabaseRequest => ({
   op: 'transaction',
@@ -24,6 +25,7 @@ it('answers a read before the background writes waiting ahead of it, never befor
 });
 
 it('answers a read made while a long write runs after the slice that runs, and fails one slice alone', async () => {
+  const refusedSteps = watchRefusedSteps();
   const connection = await openMemoryConnection();
   await connection.transaction([{ sql: 'CREATE TABLE fix (n INTEGER PRIMARY KEY)' }]);
   const count = async () => Number((await connection.query({ sql: 'SELECT count(*) FROM fix' })).rows[0][0]);
@@ -46,6 +48,7 @@ it('answers a read made while a long write runs after the slice that runs, and f
   expect(seen).toBeLessThan(20 * 500);
   await Promise.all(slices);
   await expect(refused).rejects.toThrow();
+  expect(refusedSteps()).toHaveLength(1);
   expect(await count()).toBe(20 * 500);
   await connection.close();
 });

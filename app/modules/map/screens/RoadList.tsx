@@ -1,8 +1,8 @@
 import { localDb } from '#/records/localDb';
 import type { LoadingSlice } from '#/runtime/slice';
 import { connectSlices } from '#/screens/readStore';
-import type { MapSlice } from '../model';
 import { getNumberedRoads } from '../store';
+import type { MapSlice } from '../types';
 import { RoadListPage, type RoadListPageProps } from './RoadListPage';
 
 interface RoadListProps extends RoadListPageProps {
@@ -52,7 +52,9 @@ export class RoadListScreen extends RoadListPage<RoadListProps> {
   }
 }
 
-export const RoadList = connectSlices((root: MapSlice & LoadingSlice) => ({
+type ScreenStore = MapSlice & LoadingSlice;
+
+export const RoadList = connectSlices((root: ScreenStore) => ({
   modelRoads: root.map.roadListInArea,
   refreshOver: root.map.refreshOver,
   storing: Boolean(root.loading.effects['map/refresh'] || root.loading.effects['map/queryRoad']),
