@@ -15,7 +15,7 @@ import { edition, isMultiEdition } from '#/config/edition';
 import type { LoadingSlice } from '#/runtime/slice';
 import { useSlices } from '#/screens/readStore';
 import { createAction } from '#/utils/createAction';
-import type { UserSlice } from '../model';
+import type { UserSlice } from '../types';
 import {
   canLogin,
   editionOptions,
@@ -26,7 +26,7 @@ import {
 } from './editions';
 
 // The store slices this screen reads.
-type Slices = LoadingSlice & UserSlice;
+type ScreenStore = LoadingSlice & UserSlice;
 
 function openEditionSheet(onChoose: (index: number) => void): void {
   const options = sheetOptions(edition);
@@ -41,7 +41,7 @@ export function LoginPage() {
   const dispatch = useDispatch();
   // Signed in, the page stays a moment until the home's menu is stored: taps then sign in no more.
   const loading = useSlices(
-    (state: Slices) => state.loading.models.user === true || Boolean(state.user.info),
+    (state: ScreenStore) => state.loading.models.user === true || Boolean(state.user.info),
   );
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
