@@ -1,8 +1,8 @@
 // The object map ("查看附近") of the production build in headless Chromium, opened by zgy01 on a county of
 // 3,024 stored sections of 500 points (504 of them in the township nearest to him): from the tap until its
 // first lines show and until the last is drawn, the longest main-thread task meanwhile, and the heap's
-// growth (after GC) with the lines drawn. The first opening comes right after the sign-in's download, the
-// others after a reload. Beside it, in the same run, a check page draws the same township's lines with
+// growth (after GC) with the lines drawn. The first opening comes right after the sign-in's download (its
+// lines show once the township's roads are stored), the others after a reload. Beside it, in the same run, a check page draws the same township's lines with
 // plain Leaflet (its defaults) and with the app's map view alone, from lines already in the page.
 import { chromium, type Page } from 'playwright-core';
 import { startService } from '../devservice/main';
@@ -149,14 +149,6 @@ async function checkOpening(plain: boolean): Promise<Opening> {
   return { first: drawn, drawn, longest: tasks.longest, heap };
 }
 
-// Reads wait behind the store's writes: the road list's first rows show once those are done.
-async function storeIdle() {
-  await menu.getByText('公路档案').click();
-  await page.getByTestId('route-RoadList').getByText('起点').first().waitFor({ timeout: 300_000 });
-  await page.getByTestId('route-RoadList').getByTestId('nav-left').first().click();
-  await page.getByTestId('route-RoadList').waitFor({ state: 'detached' });
-}
-
 await page.goto(app.address);
 await signInFromTab(page, 'zgy01');
 const afterSignIn = await screenOpening();
@@ -167,7 +159,6 @@ for (let round = 0; round < ROUNDS; round += 1) {
   await page.getByTestId('tab-manage').click();
   await menu.waitFor({ timeout: 120_000 });
   await quiet();
-  await storeIdle();
   figures.screen.push(await screenOpening());
   figures.view.push(await checkOpening(false));
   figures.plain.push(await checkOpening(true));
