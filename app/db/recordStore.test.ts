@@ -84,8 +84,6 @@ describe('queries', () => {
     ['equalities joined by and', { areaCode: '330102001', my: true }, ['r1', 'r4']],
     ['a prefix', { areaCode: { beginsWith: '330102' } }, ['r1', 'r2', 'r4']],
     ['null', { name: null, my: false }, ['r2']],
-    ['any of a few values, in the store order', { id: { in: ['r4', 'r1', 'r9'] } }, ['r1', 'r4']],
-    ['any of none', { id: { in: [] } }, []],
   ])('filters by %s', async (_, where, expected) => {
     expect(ids(await store.objects('Road').filtered(where).all())).toEqual(expected);
   });

@@ -34,10 +34,8 @@ export interface StoreSchema {
 
 export type StoredRecord = Record<string, unknown>;
 
-// A field's value, the texts that begin with a prefix ({ beginsWith: '330102' }), or any of a few
-// values ({ in: ['R1', 'R2'] }; none matches an empty list).
-export type WhereValue =
-  string | number | boolean | Date | null | { beginsWith: string } | { in: readonly (string | number)[] };
+// A field's value, or the texts that begin with a prefix ({ beginsWith: '330102' }).
+export type WhereValue = string | number | boolean | Date | null | { beginsWith: string };
 
 // Equalities joined by and; values are bound as parameters, field names checked against the schema.
 export type Where = Record<string, WhereValue>;

@@ -8,7 +8,7 @@ export interface SqlPart {
   params: SqlValue[];
 }
 
-// Conditions joined by and, every value a bound parameter.
+// Equalities joined by and, every value a bound parameter.
 export function whereSql(table: Table, where: Where | Where[] | undefined): SqlPart {
   const conditions: string[] = [];
   const params: SqlValue[] = [];
@@ -18,9 +18,6 @@ export function whereSql(table: Table, where: Where | Where[] | undefined): SqlP
     const column = quote(field);
     if (value === null || value === undefined) {
       conditions.push(`${column} IS NULL`);
-    } else if (typeof value === 'object' && 'in' in value) {
-      conditions.push(value.in.length ? `${column} IN (${value.in.map(() => '?').join(', ')})` : '0');
-      params.push(...value.in.map((each) => codec.toSql(each)));
     } else if (typeof value === 'object' && !(value instanceof Date)) {
       conditions.push(`substr(${column}, 1, length(?)) = ?`);
       params.push(value.beginsWith, value.beginsWith);

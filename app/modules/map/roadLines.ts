@@ -20,16 +20,8 @@ export interface RoadLine {
 
 const lineFields = ['id', 'name', 'number', 'beginPoint', 'endPoint', 'points'] as const;
 
-// A township's lines are read this many roads at a time, so the first are drawn while the rest are read.
-export const LINES_AT_ONCE = 64;
-
-const roads = () => localDb.objects('Road');
-
-export const getRoadIds = async (where: Where): Promise<string[]> =>
-  (await roads().filtered(where).only(['id']).all()).map((record) => String(record.id));
-
 export const getRoadLineRecords = (where: Where): Promise<StoredRecord[]> =>
-  roads().filtered(where).only(lineFields).all();
+  localDb.objects('Road').filtered(where).only(lineFields).all();
 
 const text = (value: unknown) => (typeof value === 'string' ? value : null);
 

@@ -6,7 +6,7 @@ import { isSuccess } from '#/service/request';
 import { checkUser } from '#/session/checkUser';
 import { roleDict } from '#/session/roles';
 import type { UserInfo } from '#/session/UserInfo';
-import { getRoadIds, getRoadLineRecords, LINES_AT_ONCE, type RoadLine, toRoadLines } from '../../roadLines';
+import { getRoadLineRecords, type RoadLine, toRoadLines } from '../../roadLines';
 import type { RoadPoints } from '../../service';
 import { queryRoad, queryRoadPoints } from '../../service';
 import {
@@ -141,14 +141,17 @@ export function* queryRoadEffect({ payload = {} }: PayloadAction<RoadQuery>, com
   else yield* queryMyRoads(payload, commands);
 }
 
-// Reads the roads' records, fetching the points first when any of them has none stored.
+// Reads the roads' records, fetching the points first when any of them has none stored; `early` takes
+// the records read before such a fetch.
 function* recordsWithPoints(
   read: () => Promise<StoredRecord[]>,
   fetch: () => Promise<PointsAnswer>,
   { call }: EffectCommands,
+  early?: (records: StoredRecord[]) => Generator<unknown, void, unknown>,
 ) {
   let records: StoredRecord[] = yield call(read);
   if (records.length === 0 || records.some(lacksPoints)) {
+    if (early) yield* early(records);
     const answer: PointsAnswer = yield call(fetch);
     if (!answer?.content) return undefined;
     yield call(savePoints, answer.content);
@@ -157,25 +160,17 @@ function* recordsWithPoints(
   return records;
 }
 
-// An area's roads go to the object map as its lines alone (their list fields and packed points), read a
-// few roads at a time: the lines read so far are put after each part, so the first are drawn while the
-// rest are read, and those stored with their points while the others' download (the county's download
-// may be storing them still). Gives the lines, and whether every road had its points.
-function* readAreaLines(where: Where, { call, put }: EffectCommands) {
-  const ids: string[] = yield call(getRoadIds, where);
-  let lines: RoadLine[] = [];
-  let complete = ids.length > 0;
-  for (let at = 0; at < ids.length; at += LINES_AT_ONCE) {
-    const part = { id: { in: ids.slice(at, at + LINES_AT_ONCE) } };
-    const records: StoredRecord[] = yield call(getRoadLineRecords, part);
-    const stored = records.filter((record) => !lacksPoints(record));
-    complete &&= stored.length === records.length;
-    if (!stored.length) continue;
-    const read: RoadLine[] = yield call(toRoadLines, stored);
-    lines = [...lines, ...read];
-    yield put({ type: 'updateState', payload: { roadListInArea: lines } });
-  }
-  return { lines, complete };
+// An area's roads go to the object map as its lines alone: their list fields and packed points.
+function* putLines(records: StoredRecord[], { call, put }: EffectCommands) {
+  const lines: RoadLine[] = yield call(toRoadLines, records);
+  yield put({ type: 'updateState', payload: { roadListInArea: lines } });
+}
+
+// The roads stored with their points are drawn while the others' points download (the county's download
+// may be storing them still).
+function* putStoredLines(records: StoredRecord[], commands: EffectCommands) {
+  const stored = records.filter((record) => !lacksPoints(record));
+  if (stored.length) yield* putLines(stored, commands);
 }
 
 export function* queryRoadPointsEffect(
@@ -184,14 +179,13 @@ export function* queryRoadPointsEffect(
 ) {
   const { areaCode } = payload;
   if (areaCode) {
-    const where: Where = { areaCode: { beginsWith: areaCode } };
-    const { complete }: { complete: boolean } = yield* readAreaLines(where, commands);
-    if (complete) return;
-    const answer: PointsAnswer = yield commands.call(queryRoadPoints, payload);
-    if (!answer?.content) return;
-    yield commands.call(savePoints, answer.content);
-    const { lines }: { lines: RoadLine[] } = yield* readAreaLines(where, commands);
-    yield commands.put({ type: 'updateState', payload: { roadListInArea: lines } });
+    const records: StoredRecord[] | undefined = yield* recordsWithPoints(
+      () => getRoadLineRecords({ areaCode: { beginsWith: areaCode } }),
+      () => queryRoadPoints(payload),
+      commands,
+      (early) => putStoredLines(early, commands),
+    );
+    if (records) yield* putLines(records, commands);
     return;
   }
   const records: StoredRecord[] | undefined = yield* recordsWithPoints(

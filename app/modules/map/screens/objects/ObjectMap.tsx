@@ -27,7 +27,6 @@ import { MapWithCard } from './MapWithCard';
 import { nearestLine } from './nearestRoad';
 import { emptyDrawn, ObjectMapBase, type ObjectMapState } from './ObjectMapBase';
 import { RoadCard } from './RoadCard';
-import { selectionAt } from './selection';
 import { nearestTownship, searchRadius, townshipsOf } from './township';
 
 interface ObjectMapProps {
@@ -73,8 +72,6 @@ export class ObjectMapScreen extends ObjectMapBase<ObjectMapProps, State> {
   private unmounted = false;
   // The road whose record is being read for the card.
   private reading: string | undefined;
-  // The choice the screen made itself, of the nearest road.
-  private nearestChosen: string | undefined;
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -127,18 +124,11 @@ export class ObjectMapScreen extends ObjectMapBase<ObjectMapProps, State> {
     await this.selectNearestRoad();
   }
 
-  // The lines come a part at a time: the nearest road is chosen again as they come, until the user chooses.
   private async selectNearestRoad(): Promise<void> {
-    const { myLocation, plain } = this.state;
-    const ownChoice = () => {
-      const { selected } = this.state;
-      return selected !== null && (selected.type !== 'lines' || selected.key !== this.nearestChosen);
-    };
-    if (!plain.lines.length || !myLocation || ownChoice()) return;
+    const { myLocation, selected, plain } = this.state;
+    if (!plain.lines.length || !myLocation || selected) return;
     const index = await nearestLine(plain.lines, myLocation, this.distance);
-    if (index === undefined || this.unmounted || ownChoice() || this.state.plain !== plain) return;
-    this.nearestChosen = selectionAt(this.state.plain, 'lines', index)?.key;
-    this.onChangeSelect('lines', index);
+    if (index !== undefined && !this.unmounted && !this.state.selected) this.onChangeSelect('lines', index);
   }
 
   // The lines carry what the map draws alone; the card shows the chosen road's whole record.
