@@ -3,7 +3,6 @@
 import { startTestService, type TestServiceOptions } from '../../devservice/testing';
 import { appConfig } from '../config/appConfig';
 import { models } from '../models';
-import { routerMiddleware } from '../navigation/routerMiddleware';
 import { clearLocalRecords } from '../records/recordStore';
 import { createRuntime } from '../runtime/createRuntime';
 import { storeSampleLogin } from '../session/testing/testLogin';
@@ -14,7 +13,7 @@ export async function startSignedInService(account = 'zgy01', options: TestServi
   const service = await startTestService(options);
   appConfig.serviceUrl = service.urls.provincial;
   const login = await storeSampleLogin(service, account);
-  const store = createRuntime({ models, middlewares: [routerMiddleware] });
+  const store = createRuntime({ models });
   // The bodies the service took for one action, in order.
   const received = (action: string) => service.state.bodiesOf(action);
   // Dispatches a model's action and waits until that model's effects have ended.
