@@ -71,4 +71,4 @@ export const routerModel: Model<RouterState> = {
 };
 
 // The store as the screens read it under `router`.
-export type RouterSlice = SliceOf<'router', typeof routerModel>;
+export type RouterSlice = SliceOf<'router', RouterState>;

@@ -1,7 +1,7 @@
 import { Toast } from '#/components/Toast';
 import { type createRuntime, extendModel } from '#/runtime';
 import { standInForFile } from '#/session/testing/testLogin';
-import { signedInStore } from '#/test/signedInStore';
+import { freshPhone } from '#/test/signedInPhone';
 import { getCache, setCache } from './drafts';
 import { SUBMIT_FAILED, TASK_DONE, taskModel } from './model';
 import { taskOrder } from './store';
@@ -39,7 +39,7 @@ async function run(effect: string, payload?: unknown) {
 
 beforeEach(async () => {
   Object.assign(uploads, { names: [], paths: [], failOn: null });
-  ({ store } = await signedInStore(standIn.service, [extendModel(taskModel)]));
+  ({ store } = await freshPhone(standIn.service, { models: [extendModel(taskModel)] }));
 });
 
 describe('the task list', () => {
