@@ -36,6 +36,6 @@ export interface PatrolScreenState extends RecordingState {
   roadList?: PatrolRoad[];
   resubmit?: boolean;
   correction?: boolean;
-  // An upload of it was sent, and may have reached the service whatever came back.
+  // Saved by an earlier version of the app: an upload of it went out and may have reached the service.
   sentBefore?: boolean;
 }
