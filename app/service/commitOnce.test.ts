@@ -120,6 +120,19 @@ describe('a commit sent again', () => {
     expect(hide).toHaveBeenCalled();
   });
 
+  it('sends nothing for another account signed in while it waited', async () => {
+    const service = standIn();
+    await service.press('unreached');
+    const sleep = service.clock.sleep;
+    service.clock.sleep = async (ms) => {
+      forgetUnclearCommits();
+      await signIn('zgy02');
+      await sleep(ms);
+    };
+    expect(await service.press('ok')).toBeUndefined();
+    expect(service.sends()).toBe(1);
+  });
+
   it('sends nothing while the look-up fails, and gives its failure', async () => {
     const service = standIn();
     await service.press('lost');

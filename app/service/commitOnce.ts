@@ -69,6 +69,8 @@ async function holdsEarlier(
   } finally {
     serviceNotices.hide();
   }
+  // Signed out meanwhile: nothing is asked or sent for anyone else.
+  if (!(await getUnclear(earlier.key))) return undefined;
   return find(earlier);
 }
 
