@@ -204,6 +204,34 @@ describe('a commit whose answer was lost', () => {
   });
 });
 
+describe('a commit whose answer was lost before a sign-out', () => {
+  it('is looked up when the same account sends it again after signing in again', async () => {
+    const { page, form } = await openIncidentForm();
+    await fillIncident(page, form, 60);
+    await loseNextAnswer('jsonCommitGlRoadProblem');
+    await submit(page, form, INCIDENT_QUESTION);
+    await failed(page);
+    // The form is left, the list too, and the user signs out.
+    await form.getByText('< 返回').click();
+    await form.waitFor({ state: 'detached' });
+    await settle(page);
+    await screenOf(page, 'QuestionList').getByText('< 返回').click();
+    await screenOf(page, 'QuestionList').waitFor({ state: 'detached' });
+    await page.getByTestId('tab-travel').click();
+    await page.getByTestId('tab-content-travel').getByTestId('user-center').getByText('退出').click();
+    await dialog(page).getByText('确认', { exact: true }).click();
+    await page.getByTestId('public-home').waitFor();
+    await signIn(page, true);
+    await page.getByTestId('tab-content-manage').getByTestId('menu-grid').getByText('事件上报').click();
+    const again = await newIncident(page);
+    await fillIncident(page, again, 60);
+    await submit(page, again, INCIDENT_QUESTION);
+    await again.waitFor({ state: 'detached' });
+    expect(await received('jsonCommitGlRoadProblem')).toHaveLength(1);
+    await page.context().close();
+  });
+});
+
 describe('a commit of the same fields as an earlier one', () => {
   it('sends a second incident of the same type at the same spot whose first press was answered 500', async () => {
     const { page, form } = await openIncidentForm();
