@@ -1,6 +1,7 @@
 import { parseDateText } from '../utils/parseDateText';
 import { serviceNotices } from './notices';
-import { isSuccess, RequestFailure, type RequestResult, type Unanswered } from './request';
+import { isSuccess, type RequestResult } from './request';
+import { unansweredKind } from './unanswered';
 import { getUnclear, markClear, markUnclear, type UnclearSend } from './unclearCommits';
 
 export interface OnceCommit<C> {
@@ -47,12 +48,6 @@ export function madeAfter(created: unknown, earlier: UnclearSend): boolean {
 export const carriesMedia = (addresses: readonly unknown[], earlier: UnclearSend) =>
   earlier.media.every((url) => addresses.includes(url));
 
-// Whether the answer never came: a failure with no answer, or an answer that could not be read (cut off).
-function unanswered(answer: RequestResult | undefined): Unanswered | undefined {
-  if (typeof answer === 'string') return 'ended';
-  return answer instanceof RequestFailure ? answer.unanswered : undefined;
-}
-
 // Looks an earlier send up; one that may still land is waited for, and looked up once more when it can
 // land no more.
 async function holdsEarlier(
@@ -95,7 +90,7 @@ export async function commitOnce<C>(
   // Kept before it leaves: a reload while it is out asks the service too.
   await markUnclear(sent);
   const answer = await commit.send();
-  const unclear = unanswered(answer);
+  const unclear = unansweredKind(answer);
   if (!unclear) await markClear(commit.key);
   else if (unclear === 'ended') await markUnclear({ ...sent, pending: false });
   return answer;
