@@ -10,9 +10,9 @@ import { StoredRoadListPage, type StoredRoadListProps, storingRoads } from './St
 // The user's own road sections; the general road chief answers for every section on the phone.
 export class MyRoadListScreen extends StoredRoadListPage<StoredRoadListProps & { user?: UserInfo | null }> {
   protected override async readRoads() {
-    const { user, modelRoads } = this.props;
+    const { user } = this.props;
     if (!user) return [];
-    return isGeneralManager(user) ? getNumberedRoads() : (modelRoads ?? []);
+    return isGeneralManager(user) ? getNumberedRoads() : undefined;
   }
 }
 

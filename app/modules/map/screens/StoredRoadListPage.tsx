@@ -21,8 +21,8 @@ export abstract class StoredRoadListPage<
   private read = false;
   private stopListening: (() => void) | undefined;
 
-  // The roads to list, read at each of the moments above.
-  protected abstract readRoads(): Promise<Road[]>;
+  // The roads to list, read at each of the moments above; none lists the model's road list.
+  protected abstract readRoads(): Promise<Road[] | undefined>;
 
   override componentDidMount(): void {
     this.stopListening = localDb.addListener('Road', () => {
