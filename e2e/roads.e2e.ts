@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { browserForFile, openPhonePage } from './browser';
 import { routerIdle } from './routerIdle';
+import { signIn } from './signIn';
 import { control, received } from './standIn';
 
 const browser = browserForFile();
@@ -26,13 +27,7 @@ const dialog = (page: Page) => page.getByTestId('dialog');
 
 async function signedIn(account = 'zgy01'): Promise<Page> {
   const page = await openPhonePage(browser(), inject('appUrls').provincial);
-  await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('tab-manage').click();
-  const form = page.getByTestId('tab-content-manage');
-  await form.getByTestId('login-account').fill(account);
-  await form.getByTestId('login-password').fill('123456');
-  await form.getByTestId('login-submit').click();
-  await form.getByTestId('menu-grid').waitFor();
+  await signIn(page, account);
   return page;
 }
 
