@@ -2,7 +2,7 @@
 // chunk of its own, so an area roster fetches only the smallest part its user's area lies in.
 // `virtual:roster-parts` lists the parts by area code; a part holds the rows of its area and of every
 // area below it, in the set's envelope and order.
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
 import type { RosterEnvelope } from '../app/modules/staff/rosterSets/types';
@@ -17,7 +17,16 @@ const resolved = (id: string) => `\0${id}`;
 // `withSets` false (the multi-province build) lists no parts.
 export function rosterParts(dir: string, withSets: boolean): Plugin {
   const setFile = (prefix: string) => join(dir, `${prefix}.json`);
-  const readSet = (prefix: string) => JSON.parse(readFileSync(setFile(prefix), 'utf8')) as RosterEnvelope;
+  // Each set is read once for all its parts, and again when its file changed.
+  const sets = new Map<string, { changed: number; set: RosterEnvelope }>();
+  const readSet = (prefix: string) => {
+    const changed = statSync(setFile(prefix)).mtimeMs;
+    const held = sets.get(prefix);
+    if (held?.changed === changed) return held.set;
+    const set = JSON.parse(readFileSync(setFile(prefix), 'utf8')) as RosterEnvelope;
+    sets.set(prefix, { changed, set });
+    return set;
+  };
   const prefixes = () =>
     withSets ? readdirSync(dir).flatMap((name) => /^(\d{2})\.json$/.exec(name)?.[1] ?? []) : [];
   return {
