@@ -3,6 +3,24 @@
 // `expected` (or, when `expected` is empty, until one of `drawn` is there). In ms.
 import type { Page } from 'playwright-core';
 
+// Sent as text: the bench's loader would wrap a function's inner helpers in code the page does not have.
+const timing = `({ field, text, drawn, expected }) => new Promise((resolve, reject) => {
+  const input = document.querySelector(field);
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
+  if (!input) return reject(new Error('no field ' + field));
+  const shown = () => [...document.querySelectorAll(drawn)].some((element) => (element.textContent || '').includes(expected));
+  const began = performance.now();
+  // The way a keystroke reaches React: the field's value, then its input event.
+  setValue.call(input, text);
+  input.dispatchEvent(new Event('input', { bubbles: true }));
+  const look = () => {
+    if (performance.now() - began > 30000) reject(new Error(drawn + ' never showed ' + expected));
+    else if (shown()) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - began)));
+    else requestAnimationFrame(look);
+  };
+  look();
+})`;
+
 export function keystrokeToDrawn(
   page: Page,
   field: string,
@@ -10,30 +28,5 @@ export function keystrokeToDrawn(
   drawn: string,
   expected = '',
 ): Promise<number> {
-  return page.evaluate(
-    ({ field, text, drawn, expected }) =>
-      new Promise<number>((resolve, reject) => {
-        const input = document.querySelector<HTMLInputElement>(field);
-        const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
-        if (!input || !setValue) {
-          reject(new Error(`no field ${field}`));
-          return;
-        }
-        const shown = () =>
-          [...document.querySelectorAll(drawn)].some((element) =>
-            (element.textContent ?? '').includes(expected),
-          );
-        const began = performance.now();
-        // The way a keystroke reaches React: the field's value, then its input event.
-        setValue.call(input, text);
-        input.dispatchEvent(new Event('input', { bubbles: true }));
-        const look = () => {
-          if (performance.now() - began > 30_000) reject(new Error(`${drawn} never showed ${expected}`));
-          else if (shown()) requestAnimationFrame(() => setTimeout(() => resolve(performance.now() - began)));
-          else requestAnimationFrame(look);
-        };
-        look();
-      }),
-    { field, text, drawn, expected },
-  );
+  return page.evaluate(`(${timing})(${JSON.stringify({ field, text, drawn, expected })})`) as Promise<number>;
 }
