@@ -50,11 +50,6 @@ export default defineConfig({
       },
       // The package's main entry is its CommonJS native build; the web build is an ES module.
       { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/ReactNativeSVG.web.js' },
-      // Likewise its ES module build, whose web parts need no native module.
-      {
-        find: /^@react-native-community\/netinfo$/,
-        replacement: '@react-native-community/netinfo/lib/module/index.js',
-      },
     ],
     extensions: webExtensions,
   },
@@ -104,16 +99,9 @@ export default defineConfig({
     // Packages shipped as extensionless ESM (React Native style) go through Vite's resolver.
     server: {
       deps: {
-        inline: [/@react-native-community\/netinfo/, /react-native-web/, /react-native-svg/],
+        inline: [/react-native-web/, /react-native-svg/],
       },
     },
-    // The package's built entry requires react-native at run time; its sources import it, so the alias holds.
-    alias: [
-      {
-        find: /^@react-native-community\/netinfo$/,
-        replacement: '@react-native-community/netinfo/src/index.ts',
-      },
-    ],
     projects: [
       {
         extends: true,

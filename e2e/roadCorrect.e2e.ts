@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { createCounty } from '../devservice/county';
 import { browserForFile, openPhonePage } from './browser';
 import { type Fix, MANAGER, polledAll, signIn, walk } from './patrolSteps';
+import { routerIdle } from './routerIdle';
 import { control, received } from './standIn';
 
 const browser = browserForFile();
@@ -20,11 +21,11 @@ async function openCorrection(page: Page, id: string) {
   await page.getByTestId('tab-content-travel').getByTestId('user-center').getByText('我的路线').click();
   const row = page.getByTestId(`road-row-${id}`);
   await row.waitFor();
-  await page.waitForTimeout(600);
+  await routerIdle(page);
   await row.click();
   const detail = page.getByTestId('route-RoadDetail').last();
   await detail.getByText('是否列养').waitFor();
-  await page.waitForTimeout(600);
+  await routerIdle(page);
   await detail.getByLabel('修正', { exact: true }).click();
   await correctScreen(page).waitFor();
 }

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { browserForFile, openPhonePage } from './browser';
+import { routerIdle } from './routerIdle';
 import { control, received } from './standIn';
 
 const browser = browserForFile();
@@ -20,8 +21,6 @@ afterEach(async () => {
   await control('reset');
 });
 
-// The navigator takes no further navigation for half a second after each one.
-const settle = (page: Page) => page.waitForTimeout(600);
 const screenOf = (page: Page, route: string) => page.getByTestId(`route-${route}`).last();
 const dialog = (page: Page) => page.getByTestId('dialog');
 
@@ -41,7 +40,7 @@ async function openOwnRecords(page: Page, row: '我的路标' | '我的桥梁', 
   await page.getByTestId('tab-travel').click();
   await page.getByTestId('tab-content-travel').getByTestId('user-center').getByText(row).click();
   await screenOf(page, route).waitFor();
-  await settle(page);
+  await routerIdle(page);
 }
 
 async function addPhoto(page: Page, form: ReturnType<typeof screenOf>) {
@@ -59,7 +58,7 @@ describe('road screens', () => {
     const list = screenOf(page, 'RoadList');
     const first = list.locator('[data-testid^="road-row-"]').first();
     await first.waitFor();
-    await settle(page);
+    await routerIdle(page);
     const number = ((await first.textContent()) ?? '').split(' ')[0];
     await list.getByTestId('search-bar').fill(number);
     await expect.poll(() => list.locator('[data-testid^="road-row-"]').count()).toBe(1);
@@ -67,7 +66,7 @@ describe('road screens', () => {
     const detail = screenOf(page, 'RoadDetail');
     await detail.getByText('是否列养').waitFor();
     await detail.getByText(number, { exact: true }).waitFor();
-    await settle(page);
+    await routerIdle(page);
     await detail.getByLabel('轨迹').or(detail.getByTestId('road-track')).first().click();
     await screenOf(page, 'RoadMap').getByTestId('road-map').waitFor();
   });
@@ -79,12 +78,12 @@ describe('road screens', () => {
     await list.getByTestId('facility-add').click();
     const form = screenOf(page, 'FacilityDetail');
     await form.getByText('提交').waitFor();
-    await settle(page);
+    await routerIdle(page);
 
     await form.getByTestId('type-row').click();
     const types = screenOf(page, 'FacilityTypeList');
     await types.getByText('警告标志').waitFor();
-    await settle(page);
+    await routerIdle(page);
     await types.getByText('警告标志').click();
     await types.getByText('急弯路').click();
     await form.getByTestId('type-row').getByText('急弯路').waitFor();
@@ -110,16 +109,16 @@ describe('road screens', () => {
     expect(stored.status).toBe(200);
     expect(stored.size).toBeGreaterThan(1000);
 
-    await settle(page);
+    await routerIdle(page);
     await row.click();
     const shown = screenOf(page, 'FacilityDetail');
     await shown.getByText('删除').waitFor();
-    await settle(page);
+    await routerIdle(page);
     await shown.getByLabel('查看照片').click();
     const viewer = page.getByTestId('image-browser');
     await viewer.waitFor();
     await expect.poll(() => viewer.locator('img').first().getAttribute('src')).toBe(sent.imgurl);
-    await settle(page);
+    await routerIdle(page);
     await page.keyboard.press('Escape');
     await viewer.waitFor({ state: 'detached' });
     await shown.getByText('删除').click();
@@ -140,7 +139,7 @@ describe('road screens', () => {
     await expect.poll(() => row.textContent()).not.toBe('请选择地址');
     const looked = await row.textContent();
     expect(looked).toMatch(/青溪县/);
-    await settle(page);
+    await routerIdle(page);
     await row.click();
     const picker = screenOf(page, 'LocationChoice');
     const card = picker.getByTestId('location-card');
@@ -148,7 +147,7 @@ describe('road screens', () => {
     // The picker opens with the address of its own fix (a fix of its own, so it may differ by a metre).
     await expect.poll(() => card.textContent()).toMatch(/青溪县.+村/);
     const before = await card.textContent();
-    await settle(page);
+    await routerIdle(page);
 
     const box = await picker.getByTestId('location-map').boundingBox();
     if (!box) throw new Error('the map has no box');
@@ -174,7 +173,7 @@ describe('road screens', () => {
     await first.click();
     const form = screenOf(page, 'BridgeDetail');
     await form.getByText('更新').waitFor();
-    await settle(page);
+    await routerIdle(page);
     const queried = (await received('jsonGetBridge')).length;
     await addPhoto(page, form);
     await form.getByText('更新').click();
@@ -185,7 +184,7 @@ describe('road screens', () => {
     expect(sent.imgurl).toMatch(/^http:\/\//);
     await expect.poll(async () => (await received('jsonGetBridge')).length).toBeGreaterThan(queried);
 
-    await settle(page);
+    await routerIdle(page);
     await first.click();
     const reopened = screenOf(page, 'BridgeDetail');
     await reopened.getByText('更新').waitFor();

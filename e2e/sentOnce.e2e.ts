@@ -6,6 +6,7 @@ import { createCounty } from '../devservice/county';
 import { encodePng } from '../devservice/pictures/png';
 import { browserForFile, fakeMediaArgs, openPhonePage } from './browser';
 import { type Fix, polledAll, walk } from './patrolSteps';
+import { routerIdle } from './routerIdle';
 import { control, received } from './standIn';
 
 const browser = browserForFile(fakeMediaArgs);
@@ -15,8 +16,6 @@ beforeEach(async () => {
   await control('reset');
 });
 
-// The navigator takes no further navigation for half a second after each one.
-const settle = (page: Page) => page.waitForTimeout(600);
 const screenOf = (page: Page, route: string) => page.getByTestId(`route-${route}`).last();
 const dialog = (page: Page) => page.getByTestId('dialog');
 
@@ -82,13 +81,13 @@ describe('a commit whose answer was lost', () => {
     await page.getByTestId('tab-content-manage').getByTestId('menu-grid').getByText('事件上报').click();
     const list = screenOf(page, 'QuestionList');
     await list.waitFor();
-    await settle(page);
+    await routerIdle(page);
     await list.getByTestId('question-add').click();
     const form = screenOf(page, 'QuestionDetail');
     await expect.poll(() => form.getByTestId('pile-no').inputValue()).not.toBe('');
-    await settle(page);
+    await routerIdle(page);
     await form.getByTestId('row-type').click();
-    await settle(page);
+    await routerIdle(page);
     await screenOf(page, 'QuestionTypeList').getByText('路面病害').click();
     await screenOf(page, 'QuestionTypeList').getByText('坑槽').click();
     await expect.poll(() => form.getByTestId('row-type').textContent()).toContain('坑槽');
@@ -125,15 +124,15 @@ describe('a commit whose answer was lost', () => {
     await page.getByTestId('tab-content-travel').getByTestId('user-center').getByText('我的路标').click();
     const list = screenOf(page, 'FacilityList');
     await list.waitFor();
-    await settle(page);
+    await routerIdle(page);
     await list.getByTestId('facility-add').click();
     const form = screenOf(page, 'FacilityDetail');
     await form.getByText('提交').waitFor();
-    await settle(page);
+    await routerIdle(page);
     await form.getByTestId('type-row').click();
     const types = screenOf(page, 'FacilityTypeList');
     await types.getByText('警告标志').waitFor();
-    await settle(page);
+    await routerIdle(page);
     await types.getByText('警告标志').click();
     await types.getByText('急弯路').click();
     await form.getByTestId('type-row').getByText('急弯路').waitFor();
@@ -164,11 +163,11 @@ describe('a commit whose answer was lost', () => {
     await page.getByTestId('tab-content-travel').getByTestId('user-center').getByText('我的路线').click();
     const row = page.getByTestId(`road-row-${road.key}`);
     await row.waitFor();
-    await settle(page);
+    await routerIdle(page);
     await row.click();
     const detail = screenOf(page, 'RoadDetail');
     await detail.getByText('是否列养').waitFor();
-    await settle(page);
+    await routerIdle(page);
     await detail.getByLabel('修正', { exact: true }).click();
     const correct = screenOf(page, 'RoadCorrect');
     await correct.getByText('开始', { exact: true }).click();

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
 import { samplePhoto } from '../devservice/pictures/photo';
 import { browserForFile, openPhonePage } from './browser';
 import { startHarness } from './harness';
+import { routerIdle } from './routerIdle';
 import { signInFromTab } from './signIn';
 import { control, received, serviceSettings } from './standIn';
 
@@ -45,12 +46,12 @@ it('sends a snapshot with a photo, finds it in the list and swipes it away', asy
   await page.getByText('我的随手拍').first().waitFor();
   await page.getByTestId('empty-item').waitFor();
 
-  await page.waitForTimeout(600);
+  await routerIdle(page);
   await page.getByTestId('snapshot-add').click();
   await page.getByText('当前位置').waitFor();
-  // The navigator takes no navigation for half a second after opening the form, the close after the
-  // commit included; a person never fills it in that fast.
-  await page.waitForTimeout(600);
+  // The navigator takes no navigation for a while after opening the form, the close after the commit
+  // included; a person never fills it in that fast.
+  await routerIdle(page);
   await page.getByTestId('snapshot-title').fill('路面塌陷');
   await page.getByTestId('snapshot-remark').fill('靠近村口');
   const [chooser] = await Promise.all([
@@ -77,7 +78,7 @@ it('sends a snapshot with a photo, finds it in the list and swipes it away', asy
 
   // Back on the list, a pull loads it again.
   await page.getByText('我的随手拍').first().waitFor();
-  await page.waitForTimeout(600);
+  await routerIdle(page);
   await drag(page, page.getByTestId('empty-item'), 0, 200);
   const row = page.getByTestId('snapshot-row');
   await row.getByText('路面塌陷').waitFor();

@@ -26,6 +26,8 @@ export interface RefreshListProps<T>
   onRefresh?: () => void;
   // Shows LoadingItem at the foot while further rows are loading.
   loadingMore?: boolean;
+  // The blank room below the last row; a list without it ends at its last row.
+  footerSpace?: boolean;
 }
 
 // The end of the rows counts as reached when the user moves there, or when the rows fit their box
@@ -38,6 +40,7 @@ export function RefreshList<T>({
   refreshing = false,
   onRefresh,
   loadingMore = false,
+  footerSpace = true,
   onScroll,
   renderItem,
   onEndReached,
@@ -104,7 +107,7 @@ export function RefreshList<T>({
           list.onContentSizeChange?.(width, height);
         }}
         ListEmptyComponent={refreshing ? null : EmptyItem}
-        ListFooterComponent={loadingMore ? LoadingItem : ListFooterSpace}
+        ListFooterComponent={loadingMore ? LoadingItem : footerSpace ? ListFooterSpace : null}
       />
     </UserInputArea>
   );

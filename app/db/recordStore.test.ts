@@ -1,4 +1,5 @@
 import { openMemoryConnection } from '../platform/database/memory';
+import { watchRefusedSteps } from '../platform/database/testing';
 import type { SqlConnection, SqlStatement } from '../platform/database/types';
 import { Road, roadListFields } from '../records/Road';
 import { recordStoreSchema } from '../records/storeSchema';
@@ -138,6 +139,7 @@ describe('write transactions', () => {
   });
 
   it('roll back the statements before one the database refuses', async () => {
+    const refused = watchRefusedSteps();
     await store.write((tx) => tx.create('Road', road('r1', { name: '旧' }), true));
     const failing = store.write((tx) => {
       tx.create('Road', road('r1', { name: '新' }), true);
@@ -146,6 +148,7 @@ describe('write transactions', () => {
       tx.create('Road', road('r1'));
     });
     await expect(failing).rejects.toThrow();
+    expect(refused()).toEqual([expect.stringContaining('INSERT INTO "Road"')]);
     expect(await store.objects('Road').all()).toEqual([expect.objectContaining({ id: 'r1', name: '旧' })]);
     await store.write((tx) => tx.create('Road', road('r3'), true));
     expect(await store.objects('Road').count()).toBe(2);
@@ -207,6 +210,7 @@ describe('writes of a long list', () => {
     ['an item throws', (id: string) => id === 'r10' && new Error('断了')],
     ['the database refuses an item', () => false],
   ])('leave nothing behind when %s after slices were sent', async (_name, failure) => {
+    const refused = watchRefusedSteps();
     await store.write((tx) => tx.create('Road', road('r0', { name: '旧' }), true));
     const failing = store.writeEach(ids, (tx, id) => {
       busy();
@@ -217,6 +221,7 @@ describe('writes of a long list', () => {
       if (id === 'r10') tx.create('Road', road('r1'));
     });
     await expect(failing).rejects.toThrow();
+    expect(refused()).toHaveLength(failure('r10') ? 0 : 1);
     expect(await store.objects('Road').all()).toEqual([expect.objectContaining({ id: 'r0', name: '旧' })]);
     await store.write((tx) => tx.create('Road', road('r1'), true));
     expect(await store.objects('Road').count()).toBe(2);

@@ -37,10 +37,12 @@ describe('router model', () => {
     const store = startStore();
     store.dispatch(open({ routeName: 'RoadList' }));
     await vi.advanceTimersByTimeAsync(100);
+    expect(store.getState().router.paused).toBe(true);
     store.dispatch(open({ routeName: 'PatrolList' }));
     store.dispatch(NavigationActions.back());
     await vi.advanceTimersByTimeAsync(1000);
     expect(stackOf(store.getState().router)).toEqual(['Main', 'RoadList']);
+    expect(store.getState().router.paused).toBe(false);
     store.dispatch(open({ routeName: 'PatrolList' }));
     expect(stackOf(store.getState().router)).toEqual(['Main', 'RoadList', 'PatrolList']);
   });

@@ -5,22 +5,19 @@ import { toastFailure } from '../../components/failureToast';
 import { Toast } from '../../components/Toast';
 import type { AreaConfig } from '../../records/AreaConfig';
 import type { Patrol } from '../../records/Patrol';
-import type { SliceOf } from '../../runtime/slice';
 import type { Model, PayloadAction } from '../../runtime/types';
 import { isSuccess, type RequestResult } from '../../service/request';
 import { queryConf } from '../../session/dictionaries';
 import { MonentFormat } from '../../utils/dates';
 import { SIGN_OUT } from '../../utils/signOut';
 import { findUploaded, holdsEveryPoint } from './findUploaded';
-import { initialPatrolState, type PatrolState } from './initialState';
-
-export type { PatrolState } from './initialState';
+import { initialPatrolState } from './initialState';
 
 import './fixUpkeep';
 import { type ConvertedTrace, convertTraces, tracesToSend } from '#/tracks/traceConvert';
 import * as service from './service';
 import { deletePatrol, getLatestPatrols, getPatrolsCreatedBefore, savePatrols } from './store';
-import type { PatrolScreenState } from './types';
+import type { PatrolScreenState, PatrolState } from './types';
 
 export { getTempPatrol, setTempPatrol } from './tempPatrol';
 
@@ -160,6 +157,3 @@ export const patrolModel: Model<PatrolState> = {
     },
   },
 };
-
-// The store as the screens read it under `patrol`.
-export type PatrolSlice = SliceOf<'patrol', typeof patrolModel>;

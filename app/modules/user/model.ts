@@ -1,10 +1,7 @@
 import { lazyEffect } from '../../runtime/lazyEffect';
-import type { SliceOf } from '../../runtime/slice';
 import type { EffectFn, Model } from '../../runtime/types';
 import { freshImport } from '../../utils/freshImport';
 import type { UserState } from './types';
-
-export type { LoginPayload, MainTab, PasswordChange, UserState } from './types';
 
 // The effects' code, with the stores and the service it needs, comes once the launch is over or at the
 // first of them.
@@ -20,6 +17,3 @@ export const userModel: Model<UserState> = {
     logout: later((m) => m.logoutEffect),
   },
 };
-
-// The store as the screens read it under `user`.
-export type UserSlice = SliceOf<'user', typeof userModel>;

@@ -1,4 +1,5 @@
 import { openMemoryConnection } from './memory';
+import { watchRefusedSteps } from './testing';
 import type { SqlConnection } from './types';
 
 let connection: SqlConnection;
@@ -40,12 +41,14 @@ describe('a transaction sent in parts', () => {
     ['a part fails', (open: ReturnType<SqlConnection['begin']>) => open.add(insert(2)), true],
     ['it is aborted', (open: ReturnType<SqlConnection['begin']>) => open.abort(), false],
   ])('leaves nothing of its parts when %s, and the next request runs', async (_name, end, commits) => {
+    const refused = watchRefusedSteps();
     await connection.transaction(insert(2));
     const open = connection.begin();
     open.add(insert(1));
     end(open);
     open.add(insert(3));
     if (commits) await expect(open.commit()).rejects.toThrow();
+    expect(refused()).toHaveLength(commits ? 1 : 0);
     expect(await count()).toBe(1);
     await connection.transaction(insert(4));
     expect(await count()).toBe(2);

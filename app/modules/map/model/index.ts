@@ -1,12 +1,12 @@
 import { lazyEffect } from '#/runtime/lazyEffect';
-import type { SliceOf } from '#/runtime/slice';
 import type { Model } from '#/runtime/types';
 import { freshImport } from '#/utils/freshImport';
 import { SIGN_OUT } from '#/utils/signOut';
+import type { MapState } from '../types';
 import { homeQueryEffects } from './effects/homeQueries';
 import { navigationEffect } from './effects/navigation';
 import type { queryEffects } from './effects/queries';
-import { initialMapState, type MapState } from './state';
+import { initialMapState } from './state';
 
 // The home screen's queries come with the model; the road network's effects are fetched at their first use.
 const roads = () => freshImport(() => import('./effects/roads'));
@@ -32,8 +32,6 @@ const laterQueries = Object.fromEntries(
     lazyEffect(queries, (m) => m.queryEffects[name as keyof typeof queryEffects]),
   ]),
 );
-
-export type { MapState } from './state';
 
 // The road network of the county on the phone, road signs, bridges, nearby places and home data.
 export const mapModel: Model<MapState> = {
@@ -67,6 +65,3 @@ export const mapModel: Model<MapState> = {
     ...laterQueries,
   },
 };
-
-// The store as the screens read it under `map`.
-export type MapSlice = SliceOf<'map', typeof mapModel>;

@@ -1,9 +1,9 @@
-import type { UserSlice } from '#/modules/user/model';
+import type { UserSlice } from '#/modules/user/types';
 import { connectSlices } from '#/screens/readStore';
 import type { UserInfo } from '#/session/UserInfo';
-import type { MapSlice } from '../model';
 import { isGeneralManager } from '../model/effects/roads';
 import { getNumberedRoads } from '../store';
+import type { MapSlice } from '../types';
 import { RoadListPage, type RoadListPageProps } from './RoadListPage';
 
 // The user's own road sections; the general road chief answers for every section on the phone.
@@ -20,7 +20,9 @@ export class MyRoadListScreen extends RoadListPage<RoadListPageProps & { user?: 
   }
 }
 
-export const MyRoadList = connectSlices((root: MapSlice & UserSlice) => ({
+type ScreenStore = MapSlice & UserSlice;
+
+export const MyRoadList = connectSlices((root: ScreenStore) => ({
   modelRoads: root.map.myRoadList,
   user: root.user.info,
 }))(MyRoadListScreen);

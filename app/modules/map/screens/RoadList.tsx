@@ -1,6 +1,6 @@
 import { connectSlices } from '#/screens/readStore';
-import type { MapSlice } from '../model';
 import { getNumberedRoads } from '../store';
+import type { MapSlice } from '../types';
 import { RoadListPage, type RoadListPageProps } from './RoadListPage';
 
 interface RoadListProps extends RoadListPageProps {

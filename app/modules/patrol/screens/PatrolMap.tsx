@@ -1,14 +1,13 @@
 import { BottomButton } from '#/components/map/BottomButton';
-import type { MapSlice } from '#/modules/map/model';
-import type { UserSlice } from '#/modules/user/model';
+import type { MapSlice } from '#/modules/map/types';
+import type { UserSlice } from '#/modules/user/types';
 import type { RouterSlice } from '#/navigation/routerModel';
 import { connectSlices } from '#/screens/readStore';
 import type { RequestResult } from '#/service/request';
 import type { Trace } from '#/tracks/types';
 import { createAction } from '#/utils/createAction';
-import type { PatrolSlice } from '../model';
 import { getTempPatrol, setTempPatrol } from '../tempPatrol';
-import type { PatrolLine, PatrolRoad, PatrolScreenState } from '../types';
+import type { PatrolLine, PatrolRoad, PatrolScreenState, PatrolSlice } from '../types';
 import { PatrolInfoPanel } from './PatrolInfoPanel';
 import {
   RecordingMapPage,
@@ -131,10 +130,10 @@ export class PatrolMapScreen extends RecordingMapPage<PatrolMapProps, PatrolScre
   }
 }
 
-type Root = PatrolSlice & MapSlice & RouterSlice & UserSlice;
+type ScreenStore = PatrolSlice & MapSlice & RouterSlice & UserSlice;
 
 export const PatrolMap = connectSlices(
-  (root: Root) => ({
+  (root: ScreenStore) => ({
     account: root.user.info?.account,
     mapBeginTime: root.patrol.mapBeginTime,
     modelSubmitLoading: root.patrol.submitLoading,

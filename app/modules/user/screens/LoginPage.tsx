@@ -25,7 +25,7 @@ import {
 } from './editions';
 
 // The store slices this screen reads.
-type Slices = LoadingSlice;
+type ScreenStore = LoadingSlice;
 
 function openEditionSheet(onChoose: (index: number) => void): void {
   const options = sheetOptions(edition);
@@ -38,7 +38,7 @@ function openEditionSheet(onChoose: (index: number) => void): void {
 // Account, password and the edition, that is the server the login goes to.
 export function LoginPage() {
   const dispatch = useDispatch();
-  const loading = useSlices((state: Slices) => state.loading.models.user === true);
+  const loading = useSlices((state: ScreenStore) => state.loading.models.user === true);
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
   const [chosen, setChosen] = useState(() => (isMultiEdition ? multiOpeningLabel(appConfig.serviceUrl) : ''));

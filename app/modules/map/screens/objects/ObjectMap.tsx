@@ -4,12 +4,10 @@ import { Icon } from '#/components/icon/Icon';
 import { LoadingView } from '#/components/LoadingView';
 import { PageNavBar } from '#/components/PageNavBar';
 import { theme } from '#/components/theme';
-import type { QuestionSlice } from '#/modules/question/model';
 import { QuestionItem } from '#/modules/question/screens/QuestionItem';
-import type { Incident } from '#/modules/question/types';
-import type { StaffSlice } from '#/modules/staff/model';
-import type { StaffArea } from '#/modules/staff/types';
-import type { UserSlice } from '#/modules/user/model';
+import type { Incident, QuestionSlice } from '#/modules/question/types';
+import type { StaffArea, StaffSlice } from '#/modules/staff/types';
+import type { UserSlice } from '#/modules/user/types';
 import type { LatLng } from '#/platform/map/types';
 import type { Bridge } from '#/records/Bridge';
 import type { Facility } from '#/records/Facility';
@@ -19,7 +17,7 @@ import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { UserInfo } from '#/session/UserInfo';
 import { createAction } from '#/utils/createAction';
 import { errorMessage } from '#/utils/errorMessage';
-import type { MapSlice } from '../../model';
+import type { MapSlice } from '../../types';
 import { FacilityListItem } from '../FacilityListItem';
 import { switchedOffColor } from './CardButtons';
 import { type LineEntry, objectMarkers, roadLines } from './entries';
@@ -231,9 +229,9 @@ export class ObjectMapScreen extends ObjectMapBase<ObjectMapProps, State> {
   }
 }
 
-type Root = UserSlice & StaffSlice & MapSlice & QuestionSlice;
+type ScreenStore = UserSlice & StaffSlice & MapSlice & QuestionSlice;
 
-export const ObjectMap = connectSlices((root: Root) => ({
+export const ObjectMap = connectSlices((root: ScreenStore) => ({
   user: root.user.info,
   areaList: root.staff.areaList,
   roadListInArea: root.map.roadListInArea,
