@@ -23,9 +23,9 @@ export interface ScrollEnd {
 // fit their box ask without a move: the user sees their end.
 export function scrollEndHandler(read: () => { onEnd?: OnEnd; threshold?: number }): ScrollEnd {
   let askedAt: number | null = null;
-  // Rows that fit their box ask by themselves once per load: not again while it runs (its foot changes
-  // their length), nor after it at the length they were asked at (the load failed, was refused or brought
-  // no row of this list), or the list would ask again and again with no move of the user's.
+  // Rows that fit their box ask by themselves once per load: not again before it ended, nor after it at the
+  // length they were asked at (the load failed or brought no row of this list), or the list would ask
+  // again and again with no move of the user's.
   let waiting = false;
   let endedAt: number | null = null;
   // A move of the user's since the last ask.
