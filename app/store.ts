@@ -1,6 +1,5 @@
 import type { Action, Store } from 'redux';
 import type { RootState } from './models';
-import { routerMiddleware } from './navigation/routerMiddleware';
 import { onError } from './onError';
 import { createRuntime } from './runtime/createRuntime';
 import { setServiceNotices } from './service/notices';
@@ -19,7 +18,6 @@ export function getStore(): AppStore {
     models: startModels,
     deferred: laterModels,
     onError,
-    middlewares: [routerMiddleware],
   }) as unknown as AppStore;
   return holder.__ksRuralRoadsStore;
 }

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { browserForFile, openPhonePage } from './browser';
 import { routerIdle } from './routerIdle';
+import { signIn } from './signIn';
 import { control, received } from './standIn';
 
 const browser = browserForFile();
@@ -26,13 +27,7 @@ const dialog = (page: Page) => page.getByTestId('dialog');
 
 async function signedIn(account = 'zgy01'): Promise<Page> {
   const page = await openPhonePage(browser(), inject('appUrls').provincial);
-  await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('tab-manage').click();
-  const form = page.getByTestId('tab-content-manage');
-  await form.getByTestId('login-account').fill(account);
-  await form.getByTestId('login-password').fill('123456');
-  await form.getByTestId('login-submit').click();
-  await form.getByTestId('menu-grid').waitFor();
+  await signIn(page, account);
   return page;
 }
 
@@ -69,6 +64,30 @@ describe('road screens', () => {
     await routerIdle(page);
     await detail.getByLabel('轨迹').or(detail.getByTestId('road-track')).first().click();
     await screenOf(page, 'RoadMap').getByTestId('road-map').waitFor();
+  });
+
+  it('says it is loading, never that it has no rows, while the roads of a long sign-in download are stored', async () => {
+    // The download is slow to come, as a county's is: the roads, then each area's points.
+    for (const action of [
+      'jsonGetRoadByAccount',
+      'jsonGetRoadBySadminarea',
+      'jsonGetRoadTrackPointBySadminarea',
+    ])
+      await control('fault', { action, fault: 'slow:1500' });
+    const page = await signedIn();
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { seen: string[] }).seen = seen;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="route-RoadList"] [data-testid="empty-item"]'))
+          seen.push('empty');
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.getByTestId('tab-content-manage').getByTestId('menu-grid').getByText('公路档案').click();
+    const list = screenOf(page, 'RoadList');
+    await list.getByTestId('loading-item').waitFor();
+    await list.locator('[data-testid^="road-row-"]').first().waitFor();
+    expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([]);
   });
 
   it('creates a road sign with a picture, lists it with its type, shows the photo and deletes it', async () => {
@@ -126,6 +145,44 @@ describe('road screens', () => {
     await dialog(page).getByRole('button', { name: '确认', exact: true }).click();
     await row.waitFor({ state: 'detached' });
     expect((await received('jsonDeleteFacilities')).length).toBe(1);
+  });
+
+  it('says why a delete failed and keeps the sign; a delete whose answer is lost closes once the sign is gone', async () => {
+    const page = await signedIn();
+    await openOwnRecords(page, '我的路标', 'FacilityList');
+    const list = screenOf(page, 'FacilityList');
+    const row = list
+      .getByRole('button')
+      .filter({ hasText: /\(.+\)/ })
+      .first();
+    const title = (await row.textContent()) ?? '';
+    await row.click();
+    const shown = screenOf(page, 'FacilityDetail');
+    await shown.getByText('删除').waitFor();
+    await routerIdle(page);
+    const remove = async () => {
+      await shown.getByText('删除').click();
+      await dialog(page).getByText('您确认要删除当前路标？').waitFor();
+      await dialog(page).getByRole('button', { name: '确认', exact: true }).click();
+    };
+
+    for (const [fault, told] of [
+      ['http500', '删除失败: 服务器异常(500)，请稍后再试!'],
+      ['fail:删除失败', '删除失败: 删除失败'],
+    ]) {
+      await control('fault', { action: 'jsonDeleteFacilities', fault, times: 1 });
+      await remove();
+      await page.getByTestId('toast-fail').getByText(told).waitFor();
+      await expect.poll(() => shown.getByText('删除').isEnabled()).toBe(true);
+      await page.getByTestId('toast-fail').waitFor({ state: 'detached' });
+    }
+
+    await control('fault', { action: 'jsonDeleteFacilities', fault: 'lost', times: 1 });
+    await remove();
+    await shown.waitFor({ state: 'detached' });
+    await list.getByText(title, { exact: true }).waitFor({ state: 'detached' });
+    expect(await page.getByTestId('toast-fail').count()).toBe(0);
+    expect((await received('jsonDeleteFacilities')).length).toBe(3);
   });
 
   it('looks up the address of the fix, moves the location picker and hands the new centre back to the form', async () => {

@@ -7,6 +7,7 @@ import { encodePng } from '../devservice/pictures/png';
 import { browserForFile, fakeMediaArgs, openPhonePage } from './browser';
 import { type Fix, polledAll, walk } from './patrolSteps';
 import { routerIdle } from './routerIdle';
+import { signIn } from './signIn';
 import { control, received } from './standIn';
 
 const browser = browserForFile(fakeMediaArgs);
@@ -30,19 +31,8 @@ const photo = (shade: number) => ({
   buffer: encodePng(40, 30, () => [shade, 120, 90]),
 });
 
-async function signIn(page: Page, waitForRoads = false) {
-  await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('tab-manage').click();
-  const form = page.getByTestId('tab-content-manage');
-  await form.getByTestId('login-account').fill(MANAGER);
-  await form.getByTestId('login-password').fill('123456');
-  const roads =
-    waitForRoads &&
-    page.waitForResponse((response) => response.url().endsWith('jsonGetRoadByAccount.action'));
-  await form.getByTestId('login-submit').click();
-  await form.getByTestId('menu-grid').waitFor();
-  await roads;
-}
+const signInManager = (page: Page, waitForRoads = false) =>
+  signIn(page, MANAGER, { answers: waitForRoads ? ['jsonGetRoadByAccount'] : [] });
 
 async function addPhoto(page: Page, form: ReturnType<typeof screenOf>, shade: number) {
   const chooser = page.waitForEvent('filechooser');
@@ -77,7 +67,7 @@ describe('a commit whose answer was lost', () => {
   it('leaves one incident, its photo and voice note uploaded once', async () => {
     const road = ownRoad(2);
     const page = await openPhonePage(browser(), inject('appUrls').provincial, road.points[1]);
-    await signIn(page, true);
+    await signInManager(page, true);
     await page.getByTestId('tab-content-manage').getByTestId('menu-grid').getByText('事件上报').click();
     const list = screenOf(page, 'QuestionList');
     await list.waitFor();
@@ -119,7 +109,7 @@ describe('a commit whose answer was lost', () => {
 
   it('leaves one road sign, its photo uploaded once', async () => {
     const page = await openPhonePage(browser(), inject('appUrls').provincial);
-    await signIn(page);
+    await signInManager(page);
     await page.getByTestId('tab-travel').click();
     await page.getByTestId('tab-content-travel').getByTestId('user-center').getByText('我的路标').click();
     const list = screenOf(page, 'FacilityList');
@@ -158,7 +148,7 @@ describe('a commit whose answer was lost', () => {
     const road = ownRoad(6);
     const route: Fix[] = road.points.slice(0, 6);
     const page = await openPhonePage(browser(), inject('appUrls').provincial, route[0]);
-    await signIn(page);
+    await signInManager(page);
     await page.getByTestId('tab-travel').click();
     await page.getByTestId('tab-content-travel').getByTestId('user-center').getByText('我的路线').click();
     const row = page.getByTestId(`road-row-${road.key}`);

@@ -192,26 +192,39 @@ describe('writes of a long list', () => {
   };
   const ids = Array.from({ length: 12 }, (_, n) => `r${n}`);
 
-  it('commit as one transaction that requests made meanwhile see whole', async () => {
-    const seen: Promise<number>[] = [];
+  it('store slice by slice, answering a read made meanwhile before the write ends and telling each slice', async () => {
     const told: string[] = [];
     store.addListener('Road', () => told.push('Road'));
-    await store.writeEach(ids, (tx, id) => {
+    let seen: Promise<number> | undefined;
+    let written = false;
+    const writing = store.writeEach(ids, (tx, id) => {
       busy();
       tx.create('Road', road(id), true);
-      if (id === 'r5') seen.push(store.objects('Road').count());
+      if (id === 'r5') seen = store.objects('Road').count();
     });
-    expect(await Promise.all(seen)).toEqual([12]);
+    void writing.then(() => {
+      written = true;
+    });
+    const count = await (async () => {
+      while (!seen) await new Promise((resolve) => setTimeout(resolve, 1));
+      return seen;
+    })();
+    expect(written).toBe(false);
+    expect(count).toBeLessThan(12);
+    await writing;
     expect(await store.objects('Road').count()).toBe(12);
-    expect(told).toEqual(['Road']);
+    expect(told.length).toBeGreaterThan(1);
+    expect(new Set(told)).toEqual(new Set(['Road']));
   });
 
   it.each([
     ['an item throws', (id: string) => id === 'r10' && new Error('断了')],
     ['the database refuses an item', () => false],
-  ])('leave nothing behind when %s after slices were sent', async (_name, failure) => {
+  ])('keep the slices sent before %s, and fail', async (_name, failure) => {
     const refused = watchRefusedSteps();
     await store.write((tx) => tx.create('Road', road('r0', { name: '旧' }), true));
+    const told: string[] = [];
+    store.addListener('Road', () => told.push('Road'));
     const failing = store.writeEach(ids, (tx, id) => {
       busy();
       const error = failure(id);
@@ -222,9 +235,12 @@ describe('writes of a long list', () => {
     });
     await expect(failing).rejects.toThrow();
     expect(refused()).toHaveLength(failure('r10') ? 0 : 1);
-    expect(await store.objects('Road').all()).toEqual([expect.objectContaining({ id: 'r0', name: '旧' })]);
-    await store.write((tx) => tx.create('Road', road('r1'), true));
-    expect(await store.objects('Road').count()).toBe(2);
+    const stored = await store.objects('Road').sorted('id').all();
+    expect(stored.length).toBeGreaterThan(1);
+    expect(stored.length).toBeLessThan(12);
+    expect(stored.every((record) => record.name === '新')).toBe(true);
+    expect(told.length).toBeGreaterThan(0);
+    await store.write((tx) => tx.create('Road', road('r11'), true));
   });
 });
 

@@ -21,14 +21,11 @@ const loadSqlite3 = () =>
 export async function openMemoryConnection(): Promise<SqlConnection> {
   const sqlite3 = await loadOnce(loadSqlite3);
   const runner = sqlRunner(new sqlite3.oo1.DB(':memory:', 'c'));
-  const queue = requestQueue(
-    () => runner,
-    (request) => {
-      if (request.op === 'transaction') return runner.transaction(request.statements);
-      if (request.op === 'query') return runner.query(request.statement);
-      if (request.op === 'close') return runner.close();
-      throw new Error('内存数据库无需打开');
-    },
-  );
-  return requestConnection(queue.handle, (request) => void queue.handle(request));
+  const queue = requestQueue((request) => {
+    if (request.op === 'transaction') return runner.transaction(request.statements);
+    if (request.op === 'query') return runner.query(request.statement);
+    if (request.op === 'close') return runner.close();
+    throw new Error('内存数据库无需打开');
+  });
+  return requestConnection(queue.handle);
 }

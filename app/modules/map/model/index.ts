@@ -1,6 +1,5 @@
 import { lazyEffect } from '#/runtime/lazyEffect';
 import type { Model } from '#/runtime/types';
-import { freshImport } from '#/utils/freshImport';
 import { SIGN_OUT } from '#/utils/signOut';
 import type { MapState } from '../types';
 import { homeQueryEffects } from './effects/homeQueries';
@@ -9,9 +8,9 @@ import type { queryEffects } from './effects/queries';
 import { initialMapState } from './state';
 
 // The home screen's queries come with the model; the road network's effects are fetched at their first use.
-const roads = () => freshImport(() => import('./effects/roads'));
-const saves = () => freshImport(() => import('./effects/saves'));
-const queries = () => freshImport(() => import('./effects/queries'));
+const roads = () => import('./effects/roads');
+const saves = () => import('./effects/saves');
+const queries = () => import('./effects/queries');
 
 // The map screens' queries, each fetched with the others at the first of them; the type keeps the list
 // whole.
@@ -41,21 +40,21 @@ export const mapModel: Model<MapState> = {
   effects: {
     navigation: navigationEffect,
     refresh: lazyEffect(
-      () => freshImport(() => import('./effects/refresh')),
+      () => import('./effects/refresh'),
       (m) => m.refreshEffect,
     ),
     queryRoad: lazyEffect(roads, (m) => m.queryRoadEffect),
     queryRoadPoints: lazyEffect(roads, (m) => m.queryRoadPointsEffect),
     queryLine: lazyEffect(
-      () => freshImport(() => import('./effects/lines')),
+      () => import('./effects/lines'),
       (m) => m.queryLineEffect,
     ),
     correctRoad: lazyEffect(
-      () => freshImport(() => import('./effects/correctRoad')),
+      () => import('./effects/correctRoad'),
       (m) => m.correctRoadEffect,
     ),
     queryFacilityType: lazyEffect(
-      () => freshImport(() => import('./effects/facilityTypes')),
+      () => import('./effects/facilityTypes'),
       (m) => m.queryFacilityTypeEffect,
     ),
     submitFacility: lazyEffect(saves, (m) => m.submitFacilityEffect),

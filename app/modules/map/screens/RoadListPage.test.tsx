@@ -103,6 +103,22 @@ describe('RoadList', () => {
   });
 });
 
+describe('RoadList while roads are stored', () => {
+  beforeEach(() => clearLocalRecords());
+
+  it('says it is loading in place of having none, shows the roads as they are stored, and says none once storing ends', async () => {
+    const ref = createRef<RoadListScreen>();
+    const view = render(<RoadListScreen ref={ref} storing />);
+    expect(screen.getByTestId('loading-item')).not.toBeNull();
+    await saveRoads([road(1)]);
+    await waitFor(() => expect(screen.queryByTestId('road-row-R1')).not.toBeNull());
+    await clearLocalRecords();
+    view.rerender(<RoadListScreen ref={ref} storing={false} />);
+    await waitFor(() => expect(screen.queryByTestId('empty-item')).not.toBeNull());
+    expect(screen.queryByTestId('loading-item')).toBeNull();
+  });
+});
+
 describe('MyRoadList', () => {
   beforeEach(async () => {
     await Storage.clear();

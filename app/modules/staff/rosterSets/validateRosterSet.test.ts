@@ -1,5 +1,5 @@
+import { buildRosterSet } from '../testing/buildRosterSet';
 import { generateRosterSet } from '../testing/generateRosterSet';
-import { buildRosterSet } from './buildRosterSet';
 import type { RosterEnvelope } from './types';
 import { validateRosterSet } from './validateRosterSet';
 

@@ -1,4 +1,4 @@
-import { compareRosterEntries } from './buildRosterSet';
+import { compareRosterEntries } from './rosterOrder';
 import { AREA_CODE_LENGTHS, type RosterEntry, type RosterEnvelope } from './types';
 
 export type RosterCheck = { ok: true; set: RosterEnvelope } | { ok: false; problems: string[] };

@@ -72,6 +72,13 @@ describe('refresh', () => {
     const stamped = await Promise.all(countyAreas().map(async (area) => !!(await getRefreshStamp(area))));
     expect(stamped.filter((stamp) => !stamp)).toHaveLength(1);
     expect(await getRefreshStamp(COUNTY)).toBeUndefined();
+    // The area's roads are kept all the same, without points.
+    const roads = await storedRoads();
+    expect(roads).toHaveLength(t.service.state.county.roads.length);
+    const unstamped = countyAreas()[stamped.indexOf(false)];
+    const inUnstamped = roads.filter((road) => road.areaCode === unstamped);
+    expect(inUnstamped.length).toBeGreaterThan(0);
+    expect(inUnstamped.every((road) => road.points === null)).toBe(true);
     t.phone.forget();
     await t.phone.run('refresh');
     expect(t.phone.bodies(ROAD_QUERY)).toEqual([expect.objectContaining({ sadminarea: COUNTY })]);

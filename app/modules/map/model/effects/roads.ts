@@ -17,6 +17,7 @@ import {
   saveMyRoads,
   savePoints,
   saveRoads,
+  saveRoadsWithPoints,
   toRoads,
 } from '../../store';
 import { keyedBy } from '../keyedBy';
@@ -45,36 +46,56 @@ const roadList = (content: Road[] | Road | undefined | null): Road[] => {
   return Array.isArray(content) ? content : [content];
 };
 
-function distinctAreas(roads: Road[]): string[] {
-  const areas = new Set<string>();
-  for (const road of roads) if (road.areaCode) areas.add(road.areaCode);
-  return [...areas];
+// The roads by area; roads without one under ''.
+function byArea(roads: Road[]): Map<string, Road[]> {
+  const areas = new Map<string, Road[]>();
+  for (const road of roads) {
+    const code = road.areaCode ?? '';
+    const list = areas.get(code);
+    if (list) list.push(road);
+    else areas.set(code, [road]);
+  }
+  return areas;
 }
 
 type PointsAnswer = { content?: RoadPoints[] } | undefined;
 
-// Stores one area's points, then stamps the area; false when the points could not be stored.
-async function saveAreaPoints(areaCode: string, entries: RoadPoints[], startedAt: Date): Promise<boolean> {
-  try {
-    await savePoints(entries);
-    await setRefreshStamp(areaCode, startedAt);
-    return true;
-  } catch {
-    return false;
-  }
-}
+const succeeded = (save: Promise<unknown>) =>
+  save.then(
+    () => true,
+    () => false,
+  );
 
-// Points of every area the roads belong to, downloaded one area after the other; each area is stored
-// while the next one downloads, so no download waits for a save. Stamped are the areas
-// whose points were stored, and the area asked for once all of them were, with the moment the
-// download began.
-function* downloadAreaPoints(code: string, roads: Road[], startedAt: Date, { call }: EffectCommands) {
+// The roads of every area with their points, downloaded one area after the other; each area is stored
+// while the next one downloads, so no download waits for a save. Roads are written whole, once: a row
+// that grows by its points later costs many times as much to store. An area whose points cannot be had
+// keeps its roads without points (the map asks for them again). Stamped are the areas stored with their
+// points, and the area asked for once all of them were, with the moment the download began.
+function* downloadAreaRoads(
+  code: string,
+  roads: Road[],
+  mine: boolean | undefined,
+  startedAt: Date,
+  { call }: EffectCommands,
+) {
   const saves: Promise<boolean>[] = [];
   let complete = true;
-  for (const areaCode of distinctAreas(roads)) {
+  for (const [areaCode, areaRoads] of byArea(roads)) {
+    if (!areaCode) {
+      saves.push(succeeded(saveRoads(areaRoads, mine)));
+      continue;
+    }
     const answer: PointsAnswer = yield call(queryRoadPoints, { areaCode, lower: '0' });
-    if (answer?.content) saves.push(saveAreaPoints(areaCode, answer.content, startedAt));
-    else complete = false;
+    if (answer?.content) {
+      const { content } = answer;
+      const stored = saveRoadsWithPoints(areaRoads, content, mine).then(() =>
+        setRefreshStamp(areaCode, startedAt),
+      );
+      saves.push(succeeded(stored));
+    } else {
+      complete = false;
+      saves.push(succeeded(saveRoads(areaRoads, mine)));
+    }
   }
   const saved: boolean[] = yield call(() => Promise.all(saves));
   if (complete && saved.every(Boolean)) yield call(setRefreshStamp, code, startedAt);
@@ -93,9 +114,13 @@ function* queryAreaRoads(payload: RoadQuery & { areaCode: string }, commands: Ef
     const startedAt = new Date();
     const answer: Awaited<ReturnType<typeof queryRoad>> = yield call(queryRoad, payload);
     if (!isSuccess(answer)) return;
-    const roads = roadList(answer.content);
-    yield call(saveRoads, roads, isGeneralManager(user) || undefined);
-    yield* downloadAreaPoints(code, roads, startedAt, commands);
+    yield* downloadAreaRoads(
+      code,
+      roadList(answer.content),
+      isGeneralManager(user) || undefined,
+      startedAt,
+      commands,
+    );
   }
   if (payload.refresh) yield put({ type: 'updateState', payload: { refreshOver: true } });
 }
