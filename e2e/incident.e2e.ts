@@ -141,7 +141,7 @@ describe('incidents', () => {
       .click();
     const answer = handler.getByTestId('route-QuestionDetail');
     await answer.getByText('处理反馈').waitFor();
-    await handler.waitForTimeout(600);
+    await routerIdle(handler);
     await answer.getByText('播放录音文件').waitFor();
     await answer.getByTestId('feedback-remark').fill('已安排修补');
     await answer.getByText('反馈', { exact: true }).click();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { browserForFile, openPhonePage } from './browser';
 import { routerIdle } from './routerIdle';
+import { signIn } from './signIn';
 import { control, received } from './standIn';
 
 const browser = browserForFile();
@@ -26,13 +27,7 @@ const dialog = (page: Page) => page.getByTestId('dialog');
 
 async function signedIn(account = 'zgy01'): Promise<Page> {
   const page = await openPhonePage(browser(), inject('appUrls').provincial);
-  await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('tab-manage').click();
-  const form = page.getByTestId('tab-content-manage');
-  await form.getByTestId('login-account').fill(account);
-  await form.getByTestId('login-password').fill('123456');
-  await form.getByTestId('login-submit').click();
-  await form.getByTestId('menu-grid').waitFor();
+  await signIn(page, account);
   return page;
 }
 
@@ -71,29 +66,50 @@ describe('road screens', () => {
     await screenOf(page, 'RoadMap').getByTestId('road-map').waitFor();
   });
 
-  it('says it is loading, never that it has no rows, while the roads of a long sign-in download are stored', async () => {
-    // The download is slow to come, as a county's is: the roads, then each area's points.
-    for (const action of [
-      'jsonGetRoadByAccount',
-      'jsonGetRoadBySadminarea',
-      'jsonGetRoadTrackPointBySadminarea',
-    ])
-      await control('fault', { action, fault: 'slow:1500' });
-    const page = await signedIn();
-    await page.evaluate(() => {
-      const seen: string[] = [];
-      (window as unknown as { seen: string[] }).seen = seen;
-      new MutationObserver(() => {
-        if (document.querySelector('[data-testid="route-RoadList"] [data-testid="empty-item"]'))
-          seen.push('empty');
-      }).observe(document, { childList: true, subtree: true });
-    });
-    await page.getByTestId('tab-content-manage').getByTestId('menu-grid').getByText('公路档案').click();
-    const list = screenOf(page, 'RoadList');
-    await list.getByTestId('loading-item').waitFor();
-    await list.locator('[data-testid^="road-row-"]').first().waitFor();
-    expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([]);
-  });
+  it.each([
+    [
+      '公路档案',
+      'zgy01',
+      'RoadList',
+      (page: Page) =>
+        page.getByTestId('tab-content-manage').getByTestId('menu-grid').getByText('公路档案').click(),
+    ],
+    [
+      // The general road chief's own roads are every road on the phone.
+      '我的路线',
+      'zlz01',
+      'MyRoadList',
+      async (page: Page) => {
+        await page.getByTestId('tab-travel').click();
+        await page.getByTestId('tab-content-travel').getByTestId('user-center').getByText('我的路线').click();
+      },
+    ],
+  ] as const)(
+    '%s says it is loading, never that it has no rows, while the roads of a long sign-in download are stored',
+    async (_, account, route, open) => {
+      // The download is slow to come, as a county's is: the roads, then each area's points.
+      for (const action of [
+        'jsonGetRoadByAccount',
+        'jsonGetRoadBySadminarea',
+        'jsonGetRoadTrackPointBySadminarea',
+      ])
+        await control('fault', { action, fault: 'slow:1500' });
+      const page = await signedIn(account);
+      await page.evaluate((route) => {
+        const seen: string[] = [];
+        (window as unknown as { seen: string[] }).seen = seen;
+        new MutationObserver(() => {
+          if (document.querySelector(`[data-testid="route-${route}"] [data-testid="empty-item"]`))
+            seen.push('empty');
+        }).observe(document, { childList: true, subtree: true });
+      }, route);
+      await open(page);
+      const list = screenOf(page, route);
+      await list.getByTestId('loading-item').waitFor();
+      await list.locator('[data-testid^="road-row-"]').first().waitFor();
+      expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([]);
+    },
+  );
 
   it('creates a road sign with a picture, lists it with its type, shows the photo and deletes it', async () => {
     const page = await signedIn();

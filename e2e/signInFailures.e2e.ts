@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { browserForFile, openPhonePage } from './browser';
+import { signInFromTab } from './signIn';
 import { control, received } from './standIn';
 
 const browser = browserForFile();
@@ -12,13 +13,8 @@ beforeEach(async () => {
 });
 
 async function submitLogin(page: Page) {
-  await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('tab-manage').click();
-  const form = page.getByTestId('tab-content-manage');
-  await form.getByTestId('login-account').fill('zgy01');
-  await form.getByTestId('login-password').fill('123456');
-  await form.getByTestId('login-submit').click();
-  return form;
+  await signInFromTab(page, 'zgy01');
+  return page.getByTestId('tab-content-manage');
 }
 
 describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {

@@ -2,13 +2,12 @@ import { models } from '../models';
 import { createRuntime } from '../runtime/createRuntime';
 import { createAction } from '../utils/createAction';
 import { NavigationActions } from './actions';
-import { routerMiddleware } from './routerMiddleware';
 import type { NavigationState } from './types';
 
 const open = createAction('user/navigation');
 
 function startStore() {
-  return createRuntime({ models, middlewares: [routerMiddleware] });
+  return createRuntime({ models });
 }
 
 const stackOf = (nav: NavigationState) => nav.routes.map((route) => route.routeName);

@@ -1,6 +1,12 @@
 import type { SliceOf } from '../runtime/slice';
-import type { Model, PayloadAction } from '../runtime/types';
-import { NavigationActionType, type NavigatorAction, navigatorActionTypes } from './actions';
+import type { Model, NavigationPayload, PayloadAction } from '../runtime/types';
+import {
+  NavigationActions,
+  NavigationActionType,
+  type NavigatorAction,
+  navigatorActionTypes,
+} from './actions';
+import { getCurrentScreen } from './getCurrentScreen';
 import { routerReducer } from './routerReducer';
 import { hasScreen } from './screenNames';
 import type { NavigationState } from './types';
@@ -28,6 +34,15 @@ export const routerModel: Model<RouterState> = {
       state.paused === Boolean(payload) ? state : { ...state, paused: Boolean(payload) },
   },
   effects: {
+    // A model's `navigation` step ends here.
+    *open({ payload }: PayloadAction<Omit<NavigationPayload, 'state'>>, { put, select }) {
+      if (!payload) return;
+      const { routeName, params, key } = payload;
+      const nav: RouterState = yield select((root: RouterSlice) => root.router);
+      // Reopen rather than stack a second copy of the current screen.
+      if (getCurrentScreen(nav) === routeName) yield put(NavigationActions.back());
+      yield put(NavigationActions.navigate({ routeName, params, key }));
+    },
     watch: [
       function* watch(_action, { take, put, delay }) {
         while (true) {

@@ -1,13 +1,14 @@
-import { networkFailed, networkTimedOut } from './http';
-import { RequestFailure, type RequestResult } from './request';
+import { RequestFailure, type RequestResult, type Unanswered } from './request';
 
-// True for a call whose answer never came whole (no answer in time, the connection lost, an answer cut
-// off or unreadable): the service may have carried it out. An answered failure (an HTTP error status, a
-// failure the service named) is false.
-export function isUnanswered(result: RequestResult | null | undefined): boolean {
-  if (typeof result === 'string') return true;
-  return (
-    result instanceof RequestFailure &&
-    (result.message === networkFailed || result.message === networkTimedOut)
-  );
+// How the answer of a call never came whole: "pending" when none began (no answer in time, the connection
+// lost before it), so the service may still be at work on it; "ended" when one began and was cut off or
+// could not be read. Undefined for an answered failure (an HTTP error status, a failure the service named)
+// and for a call that never went out.
+export function unansweredKind(result: RequestResult | null | undefined): Unanswered | undefined {
+  if (typeof result === 'string') return 'ended';
+  return result instanceof RequestFailure ? result.unanswered : undefined;
 }
+
+// True for a call whose answer never came whole: the service may have carried it out.
+export const isUnanswered = (result: RequestResult | null | undefined): boolean =>
+  unansweredKind(result) !== undefined;

@@ -6,7 +6,6 @@ import { appConfig } from '../config/appConfig';
 import { models as appModels } from '../models';
 import { handBackUnfinishedWork } from '../modules/user/unfinishedWork';
 import { setGlobalDispatch } from '../navigation/globalDispatch';
-import { routerMiddleware } from '../navigation/routerMiddleware';
 import { setAsideStore } from '../platform/kv';
 import { Storage } from '../platform/kv/storage';
 import { secureStore } from '../platform/secureStore';
@@ -20,13 +19,9 @@ export interface PhoneOptions {
   // "zlz01" the county's general road chief. Null leaves the phone signed out.
   account?: string | null;
   models: RuntimeOptions['models'];
-  middlewares?: RuntimeOptions['middlewares'];
 }
 
-export async function freshPhone(
-  service: TestService,
-  { account = 'zgy01', models, middlewares }: PhoneOptions,
-) {
+export async function freshPhone(service: TestService, { account = 'zgy01', models }: PhoneOptions) {
   await clearLocalRecords();
   await Storage.clear();
   await setAsideStore.clear();
@@ -37,7 +32,7 @@ export async function freshPhone(
     login && !models.some((model) => model.namespace === 'user')
       ? [...models, extendModel({ namespace: 'user', state: { info: login } })]
       : models;
-  const store = createRuntime({ models: withUser, middlewares });
+  const store = createRuntime({ models: withUser });
   setGlobalDispatch(store.dispatch);
   // Waits until the store's effects of a namespace have all ended; real crypto and service calls take a
   // while on a busy machine.
@@ -60,7 +55,7 @@ export type Phone = Awaited<ReturnType<typeof freshPhone>>;
 export async function startSignedInService(account = 'zgy01', options: TestServiceOptions = {}) {
   const service = await startTestService(options);
   appConfig.serviceUrl = service.urls.provincial;
-  const phone = await freshPhone(service, { account, models: appModels, middlewares: [routerMiddleware] });
+  const phone = await freshPhone(service, { account, models: appModels });
   // Closes the service and empties the phone's record store for the next test.
   const stop = async () => {
     setGlobalDispatch(null);

@@ -2,7 +2,7 @@
 // fields of a line and of its nearest end, and the points packed, decoded a road at a time in slices (a
 // township's points run to megabytes of JSON text).
 import type { StoredRecord, Where } from '#/db/types';
-import { packPoints } from '#/platform/mapUtil/geometry';
+import { packPoints } from '#/platform/mapGeometry/geometry';
 import { parseJsonText } from '#/records/convert';
 import { localDb } from '#/records/localDb';
 import type { Position } from '#/records/Point';

@@ -40,7 +40,7 @@ export interface PatrolScreenState extends RecordingState {
   roadList?: PatrolRoad[];
   resubmit?: boolean;
   correction?: boolean;
-  // An upload of it was sent, and may have reached the service whatever came back.
+  // Saved by an earlier version of the app: an upload of it went out and may have reached the service.
   sentBefore?: boolean;
 }
 

@@ -1,6 +1,6 @@
 // Draws the view's markers and lines into Leaflet layers.
 import L from 'leaflet';
-import { isLatLng } from '../mapUtil/geometry';
+import { isLatLng } from '../mapGeometry/geometry';
 import { defaultLineColor, defaultMarkerLook, lineColors, markerLooks, SELECTED_SUFFIX } from './appearance';
 import { GrowingPolyline } from './growingLine.web';
 import type { LatLng, LineColor, MapLine, MapMarker, MarkerIcon } from './types';

@@ -1,53 +1,26 @@
-import { localDb } from '#/records/localDb';
 import type { LoadingSlice } from '#/runtime/slice';
 import { connectSlices } from '#/screens/readStore';
 import { getNumberedRoads } from '../store';
 import type { MapSlice } from '../types';
-import { RoadListPage, type RoadListPageProps } from './RoadListPage';
+import { StoredRoadListPage, type StoredRoadListProps, storingRoads } from './StoredRoadListPage';
 
-interface RoadListProps extends RoadListPageProps {
+interface RoadListProps extends StoredRoadListProps {
   // Set once the county's roads are downloaded after sign-in.
   refreshOver?: boolean;
-  // True while roads are downloaded and stored.
-  storing?: boolean;
   // The object map's township lines: new ones mean newly stored roads.
   areaLines?: unknown;
 }
 
-// Every road section on the phone; read again from the store when the model has stored roads. While
-// the list is empty and roads are being stored, it says it is loading and reads again as they come.
-export class RoadListScreen extends RoadListPage<RoadListProps> {
-  private read = false;
-  private stopListening: (() => void) | undefined;
-
-  override componentDidMount(): void {
-    this.stopListening = localDb.addListener('Road', () => {
-      if (this.props.storing && !this.state.filterResult.length) void this.reload();
-    });
-    void this.reload();
-  }
-
-  override componentWillUnmount(): void {
-    this.stopListening?.();
-  }
-
+// Every road section on the phone; read again from the store when the county's download is over.
+export class RoadListScreen extends StoredRoadListPage<RoadListProps> {
   override componentDidUpdate(previous: RoadListProps): void {
     super.componentDidUpdate(previous);
-    const stored = previous.storing && !this.props.storing;
-    if (this.props.refreshOver !== previous.refreshOver || stored) void this.reload();
+    if (this.props.refreshOver !== previous.refreshOver) void this.reload();
     if (this.props.areaLines !== previous.areaLines) void this.reload(true);
   }
 
-  protected override loading(): boolean {
-    return !this.read || Boolean(this.props.storing);
-  }
-
-  // Roads stored by a download that ends while the list is open show under the search already typed;
-  // another model list starts the search again.
-  private async reload(clearSearch = false): Promise<void> {
-    const roads = await getNumberedRoads().catch(() => []);
-    this.read = true;
-    this.onFilter(clearSearch ? undefined : this.state.search, roads);
+  protected override readRoads() {
+    return getNumberedRoads();
   }
 }
 
@@ -56,5 +29,5 @@ type ScreenStore = MapSlice & LoadingSlice;
 export const RoadList = connectSlices((root: ScreenStore) => ({
   areaLines: root.map.roadListInArea,
   refreshOver: root.map.refreshOver,
-  storing: Boolean(root.loading.effects['map/refresh'] || root.loading.effects['map/queryRoad']),
+  storing: storingRoads(root),
 }))(RoadListScreen);

@@ -103,20 +103,30 @@ describe('RoadList', () => {
   });
 });
 
-describe('RoadList while roads are stored', () => {
+const generalManager = { account: 'zlz01', token: 't', role: '总路长' } as UserInfo;
+
+describe('store-read road lists while roads are stored', () => {
   beforeEach(() => clearLocalRecords());
 
-  it('says it is loading in place of having none, shows the roads as they are stored, and says none once storing ends', async () => {
-    const ref = createRef<RoadListScreen>();
-    const view = render(<RoadListScreen ref={ref} storing />);
-    expect(screen.getByTestId('loading-item')).not.toBeNull();
-    await saveRoads([road(1)]);
-    await waitFor(() => expect(screen.queryByTestId('road-row-R1')).not.toBeNull());
-    await clearLocalRecords();
-    view.rerender(<RoadListScreen ref={ref} storing={false} />);
-    await waitFor(() => expect(screen.queryByTestId('empty-item')).not.toBeNull());
-    expect(screen.queryByTestId('loading-item')).toBeNull();
-  });
+  it.each([
+    ['the road list', (storing: boolean) => <RoadListScreen storing={storing} />],
+    [
+      "the general road chief's own roads",
+      (storing: boolean) => <MyRoadListScreen user={generalManager} storing={storing} />,
+    ],
+  ])(
+    '%s says it is loading in place of having none, shows the roads as they are stored, and says none once storing ends',
+    async (_, list) => {
+      const view = render(list(true));
+      expect(screen.getByTestId('loading-item')).not.toBeNull();
+      await saveRoads([road(1)]);
+      await waitFor(() => expect(screen.queryByTestId('road-row-R1')).not.toBeNull());
+      await clearLocalRecords();
+      view.rerender(list(false));
+      await waitFor(() => expect(screen.queryByTestId('empty-item')).not.toBeNull());
+      expect(screen.queryByTestId('loading-item')).toBeNull();
+    },
+  );
 });
 
 describe('MyRoadList', () => {

@@ -101,12 +101,9 @@ export class PatrolMapScreen extends RecordingMapPage<PatrolMapProps, PatrolScre
       for (const stored of this.state.traces)
         traces.push({ ...stored, ...(await this.locatePileFormRoad(stored, roads)) });
       const trace = { ...this.state.trace, ...(await this.locatePileFormRoad(this.state.trace, roads)) };
-      // Whether an earlier upload may have reached the service; this one may, from here on, and the saved
-      // patrol says so before it leaves (a reload mid-upload then asks the service before sending again).
-      const sentBefore = Boolean(this.state.sentBefore);
-      await this.setStateAsync({ traces, trace, sentBefore: true });
+      await this.setStateAsync({ traces, trace });
       await this.save({ ...this.state, submitLoading: false, resubmit: true });
-      this.props.dispatch?.(createAction('patrol/submit')({ ...this.state, sentBefore }));
+      this.props.dispatch?.(createAction('patrol/submit')(this.state));
     } finally {
       // Saved before anything else can happen, so the clearing after a success always comes after it.
       void this.save({ ...this.state, submitLoading: false, resubmit: true });

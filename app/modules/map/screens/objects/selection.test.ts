@@ -1,4 +1,4 @@
-import { packPoints } from '#/platform/mapUtil/geometry';
+import { packPoints } from '#/platform/mapGeometry/geometry';
 import { objectMarkers, placeMarkers, roadLines } from './entries';
 import { highlighted, selectionAt } from './selection';
 
