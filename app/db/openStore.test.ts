@@ -68,11 +68,11 @@ describe('opening a stored database', () => {
     ]);
   });
 
-  it('at the current version adds a column and an index it lacks and keeps every record', async () => {
+  it('at the current version adds a column and the indexes it lacks and keeps every record', async () => {
     const connection = await databaseAtVersion(SCHEMA_VERSION, true);
     expect(await indexesOf(connection, 'Road')).toEqual([]);
     expect(await counts(connection)).toEqual([1, 1, 1, 1, 1, 1, 1]);
-    expect(await indexesOf(connection, 'Road')).toHaveLength(1);
+    expect(await indexesOf(connection, 'Road')).toHaveLength(2);
     const store = await openStore(connection, recordStoreSchema);
     await store.write((tx) => tx.create('Road', { id: 'Road-1', needReport: true }, true));
     expect(await store.objects('Road').filtered({ needReport: true }).count()).toBe(1);

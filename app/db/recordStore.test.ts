@@ -244,6 +244,57 @@ describe('writes of a long list', () => {
   });
 });
 
+// A store whose queries are kept, with the plan SQLite makes for one of them.
+async function recordingStore() {
+  const connection = await openMemoryConnection();
+  const asked: SqlStatement[] = [];
+  const recording: SqlConnection = {
+    ...connection,
+    query: (statement) => {
+      asked.push(statement);
+      return connection.query(statement);
+    },
+  };
+  const planOf = async (statement: SqlStatement) => {
+    const plan = await connection.query({ ...statement, sql: `EXPLAIN QUERY PLAN ${statement.sql}` });
+    return plan.rows.map((row) => row[3]).join('; ');
+  };
+  return { indexed: await openStore(recording, recordStoreSchema), asked, planOf };
+}
+
+describe('a prefix', () => {
+  it.each([
+    ['digits', '3301', ['3301', '330102', '33010299'], ['330', '3302', '33', '']],
+    ['a last 9', '3309', ['3309', '33099'], ['3310', '330']],
+    ['Chinese, past the surrogates', '王\uffff', ['王\uffff', '王\uffff村'], ['王', '王\ud83d\ude00']],
+    ['nothing: every text', '', ['', '1', '王'], []],
+  ])('of %s matches exactly the texts that begin with it', async (_, prefix, inside, outside) => {
+    await store.write((tx) => {
+      for (const [n, areaCode] of [...inside, ...outside].entries()) {
+        tx.create('Road', road(`r${n}`, { areaCode }), true);
+      }
+      tx.create('Road', road('none', { areaCode: null }), true);
+    });
+    const found = await store
+      .objects('Road')
+      .filtered({ areaCode: { beginsWith: prefix } })
+      .all();
+    expect(found.map((record) => record.areaCode).sort()).toEqual([...inside].sort());
+  });
+
+  it('is read through the index on its field', async () => {
+    const { indexed, asked, planOf } = await recordingStore();
+    asked.length = 0;
+    await indexed
+      .objects('Road')
+      .filtered({ areaCode: { beginsWith: '330102' } })
+      .only(['id'])
+      .all();
+    expect(await planOf(asked[0])).toMatch(/SEARCH Road USING (COVERING )?INDEX .*areaCode/);
+    await indexed.close();
+  });
+});
+
 describe('queries of some fields', () => {
   it('read those fields alone, and refuse one the kind does not have', async () => {
     await store.write((tx) => tx.create('Road', road('r1', { name: '王村路', points: [] }), true));
@@ -252,24 +303,13 @@ describe('queries of some fields', () => {
   });
 
   it('are answered from an index that holds them, never reading the rows', async () => {
-    const connection = await openMemoryConnection();
-    const asked: SqlStatement[] = [];
-    const recording: SqlConnection = {
-      ...connection,
-      query: (statement) => {
-        asked.push(statement);
-        return connection.query(statement);
-      },
-    };
-    const indexed = await openStore(recording, recordStoreSchema);
+    const { indexed, asked, planOf } = await recordingStore();
     await indexed.write((tx) => tx.create('Road', road('r1', { number: 'C001', points: [] }), true));
     asked.length = 0;
     expect(await indexed.objects('Road').sorted('number').only(roadListFields).all()).toEqual([
       expect.objectContaining({ id: 'r1', number: 'C001' }),
     ]);
-    const [statement] = asked;
-    const plan = await connection.query({ ...statement, sql: `EXPLAIN QUERY PLAN ${statement.sql}` });
-    expect(plan.rows.map((row) => row[3]).join('; ')).toMatch(/SCAN Road USING COVERING INDEX/);
+    expect(await planOf(asked[0])).toMatch(/SCAN Road USING COVERING INDEX/);
     await indexed.close();
   });
 });

@@ -64,7 +64,8 @@ export class Road extends BaseRecord {
   static override schema: RecordSchema = {
     name: 'Road',
     primaryKey: 'id',
-    indexes: [roadListFields],
+    // The list's fields, and the area a map reads its lines by.
+    indexes: [roadListFields, ['areaCode']],
     properties: {
       id: { type: 'string', match: 'keyno' },
       areaCode: optionalText('sadminarea', '行政区划'),
