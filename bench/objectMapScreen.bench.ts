@@ -1,4 +1,4 @@
-// The object map ("查看附近") of the production build in headless Chromium, opened by zgy01 on a county of
+// The object map ("查看附近") of the production build in headless Chromium (a profile on disk), opened by zgy01 on a county of
 // 3,024 stored sections of 500 points (504 of them in the township nearest to him): from the tap until its
 // first lines show and until the last is drawn, the longest main-thread task meanwhile, and the heap's
 // growth (after GC) with the lines drawn. The first opening comes right after the sign-in's download (its
@@ -14,7 +14,7 @@ import { bigCountyService } from './support/bigCounty';
 import { countyAreaCodes } from './support/countyAreas';
 import { mainThreadTasks } from './support/mainThreadTasks';
 import { median } from './support/median';
-import { phoneContext } from './support/phoneProfile';
+import { phoneProfileOnDisk } from './support/phoneProfile';
 
 const ROADS = Number(process.env.BENCH_ROADS ?? 3024);
 const POINTS = Number(process.env.BENCH_POINTS ?? 500);
@@ -93,8 +93,8 @@ async function lineTimes(page: Page) {
   });
 }
 
-const context = await phoneContext(browser);
-const page = await context.newPage();
+const profile = await phoneProfileOnDisk();
+const page = await profile.context.newPage();
 let lastCall = Date.now();
 page.on('requestfinished', () => {
   lastCall = Date.now();
@@ -183,6 +183,7 @@ console.log(
     `  goal: first lines within 500 ms, no task over 50 ms, heap within 2x plain Leaflet's (${(screen.heap / plain.heap).toFixed(2)}x)`,
 );
 
+await profile.close();
 await browser.close();
 await app.close();
 await check.close();
