@@ -5,6 +5,7 @@ import type { ManagerPosition } from '#/records/ManagerPosition';
 import type { Road } from '#/records/Road';
 import type { TreeCode } from '#/records/TreeCode';
 import type { SliceOf } from '#/runtime/slice';
+import type { RoadLine } from './roadLines';
 
 // What the road-sign list holds: the signed-in user's own signs or the signs near a position.
 export type FacilityListKind = 'mine' | 'nearby';
@@ -18,7 +19,8 @@ export type FacilityType = TreeCode & { title?: string; child?: FacilityType[] }
 export interface MapState {
   roadCurrent: Road | null;
   myRoadList: Road[] | null;
-  roadListInArea: Road[] | null;
+  // The object map's lines of the township it shows.
+  roadListInArea: RoadLine[] | null;
   lineList: Line[] | null;
   myRoadMap?: Record<string, Road>;
   refreshOver?: boolean;

@@ -7,6 +7,8 @@ import { StoredRoadListPage, type StoredRoadListProps, storingRoads } from './St
 interface RoadListProps extends StoredRoadListProps {
   // Set once the county's roads are downloaded after sign-in.
   refreshOver?: boolean;
+  // The object map's township lines: new ones mean newly stored roads.
+  areaLines?: unknown;
 }
 
 // Every road section on the phone; read again from the store when the county's download is over.
@@ -14,6 +16,7 @@ export class RoadListScreen extends StoredRoadListPage<RoadListProps> {
   override componentDidUpdate(previous: RoadListProps): void {
     super.componentDidUpdate(previous);
     if (this.props.refreshOver !== previous.refreshOver) void this.reload();
+    if (this.props.areaLines !== previous.areaLines) void this.reload(true);
   }
 
   protected override readRoads() {
@@ -24,7 +27,7 @@ export class RoadListScreen extends StoredRoadListPage<RoadListProps> {
 type ScreenStore = MapSlice & LoadingSlice;
 
 export const RoadList = connectSlices((root: ScreenStore) => ({
-  modelRoads: root.map.roadListInArea,
+  areaLines: root.map.roadListInArea,
   refreshOver: root.map.refreshOver,
   storing: storingRoads(root),
 }))(RoadListScreen);

@@ -97,7 +97,7 @@ describe('RoadList', () => {
     view.rerender(<RoadListScreen ref={ref} refreshOver />);
     await waitFor(() => expect(ids()).toEqual(['R3', 'R4', 'R40']));
     expect(ref.current!.state.search).toBe('村4');
-    view.rerender(<RoadListScreen ref={ref} refreshOver modelRoads={[road(1)]} />);
+    view.rerender(<RoadListScreen ref={ref} refreshOver areaLines={[]} />);
     await waitFor(() => expect(ids()).toHaveLength(31));
     expect(ref.current!.state.search).toBeUndefined();
   });

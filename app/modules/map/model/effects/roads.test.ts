@@ -137,6 +137,46 @@ describe('queryRoadPoints', () => {
     expect(t.phone.map().roadListInArea?.length).toBeGreaterThan(0);
   });
 
+  it("hands the map each road's line alone: its name, number, ends and packed points", async () => {
+    await firstRefresh();
+    const [area] = countyAreas();
+    await t.phone.run('queryRoadPoints', { areaCode: area });
+    const lines = t.phone.map().roadListInArea ?? [];
+    const stored = await localDb
+      .objects('Road')
+      .filtered({ areaCode: { beginsWith: area } })
+      .all();
+    expect(lines.map((line) => line.id)).toEqual(stored.map((road) => road.id));
+    const [first] = lines;
+    expect(Object.keys(first).sort()).toEqual(['beginPoint', 'endPoint', 'id', 'name', 'number', 'path']);
+    const points = JSON.parse(String(stored[0].points)) as { latitude: number; longitude: number }[];
+    expect([...first.path]).toEqual(points.flatMap((point) => [point.latitude, point.longitude]));
+  });
+
+  it('draws the roads stored with their points while the points of the others download', async () => {
+    await firstRefresh();
+    const [area] = countyAreas();
+    const [lacking] = await localDb.objects('Road').filtered({ areaCode: area }).all();
+    await localDb.write((tx) => tx.update('Road', { id: String(lacking.id) }, { points: null }));
+    const puts: string[][] = [];
+    let seen = t.phone.map().roadListInArea;
+    const stop = t.phone.store.subscribe(() => {
+      const lines = t.phone.map().roadListInArea;
+      if (lines && lines !== seen) puts.push(lines.map((line) => line.id));
+      seen = lines;
+    });
+    await t.phone.run('queryRoadPoints', { areaCode: area });
+    stop();
+    const ids = (
+      await localDb
+        .objects('Road')
+        .filtered({ areaCode: { beginsWith: area } })
+        .all()
+    ).map((road) => road.id);
+    expect(t.phone.bodies(POINTS_QUERY)).toHaveLength(1);
+    expect(puts).toEqual([ids.filter((id) => id !== lacking.id), ids]);
+  });
+
   it('stores points of roads not yet known as bare records', async () => {
     const [area] = countyAreas();
     await t.phone.run('queryRoadPoints', { areaCode: area });

@@ -1,17 +1,17 @@
 // The road network of the county: the user's own roads, the roads of an area and their track points.
-import type { Where } from '#/db/types';
+import type { StoredRecord, Where } from '#/db/types';
 import type { Road } from '#/records/Road';
 import type { EffectCommands, PayloadAction } from '#/runtime/types';
 import { isSuccess } from '#/service/request';
 import { checkUser } from '#/session/checkUser';
 import { roleDict } from '#/session/roles';
 import type { UserInfo } from '#/session/UserInfo';
+import { getRoadLineRecords, type RoadLine, toRoadLines } from '../../roadLines';
 import type { RoadPoints } from '../../service';
 import { queryRoad, queryRoadPoints } from '../../service';
 import {
   getMyNamedRoadRecords,
   getMyRoadsSorted,
-  getRoadRecords,
   hasRoadRecords,
   lacksPoints,
   saveMyRoads,
@@ -141,20 +141,36 @@ export function* queryRoadEffect({ payload = {} }: PayloadAction<RoadQuery>, com
   else yield* queryMyRoads(payload, commands);
 }
 
-// Reads the roads, fetching the points first when any of them has none stored.
-function* roadsWithPoints(
-  read: () => Promise<Record<string, unknown>[]>,
+// Reads the roads' records, fetching the points first when any of them has none stored; `early` takes
+// the records read before such a fetch.
+function* recordsWithPoints(
+  read: () => Promise<StoredRecord[]>,
   fetch: () => Promise<PointsAnswer>,
   { call }: EffectCommands,
+  early?: (records: StoredRecord[]) => Generator<unknown, void, unknown>,
 ) {
-  let records: Record<string, unknown>[] = yield call(read);
+  let records: StoredRecord[] = yield call(read);
   if (records.length === 0 || records.some(lacksPoints)) {
+    if (early) yield* early(records);
     const answer: PointsAnswer = yield call(fetch);
     if (!answer?.content) return undefined;
     yield call(savePoints, answer.content);
     records = yield call(read);
   }
-  return toRoads(records);
+  return records;
+}
+
+// An area's roads go to the object map as its lines alone: their list fields and packed points.
+function* putLines(records: StoredRecord[], { call, put }: EffectCommands) {
+  const lines: RoadLine[] = yield call(toRoadLines, records);
+  yield put({ type: 'updateState', payload: { roadListInArea: lines } });
+}
+
+// The roads stored with their points are drawn while the others' points download (the county's download
+// may be storing them still).
+function* putStoredLines(records: StoredRecord[], commands: EffectCommands) {
+  const stored = records.filter((record) => !lacksPoints(record));
+  if (stored.length) yield* putLines(stored, commands);
 }
 
 export function* queryRoadPointsEffect(
@@ -163,19 +179,21 @@ export function* queryRoadPointsEffect(
 ) {
   const { areaCode } = payload;
   if (areaCode) {
-    const roads: Road[] | undefined = yield* roadsWithPoints(
-      () => getRoadRecords({ areaCode: { beginsWith: areaCode } }),
+    const records: StoredRecord[] | undefined = yield* recordsWithPoints(
+      () => getRoadLineRecords({ areaCode: { beginsWith: areaCode } }),
       () => queryRoadPoints(payload),
       commands,
+      (early) => putStoredLines(early, commands),
     );
-    if (roads) yield commands.put({ type: 'updateState', payload: { roadListInArea: roads } });
+    if (records) yield* putLines(records, commands);
     return;
   }
-  const mine: Road[] | undefined = yield* roadsWithPoints(
+  const records: StoredRecord[] | undefined = yield* recordsWithPoints(
     getMyNamedRoadRecords,
     () => queryRoadPoints(),
     commands,
   );
+  const mine = records && toRoads(records);
   if (mine?.length) {
     yield commands.put({
       type: 'updateState',
