@@ -1,6 +1,6 @@
 import { mdiMenuDown } from '@mdi/js';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ActionSheet } from '#/components/ActionSheet';
 import { Button } from '#/components/Button';
@@ -12,6 +12,7 @@ import { ScreenHeading } from '#/components/ScreenHeading';
 import { theme } from '#/components/theme';
 import { appConfig } from '#/config/appConfig';
 import { edition, isMultiEdition } from '#/config/edition';
+import { modalFocus } from '#/platform/modalFocus';
 import type { LoadingSlice } from '#/runtime/slice';
 import { useSlices } from '#/screens/readStore';
 import { createAction } from '#/utils/createAction';
@@ -43,6 +44,13 @@ export function LoginPage() {
   const [password, setPassword] = useState('');
   const [chosen, setChosen] = useState(() => (isMultiEdition ? multiOpeningLabel(appConfig.serviceUrl) : ''));
   const province = isMultiEdition ? chosen : provincialLabel(appConfig.serviceUrl);
+  const passwordField = useRef<TextInput>(null);
+  // A sign-in that ends with this form still shown failed: the password is the field to fix.
+  const wasLoading = useRef(loading);
+  useEffect(() => {
+    if (wasLoading.current && !loading) modalFocus.focusWhenFree(passwordField.current);
+    wasLoading.current = loading;
+  }, [loading]);
 
   const chooseEdition = () =>
     openEditionSheet((index) => {
@@ -100,6 +108,7 @@ export function LoginPage() {
         {fields.map((field) => (
           <InputItem
             key={field.testID}
+            ref={field.type === 'password' ? passwordField : undefined}
             placeholder={field.placeholder}
             label={field.placeholder}
             type={field.type}
