@@ -14,6 +14,8 @@ interface StackCardProps {
   covered: boolean;
   // The top screen, the one the user works in.
   current: boolean;
+  // The page's main content while it is the top screen (the root screen marks its own).
+  main: boolean;
   onSettled: () => void;
   onGone: () => void;
   children: ReactNode;
@@ -26,6 +28,7 @@ export function StackCard({
   leaving,
   covered,
   current,
+  main,
   onSettled,
   onGone,
   children,
@@ -67,6 +70,7 @@ export function StackCard({
     <View
       ref={card}
       testID={`route-${routeName}`}
+      role={main && current ? 'main' : undefined}
       pointerEvents={leaving ? 'none' : 'auto'}
       style={[styles.card, covered && styles.covered]}
     >

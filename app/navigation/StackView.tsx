@@ -65,6 +65,7 @@ export function StackView({ state, table }: StackViewProps) {
             leaving={leaving}
             covered={covered}
             current={current}
+            main={at > 0}
             onSettled={() => markSettled(route.key)}
             onGone={() => forget(route.key)}
           >
