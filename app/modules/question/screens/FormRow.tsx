@@ -62,7 +62,7 @@ export function FormRow({
       accessibilityLabel={
         onPress ? `${label} ${spoken(value, placeholder)}${required ? ' 必填' : ''}` : undefined
       }
-      style={listRowStyle.row}
+      style={[listRowStyle.row, styles.row]}
       testID={testID}
     >
       <InputTitle required={required} labelNumber={labelNumber}>
@@ -77,5 +77,14 @@ export function FormRow({
 }
 
 const styles = StyleSheet.create({
-  value: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  // On a narrow window (a page zoomed in) the value wraps below the label rather than being cut.
+  row: { flexWrap: 'wrap' },
+  value: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 120,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: 0,
+  },
 });
