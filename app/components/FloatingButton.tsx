@@ -1,6 +1,6 @@
 import { mdiPlus } from '@mdi/js';
 import { type ReactNode, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgIcon } from './icon/SvgIcon';
 import { theme } from './theme';
 
@@ -34,12 +34,20 @@ export interface FloatingButtonProps {
   rotateWhenOpen?: boolean;
   // Keeps the actions open after one of them is pressed.
   stayOpen?: boolean;
-  // Shows the actions from the start.
+  // Shows the actions from the start, where the window leaves room beside them.
   defaultOpen?: boolean;
   // The button's name for screen readers; "添加" suits the default plus.
   label?: string;
   testID?: string;
 }
+
+// In a window narrower than this (a phone's page zoomed in) open actions would cover much of the page
+// beneath, so they wait for a tap. A window of no known size is not taken for narrow.
+const narrowWidth = 320;
+const narrowWindow = () => {
+  const { width } = Dimensions.get('window');
+  return width > 0 && width < narrowWidth;
+};
 
 const defaultSize = 56;
 const minTarget = 44;
@@ -66,7 +74,7 @@ export function FloatingButton({
   label = '添加',
   testID = 'floating-button',
 }: FloatingButtonProps) {
-  const [open, setOpen] = useState(defaultOpen);
+  const [open, setOpen] = useState(() => defaultOpen && !narrowWindow());
   const press = () => {
     if (actions) setOpen(!open);
     onPress?.();
