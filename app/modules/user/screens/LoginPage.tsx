@@ -1,6 +1,6 @@
 import { mdiMenuDown } from '@mdi/js';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ActionSheet } from '#/components/ActionSheet';
 import { Button } from '#/components/Button';
@@ -93,7 +93,8 @@ export function LoginPage() {
   };
 
   return (
-    <View style={styles.page} testID="login-page">
+    // Scrolls when zoomed in so far that the form is taller than the window.
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="login-page">
       <ScreenHeading title="登录" />
       <Pressable
         style={styles.edition}
@@ -138,12 +139,14 @@ export function LoginPage() {
       >
         登录
       </Button>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: isMultiEdition ? '#2f7d5b' : '#24639b', paddingHorizontal: 20 },
+  page: { flex: 1, backgroundColor: isMultiEdition ? '#2f7d5b' : '#24639b' },
+  // A share of the width, so a page zoomed in keeps room for the fields.
+  content: { paddingHorizontal: '5%' },
   edition: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 24 },
   editionLabel: { color: '#fff', fontSize: 26, fontWeight: '600' },
   form: { marginTop: 40, borderRadius: theme.radius_md, overflow: 'hidden' },
