@@ -14,7 +14,8 @@ interface StackCardProps {
   covered: boolean;
   // The top screen, the one the user works in.
   current: boolean;
-  // The page's main content while it is the top screen (the root screen marks its own).
+  // The page's main content (the root screen marks its own). Fixed for the card's life: the element it
+  // decides is drawn once, as a change would build the screen anew. Cards beneath are out of view.
   main: boolean;
   onSettled: () => void;
   onGone: () => void;
@@ -70,7 +71,7 @@ export function StackCard({
     <View
       ref={card}
       testID={`route-${routeName}`}
-      role={main && current ? 'main' : undefined}
+      role={main ? 'main' : undefined}
       pointerEvents={leaving ? 'none' : 'auto'}
       style={[styles.card, covered && styles.covered]}
     >

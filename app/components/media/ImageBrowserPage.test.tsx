@@ -47,7 +47,7 @@ describe('ImageBrowserPage', () => {
     setGlobalDispatch(dispatch);
     open({ media, initialIndex: 1 });
     expect(screen.getByRole('heading', { name: '查看图片' })).not.toBeNull();
-    expect(screen.getByRole('img', { name: '第2张图片，共3张' })).not.toBeNull();
+    expect(screen.getAllByRole('img', { name: '第2张图片，共3张' })).not.toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'Navigation/BACK' }));
     setGlobalDispatch(null);

@@ -25,7 +25,8 @@ export function ViewerPicture({ item, label }: { item: MediaItem; label: string 
         <Image
           source={{ uri }}
           resizeMode="contain"
-          accessibilityLabel={label}
+          role="img"
+          aria-label={label}
           style={StyleSheet.absoluteFill}
           onLoad={() => setLoadedUri(uri)}
           testID="viewer-picture"

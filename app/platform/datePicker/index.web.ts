@@ -11,6 +11,8 @@ interface OpenPicker {
   input: HTMLInputElement;
   opener: HTMLElement | null;
   settle: (date: Date | null) => void;
+  // The frame that keeps the input over its opener while the page moves.
+  frame: number;
 }
 
 let open: OpenPicker | null = null;
@@ -19,6 +21,7 @@ function close(date: Date | null): void {
   const current = open;
   open = null;
   if (!current) return;
+  cancelAnimationFrame(current.frame);
   const hadFocus = document.activeElement === current.input;
   current.input.remove();
   // Focus that went elsewhere stays there; focus the input held goes back to its opener.
@@ -35,6 +38,7 @@ function placeOver(opener: HTMLElement | null): Partial<CSSStyleDeclaration> {
     left: `${Math.max(0, box.left)}px`,
     width: `${box.width}px`,
     height: `${box.height}px`,
+    transform: 'none',
     maxWidth: '100vw',
     boxSizing: 'border-box',
   };
@@ -61,7 +65,14 @@ export const datePicker = {
         outline: `3px solid ${FOCUS_RING}`,
         outlineOffset: '2px',
       });
-      open = { input, opener, settle: resolve };
+      const picker: OpenPicker = { input, opener, settle: resolve, frame: 0 };
+      // The page may scroll or its rows move while the picker stands: it follows its opener.
+      const follow = () => {
+        Object.assign(input.style, placeOver(opener));
+        picker.frame = requestAnimationFrame(follow);
+      };
+      if (opener) picker.frame = requestAnimationFrame(follow);
+      open = picker;
       input.addEventListener('change', () => {
         const chosen = dayjs(input.value, 'YYYY-MM-DD');
         close(input.value && chosen.isValid() ? chosen.startOf('day').toDate() : null);
