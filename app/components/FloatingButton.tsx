@@ -1,7 +1,8 @@
 import { mdiPlus } from '@mdi/js';
 import { type ReactNode, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgIcon } from './icon/SvgIcon';
+import { narrowWindow } from './narrowWindow';
 import { theme } from './theme';
 
 const buttonColor = 'rgba(62,187,131,1)';
@@ -34,20 +35,12 @@ export interface FloatingButtonProps {
   rotateWhenOpen?: boolean;
   // Keeps the actions open after one of them is pressed.
   stayOpen?: boolean;
-  // Shows the actions from the start, where the window leaves room beside them.
+  // Shows the actions from the start, unless the window is narrow: they would cover much of the page.
   defaultOpen?: boolean;
   // The button's name for screen readers; "添加" suits the default plus.
   label?: string;
   testID?: string;
 }
-
-// In a window narrower than this (a phone's page zoomed in) open actions would cover much of the page
-// beneath, so they wait for a tap. A window of no known size is not taken for narrow.
-const narrowWidth = 320;
-const narrowWindow = () => {
-  const { width } = Dimensions.get('window');
-  return width > 0 && width < narrowWidth;
-};
 
 const defaultSize = 56;
 const minTarget = 44;

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { InputPlaceholder, InputTitle, InputValue } from '#/components/FormText';
 import { SvgIcon } from '#/components/icon/SvgIcon';
 import { listRowStyle } from '#/components/listRowStyle';
+import { narrowWindow } from '#/components/narrowWindow';
 import { theme } from '#/components/theme';
 
 export interface FormRowProps {
@@ -44,11 +45,13 @@ export function FormRow({
   testID,
   ref,
 }: FormRowProps) {
+  // A narrow window (a page zoomed in) shows the whole value, on as many lines as it takes.
+  const shownLines = narrowWindow() ? undefined : lines;
   const shown =
     value === undefined || value === null || value === '' ? (
-      <InputPlaceholder numberOfLines={lines}>{placeholder}</InputPlaceholder>
+      <InputPlaceholder numberOfLines={shownLines}>{placeholder}</InputPlaceholder>
     ) : typeof value === 'string' || typeof value === 'number' ? (
-      <InputValue numberOfLines={lines}>{value}</InputValue>
+      <InputValue numberOfLines={shownLines}>{value}</InputValue>
     ) : (
       value
     );
