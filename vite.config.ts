@@ -5,6 +5,7 @@ import packageJson from './package.json' with { type: 'json' };
 import { contentPolicy, framingPolicy } from './web/contentPolicy.ts';
 import { earlyScript } from './web/earlyScript.ts';
 import { mdiIcons } from './web/mdiIcons.ts';
+import { rosterParts } from './web/rosterParts.ts';
 import { rosterSetCheck } from './web/rosterSetCheck.ts';
 import { svgTouchableShim } from './web/svgTouchableShim.ts';
 
@@ -13,6 +14,7 @@ import { svgTouchableShim } from './web/svgTouchableShim.ts';
 const edition = process.env.EDITION === 'multi' ? 'multi' : 'provincial';
 
 const webDir = fileURLToPath(new URL('./web/', import.meta.url));
+const rosterSetDir = fileURLToPath(new URL('./app/modules/staff/rosterSets/data/', import.meta.url));
 
 // `#/` names a file by its path under app/.
 const appDir = fileURLToPath(new URL('./app/', import.meta.url));
@@ -29,7 +31,14 @@ export default defineConfig({
   envDir: '..',
   envPrefix: 'KS_',
   publicDir: 'public',
-  plugins: [react(), svgTouchableShim(), rosterSetCheck(), mdiIcons(), earlyScript(webDir)],
+  plugins: [
+    react(),
+    svgTouchableShim(),
+    rosterSetCheck(),
+    rosterParts(rosterSetDir, edition === 'provincial'),
+    mdiIcons(),
+    earlyScript(webDir),
+  ],
   define: sharedDefine(edition),
   resolve: {
     alias: [
@@ -41,11 +50,6 @@ export default defineConfig({
       },
       // The package's main entry is its CommonJS native build; the web build is an ES module.
       { find: /^react-native-svg$/, replacement: 'react-native-svg/lib/module/ReactNativeSVG.web.js' },
-      // Likewise its ES module build, whose web parts need no native module.
-      {
-        find: /^@react-native-community\/netinfo$/,
-        replacement: '@react-native-community/netinfo/lib/module/index.js',
-      },
     ],
     extensions: webExtensions,
   },
@@ -95,16 +99,9 @@ export default defineConfig({
     // Packages shipped as extensionless ESM (React Native style) go through Vite's resolver.
     server: {
       deps: {
-        inline: [/@react-native-community\/netinfo/, /react-native-web/, /react-native-svg/],
+        inline: [/react-native-web/, /react-native-svg/],
       },
     },
-    // The package's built entry requires react-native at run time; its sources import it, so the alias holds.
-    alias: [
-      {
-        find: /^@react-native-community\/netinfo$/,
-        replacement: '@react-native-community/netinfo/src/index.ts',
-      },
-    ],
     projects: [
       {
         extends: true,

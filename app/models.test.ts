@@ -3,7 +3,7 @@ import { actions as patrolActions } from '../devservice/actions/patrol';
 import type { ActionHandler, ActionTable } from '../devservice/types';
 import { models } from './models';
 import { localDb } from './records/localDb';
-import { gate, type SignedInService, settled, startSignedInService, until } from './test/signedInService';
+import { gate, type SignedInService, startSignedInService, until } from './test/signedInPhone';
 
 let service: SignedInService;
 afterEach(() => service?.stop());
@@ -44,8 +44,8 @@ describe('sign-out', () => {
     await until(() => asked.size === 2);
     await service.run('user/logout');
     held.open();
-    await settled(service.store, 'map');
-    await settled(service.store, 'patrol');
+    await service.settled('map');
+    await service.settled('patrol');
     expect(stateOf('map').lineList).toBeNull();
     expect(stateOf('patrol').list).toBeNull();
     expect(await localDb.objects('Patrol').count()).toBe(0);

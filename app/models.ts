@@ -5,8 +5,7 @@ import { questionModel } from './modules/question/model';
 import { staffModel } from './modules/staff/model';
 import { taskModel } from './modules/task/model';
 import { userModel } from './modules/user/model';
-import { routerModel } from './navigation/routerModel';
-import type { NavigationState } from './navigation/types';
+import { type RouterState, routerModel } from './navigation/routerModel';
 import { extendModel } from './runtime/baseModel';
 import type { AnyModel, LoadingState } from './runtime/types';
 
@@ -24,7 +23,7 @@ export const models: AnyModel[] = [
 
 export interface RootState {
   loading: LoadingState;
-  router: NavigationState;
+  router: RouterState;
   user: typeof userModel.state;
   patrol: typeof patrolModel.state;
   question: typeof questionModel.state;

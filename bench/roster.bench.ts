@@ -1,5 +1,6 @@
 // The area roster over a 23,000-record set: building the level index, opening a level, each search
-// keystroke and the set check; then the chunk sizes of the provincial build, sets apart from start-up.
+// keystroke and the set check; then the chunk sizes of the provincial build, the sets' parts apart from
+// start-up.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -43,9 +44,24 @@ const outDir = mkdtempSync(join(tmpdir(), 'roster-bench-'));
 await build({ configFile: 'vite.config.ts', logLevel: 'silent', build: { outDir, emptyOutDir: true } });
 const assets = join(outDir, 'assets');
 const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+// The roster parts (named by the area code they hold) in one line per level, the other chunks one by one.
+const parts = new Map<number, number[]>();
 for (const name of readdirSync(assets).filter((file) => file.endsWith('.js'))) {
-  const kb = (statSync(join(assets, name)).size / 1024).toFixed(0);
+  const size = statSync(join(assets, name)).size / 1024;
+  const area = /^(\d+)-/.exec(name)?.[1];
+  if (area) {
+    parts.set(area.length, [...(parts.get(area.length) ?? []), size]);
+    if (page.includes(name)) console.log(`ROSTER PART ${name} LOADED AT START-UP`);
+    continue;
+  }
   const atStart = page.includes(name) ? 'loaded at start-up' : 'loaded when asked for';
-  console.log(`chunk ${name}: ${kb} KiB, ${atStart}`);
+  console.log(`chunk ${name}: ${size.toFixed(0)} KiB, ${atStart}`);
+}
+const levels: Record<number, string> = { 2: 'province', 4: 'city', 6: 'county' };
+for (const [length, sizes] of [...parts].sort(([a], [b]) => a - b)) {
+  console.log(
+    `roster parts of a ${levels[length]}: ${sizes.length}, median ${median(sizes).toFixed(0)} KiB, ` +
+      `largest ${Math.max(...sizes).toFixed(0)} KiB, loaded when asked for`,
+  );
 }
 rmSync(outDir, { recursive: true, force: true });

@@ -4,7 +4,9 @@
 //   keystroke's longest main-thread task at 1x and 4x CPU (goals: one frame, 16 ms; 50 ms);
 // - the area roster of a county road chief of province 35, the visit on a phone profile (4x CPU, 1.6 Mbit/s,
 //   150 ms round trip): from the tap to its first level, tapped once the page has settled after the
-//   sign-in, beside the same tap made the moment the menu shows (goal: within 1 s).
+//   sign-in, beside the same tap made the moment the menu shows (goal: within 1 s either way); then, on the
+//   settled page, a search keystroke to its rows drawn, beside the same keystroke for a name nobody has
+//   (the screen's own cost of a keystroke: the empty row drawn).
 import { readFileSync } from 'node:fs';
 import { chromium, type Page } from 'playwright-core';
 import type { RosterEnvelope } from '../app/modules/staff/rosterSets/types';
@@ -14,6 +16,7 @@ import { chromiumPath } from '../e2e/browser';
 import { freePort } from '../e2e/ports';
 import { signInAsOfArea, signInFromTab } from '../e2e/signIn';
 import { serveAppBuild } from './support/appBuild';
+import { keystrokeToDrawn } from './support/keystrokeToDrawn';
 import { mainThreadTasks } from './support/mainThreadTasks';
 import { median } from './support/median';
 import { asPhone, phoneContext } from './support/phoneProfile';
@@ -94,8 +97,33 @@ async function staffRoster() {
   await page.context().close();
 }
 
-// From the tap on the menu entry to the area roster's first level, ms, the whole visit on the phone profile.
-async function areaRoster(settled: boolean): Promise<number> {
+// People of the county's villages, none of them on its first level: each a search that draws new rows.
+const firstLevelNames = new Set(set.content.filter((row) => row.a === county).map((row) => row.e));
+const searched = [
+  ...new Set(
+    people
+      .filter((row) => row.b.startsWith(county) && row.b.length === 10 && !firstLevelNames.has(row.e))
+      .map((row) => row.e),
+  ),
+].slice(0, 5);
+const NOBODY = '查无此人';
+const areaSearch = '[data-testid="lzml-search"]';
+const drawnRows = { person: '[data-testid="lzml-person"]', area: '[data-testid="lzml-area"]' };
+
+// Each search keystroke to its rows drawn, and the keystroke for nobody to its empty row; the search is
+// cleared back to the first level between them.
+async function areaKeystrokes(page: Page, found: number[], nobody: number[]) {
+  for (const name of searched) {
+    found.push(await keystrokeToDrawn(page, areaSearch, name, drawnRows.person, name));
+    await keystrokeToDrawn(page, areaSearch, '', drawnRows.area);
+    nobody.push(await keystrokeToDrawn(page, areaSearch, NOBODY, '[data-testid="empty-item"]'));
+    await keystrokeToDrawn(page, areaSearch, '', drawnRows.area);
+  }
+}
+
+// From the tap on the menu entry to the area roster's first level, ms, the whole visit on the phone profile;
+// on the settled page, its search keystrokes after.
+async function areaRoster(settled: boolean, found: number[] = [], nobody: number[] = []): Promise<number> {
   const page = await phonePage(county);
   await asPhone(page);
   await page.goto(app.address);
@@ -107,6 +135,7 @@ async function areaRoster(settled: boolean): Promise<number> {
   await menuEntry(page).click();
   await page.getByTestId('lzml-area').first().waitFor({ timeout: 60_000 });
   const ms = Date.now() - started;
+  if (settled) await areaKeystrokes(page, found, nobody);
   await page.context().close();
   return ms;
 }
@@ -115,14 +144,21 @@ await staffRoster();
 const rounds = 3;
 const atOnce: number[] = [];
 const settled: number[] = [];
+const found: number[] = [];
+const nobody: number[] = [];
 for (let round = 0; round < rounds; round += 1) {
   atOnce.push(await areaRoster(false));
-  settled.push(await areaRoster(true));
+  settled.push(await areaRoster(true, found, nobody));
 }
 console.log(
   `area roster of county ${county} on the phone profile, tap to first level (median of ${rounds}): ` +
-    `${median(settled)} ms tapped once the page settled after the sign-in (goal under 1000 ms: ${median(settled) < 1000 ? 'met' : 'missed'}), ` +
-    `beside ${median(atOnce)} ms tapped the moment the menu shows`,
+    `${median(atOnce)} ms tapped the moment the menu shows (goal under 1000 ms: ${median(atOnce) < 1000 ? 'met' : 'missed'}), ` +
+    `beside ${median(settled)} ms tapped once the page settled after the sign-in`,
+);
+console.log(
+  `area roster search on the phone profile, keystroke to rows drawn (median of ${found.length}): ` +
+    `${median(found).toFixed(0)} ms for a name (worst ${Math.max(...found).toFixed(0)} ms), ` +
+    `beside ${median(nobody).toFixed(0)} ms for a name nobody has (worst ${Math.max(...nobody).toFixed(0)} ms)`,
 );
 
 await browser.close();

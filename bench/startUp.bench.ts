@@ -1,13 +1,15 @@
 // Start-up on a phone profile (4x CPU, 1.6 Mbit/s, 150 ms round trip), a cold load in a fresh browser
 // context each round: the app's production build until its main frame shows (the launch screen gone),
-// beside a minimal react-native-web page of the same stack built the same way (bench/minimalPage), the two
-// loaded in turn in one run. Also the script each page fetched before its frame (gzip as sent) and the
-// reverse-geocode calls of the app's launch. Goal: the app within 1.5x the minimal page.
+// beside a bare react-native-web page of the same stack (bench/minimalPage), built as a production build of its
+// own without the app's config, the two loaded in turn in one run. Also the script each page fetched before
+// its frame (gzip as sent) and the reverse-geocode calls of the app's launch. Goal: the app within 1.4x the
+// bare page, so that the run's noise does not carry it past 1.5x.
 import { chromium } from 'playwright-core';
 import { startService } from '../devservice/main';
 import { chromiumPath } from '../e2e/browser';
 import { freePort } from '../e2e/ports';
 import { serveAppBuild } from './support/appBuild';
+import { serveBarePage } from './support/barePage';
 import { median } from './support/median';
 import { asPhone, phoneContext } from './support/phoneProfile';
 
@@ -19,7 +21,7 @@ const services = [
   await startService('general', ports.general),
 ];
 const app = await serveAppBuild(ports);
-const minimal = await serveAppBuild(ports, 'bench/minimalPage');
+const minimal = await serveBarePage('bench/minimalPage');
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 
 interface Load {
@@ -89,8 +91,8 @@ const kb = (loads: Load[]) => median(loads.map((load) => load.scriptKb)).toFixed
 const ratio = ms(appLoads) / ms(minimalLoads);
 console.log(
   `start-up on the phone profile, median of ${ROUNDS} cold loads: app main frame ${ms(appLoads)} ms ` +
-    `(${kb(appLoads)} KB of script before it), minimal page ${ms(minimalLoads)} ms (${kb(minimalLoads)} KB); ` +
-    `${ratio.toFixed(2)}x (goal within 1.5x: ${ratio <= 1.5 ? 'met' : 'missed'}); ` +
+    `(${kb(appLoads)} KB of script before it), bare page ${ms(minimalLoads)} ms (${kb(minimalLoads)} KB); ` +
+    `${ratio.toFixed(2)}x (goal within 1.4x: ${ratio <= 1.4 ? 'met' : 'missed'}); ` +
     `reverse-geocode calls at launch: ${median(appLoads.map((load) => load.geocodes))} (goal 1)`,
 );
 

@@ -13,9 +13,10 @@ import { serveObject } from './objectStore';
 import { sendPage } from './pages';
 import { openPushStream, pushPath } from './push';
 import { sendReportPage } from './reportPages';
+import type { ServerRole } from './serverRole';
 import { remember, type ServiceState, sharedState } from './state';
 import { sendTile, tilePrefix } from './tiles';
-import type { ActionTable, Envelope, ServerRole } from './types';
+import type { ActionTable, Envelope } from './types';
 import { vendorServices } from './vendor';
 
 const here = dirname(fileURLToPath(import.meta.url));

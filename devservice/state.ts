@@ -1,6 +1,6 @@
 import { type County, type CountyOptions, createCounty } from './county';
 import { FaultTable } from './faults';
-import type { ServerRole } from './types';
+import type { ServerRole } from './serverRole';
 
 export interface ReceivedCall {
   action: string;

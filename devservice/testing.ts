@@ -2,8 +2,9 @@
 import type { AddressInfo } from 'node:net';
 import type { CountyOptions } from './county';
 import { startService } from './main';
+import type { ServerRole } from './serverRole';
 import { createServiceState } from './state';
-import type { ActionTable, ServerRole } from './types';
+import type { ActionTable } from './types';
 
 export interface TestServiceOptions {
   county?: CountyOptions;

@@ -1,5 +1,6 @@
 // Shapes shared by the stand-in service's action modules.
 import type { County } from './county';
+import type { ServerRole } from './serverRole';
 import type { ServiceState } from './state';
 
 export interface Envelope {
@@ -11,8 +12,6 @@ export interface Envelope {
   pagesize?: number;
   totalpage?: number;
 }
-
-export type ServerRole = 'provincial' | 'general';
 
 export interface ActionContext {
   // Parsed JSON body of the POST (an empty object when there was none).

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { unscramble } from '../devservice/data/scramble';
 import { browserForFile, openPhonePage } from './browser';
+import { signIn } from './signIn';
 import { control, received } from './standIn';
 
 const browser = browserForFile();
@@ -10,15 +11,6 @@ async function openApp(edition: 'provincial' | 'multi') {
   const page = await openPhonePage(browser(), inject('appUrls')[edition]);
   await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
   return page;
-}
-
-async function signIn(page: Page, password = '123456', account = 'zgy01') {
-  await page.getByTestId('tab-manage').click();
-  const form = page.getByTestId('tab-content-manage');
-  await form.getByTestId('login-account').fill(account);
-  await form.getByTestId('login-password').fill(password);
-  await form.getByTestId('login-submit').click();
-  await form.getByTestId('menu-grid').waitFor();
 }
 
 const userCenter = (page: Page) => page.getByTestId('tab-content-travel').getByTestId('user-center');
@@ -36,7 +28,7 @@ afterEach(async () => {
 describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
   it('changes the password, logs out through the confirmation and signs in with the new one', async () => {
     const page = await openApp(edition);
-    await signIn(page);
+    await signIn(page, 'zgy01');
     await openUserCenter(page);
     await userCenter(page).getByText('修改密码').click();
     await dialog(page).getByTestId('prompt-input').fill('abc');
@@ -74,13 +66,13 @@ describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
     await page.getByTestId('tab-content-travel').getByTestId('login-submit').waitFor();
     // The finished logout brings the public home forward.
     await page.getByTestId('public-home').waitFor({ state: 'visible' });
-    await signIn(page, 'new-pass1');
+    await signIn(page, 'zgy01', { password: 'new-pass1' });
     await page.context().close();
   });
 
   it('opens the download page under 关于', async () => {
     const page = await openApp(edition);
-    await signIn(page);
+    await signIn(page, 'zgy01');
     await openUserCenter(page);
     await userCenter(page).getByText('关于').click();
     const frame = page.frameLocator('[data-testid="web-page"] iframe');
@@ -90,7 +82,7 @@ describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
 
   it('pushed notices make the app fetch them again without a reload', async () => {
     const page = await openApp(edition);
-    await signIn(page);
+    await signIn(page, 'zgy01');
     const noticeQueries = async () => (await received('jsonGetNotice')).length;
     // The sign-in's own reloads are over once the count holds still for a second.
     let before = -1;
@@ -119,7 +111,7 @@ describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
 
 it('a menu entry unticked in the settings is gone from the manager home, also after a reload', async () => {
   const page = await openApp('provincial');
-  await signIn(page);
+  await signIn(page, 'zgy01');
   const grid = page.getByTestId('tab-content-manage').getByTestId('menu-grid');
   await grid.getByText('巡查日志').waitFor();
   await openUserCenter(page);

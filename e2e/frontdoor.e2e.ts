@@ -1,17 +1,9 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { browserForFile, openPhonePage } from './browser';
+import { signIn, signInFromTab } from './signIn';
 import { control, received } from './standIn';
 
 const browser = browserForFile();
-
-async function signIn(page: Page, password: string) {
-  await page.getByTestId('tab-manage').click();
-  const form = page.getByTestId('tab-content-manage');
-  await form.getByTestId('login-account').fill('zgy01');
-  await form.getByTestId('login-password').fill(password);
-  await form.getByTestId('login-submit').click();
-}
 
 describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
   it('opens on the public home with the place and the weather of the simulated position', async () => {
@@ -27,14 +19,19 @@ describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
     await page.context().close();
   });
 
-  it('signs a road manager in and shows his menu', async () => {
+  it('signs a road manager in and shows his menu, dropping none of its requests half-way', async () => {
     const page = await openPhonePage(browser(), inject('appUrls')[edition]);
+    const dropped: string[] = [];
+    page.on('requestfailed', (request) => dropped.push(`${request.url()}: ${request.failure()?.errorText}`));
     await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
-    await signIn(page, '123456');
+    // The start-up of a signed-in user asks whether the service's host answers.
+    const probed = page.waitForResponse((response) => new URL(response.url()).pathname === '/KTVM/');
+    await signIn(page, 'zgy01');
     const grid = page.getByTestId('tab-content-manage').getByTestId('menu-grid');
-    await grid.waitFor();
     await expect.poll(() => grid.getByText('巡查日志').isVisible()).toBe(true);
     await expect.poll(() => grid.getByText('考勤打卡').isVisible()).toBe(true);
+    await probed;
+    expect(dropped).toEqual([]);
     await page.context().close();
   });
 
@@ -56,8 +53,7 @@ describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
     await control('reset');
     const page = await openPhonePage(browser(), inject('appUrls')[edition]);
     await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
-    await signIn(page, '123456');
-    await page.getByTestId('tab-content-manage').getByTestId('menu-grid').waitFor();
+    await signIn(page, 'zgy01');
     await expect.poll(lawQueries).toBe(1);
     await page.context().setOffline(true);
     await page.waitForTimeout(500);
@@ -72,7 +68,7 @@ describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
   it('shows the service’s error for a wrong password and keeps the form', async () => {
     const page = await openPhonePage(browser(), inject('appUrls')[edition]);
     await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
-    await signIn(page, 'wrong-password');
+    await signInFromTab(page, 'zgy01', 'wrong-password');
     await page.getByText('用户名或密码错误').first().waitFor();
     const form = page.getByTestId('tab-content-manage');
     await expect(form.getByTestId('login-account').inputValue()).resolves.toBe('zgy01');

@@ -2,14 +2,14 @@
 import type { Page } from 'playwright-core';
 import { describe, inject, it } from 'vitest';
 import { browserForFile, openPhonePage } from './browser';
-import { signInFromTab } from './signIn';
+import { routerIdle } from './routerIdle';
+import { signIn, signInFromTab } from './signIn';
 
 const browser = browserForFile();
 
 async function signedIn(account: string): Promise<Page> {
   const page = await openPhonePage(browser(), inject('appUrls').provincial);
-  await signInFromTab(page, account);
-  await page.getByTestId('tab-content-manage').getByTestId('menu-grid').waitFor();
+  await signIn(page, account);
   return page;
 }
 
@@ -21,8 +21,7 @@ describe('homes of the provincial build', () => {
     await grid(page).getByText('学习培训').click();
     const label = page.getByTestId('route-LearnList').getByText('政策法规', { exact: true });
     await label.waitFor();
-    // The navigator takes no tap for half a second after a navigation.
-    await page.waitForTimeout(600);
+    await routerIdle(page);
     const box = await label.boundingBox();
     if (!box) throw new Error('the label is not drawn');
     // Where a user's finger lands: the middle of the label, whatever lies on top there.

@@ -5,6 +5,8 @@ import { describe, expect, inject, it } from 'vitest';
 import { createCounty } from '../devservice/county';
 import { encodePng } from '../devservice/pictures/png';
 import { browserForFile, fakeMediaArgs, openPhonePage } from './browser';
+import { routerIdle } from './routerIdle';
+import { signIn } from './signIn';
 import { control, received } from './standIn';
 
 const browser = browserForFile(fakeMediaArgs);
@@ -41,24 +43,13 @@ const photo = (shade: number) => ({
 });
 
 // The road manager's own sections come with the sign-in; the form locates the stake on them.
-async function signIn(page: Page, account: string, waitForRoads = false) {
-  await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('tab-manage').click();
-  const form = page.getByTestId('tab-content-manage');
-  await form.getByTestId('login-account').fill(account);
-  await form.getByTestId('login-password').fill('123456');
-  const roads =
-    waitForRoads &&
-    page.waitForResponse((response) => response.url().endsWith('jsonGetRoadByAccount.action'));
-  await form.getByTestId('login-submit').click();
-  await form.getByTestId('menu-grid').waitFor();
-  await roads;
-}
+const signInWithRoads = (page: Page, account: string) =>
+  signIn(page, account, { answers: ['jsonGetRoadByAccount'] });
 
 async function openMenu(page: Page, entry: string) {
   await page.getByTestId('tab-content-manage').getByTestId('menu-grid').getByText(entry).click();
   await page.getByTestId('route-QuestionList').waitFor();
-  await page.waitForTimeout(600);
+  await routerIdle(page);
 }
 
 async function addPhoto(page: Page, shade: number) {
@@ -81,17 +72,16 @@ describe('incidents', () => {
 
     // The road manager reports.
     const page = await openPhonePage(browser(), inject('appUrls').provincial, position);
-    await signIn(page, MANAGER, true);
+    await signInWithRoads(page, MANAGER);
     await openMenu(page, '事件上报');
     await list(page).getByTestId('question-add').click();
     const detail = page.getByTestId('route-QuestionDetail');
     await expect.poll(() => detail.getByTestId('row-line').textContent()).toContain(road.lineCode);
     await expect.poll(() => detail.getByTestId('pile-no').inputValue()).not.toBe('');
 
-    await page.waitForTimeout(600);
+    await routerIdle(page);
     await detail.getByTestId('row-type').click();
-    // The navigator takes no further navigation for half a second after each one.
-    await page.waitForTimeout(600);
+    await routerIdle(page);
     await page.getByTestId('route-QuestionTypeList').getByText('路面病害').click();
     await page.getByTestId('route-QuestionTypeList').getByText('坑槽').click();
     await expect.poll(() => detail.getByTestId('row-type').textContent()).toContain('路面病害 坑槽');
@@ -151,7 +141,7 @@ describe('incidents', () => {
       .click();
     const answer = handler.getByTestId('route-QuestionDetail');
     await answer.getByText('处理反馈').waitFor();
-    await handler.waitForTimeout(600);
+    await routerIdle(handler);
     await answer.getByText('播放录音文件').waitFor();
     await answer.getByTestId('feedback-remark').fill('已安排修补');
     await answer.getByText('反馈', { exact: true }).click();
@@ -177,7 +167,7 @@ describe('incidents', () => {
   it('open in the multi-province build with line and stake filled in and the check of the type', async () => {
     const { road, position } = besideOwnRoad();
     const page = await openPhonePage(browser(), inject('appUrls').multi, position);
-    await signIn(page, MANAGER, true);
+    await signInWithRoads(page, MANAGER);
     await openMenu(page, '事件上报');
     await list(page).getByTestId('question-add').click();
     const detail = page.getByTestId('route-QuestionDetail');

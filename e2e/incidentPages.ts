@@ -1,6 +1,6 @@
 // The incident list's pages as a page asks for them, and a user scrolling the list to its end: shared by
 // the browser test and the bench of the list's paging.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 const LIST_ACTION = 'jsonGetGlRoadProblem.action';
 
@@ -44,7 +44,7 @@ export function timesEach(pages: number[]): Map<number, number> {
 }
 
 // Looks every 50 ms, for a minute at most.
-async function until(condition: () => boolean, what: string) {
+export async function until(condition: () => boolean, what: string) {
   for (let turn = 0; turn < 1200; turn += 1) {
     if (condition()) return;
     await new Promise((resolve) => setTimeout(resolve, 50));
@@ -52,21 +52,32 @@ async function until(condition: () => boolean, what: string) {
   throw new Error(`${what} never came`);
 }
 
-// From the signed-in manager's menu: opens the incident list on its area tab and scrolls it down, a turn at
-// a time once the last load has come, until `pages` distinct pages were asked for (or the turns run out).
-export async function scrollIncidentsToEnd(page: Page, calls: PageCalls, pages: number) {
+// From the signed-in manager's menu, once the sign-in's own reload has brought the first page: opens the
+// incident list on its first tab ("我的事件") and puts the pointer over its first row.
+export async function openIncidentList(page: Page, calls: PageCalls) {
   const menu = page.getByTestId('tab-content-manage').getByTestId('menu-grid');
   await menu.waitFor();
-  // The sign-in's own reload asks for the first page.
   await until(() => calls.asked.length > 0 && calls.settled(), 'the first page');
   await menu.getByText('事件上报').click();
   const list = page.getByTestId('route-QuestionList');
-  await list.getByRole('tab', { name: '我的辖区' }).click();
+  await pointAtFirstRow(page, list);
+  return list;
+}
+
+async function pointAtFirstRow(page: Page, list: Locator) {
   const row = list.locator('[data-testid^="question-item-"]:visible').first();
   await row.waitFor();
   const box = await row.boundingBox();
   if (!box) throw new Error('the list is not shown');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+// Opens the incident list on its area tab and scrolls it down, a turn at a time once the last load has
+// come, until `pages` distinct pages were asked for (or the turns run out).
+export async function scrollIncidentsToEnd(page: Page, calls: PageCalls, pages: number) {
+  const list = await openIncidentList(page, calls);
+  await list.getByRole('tab', { name: '我的辖区' }).click();
+  await pointAtFirstRow(page, list);
   // A turn ends once the page's answer is in and the list has drawn it, however long that takes here.
   const loadingMore = list.locator('[data-testid="loading-item"]:visible');
   for (let turn = 0; turn < pages * 20 && new Set(calls.asked).size < pages; turn += 1) {

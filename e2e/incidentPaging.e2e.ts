@@ -2,7 +2,7 @@
 // and then, with no input, it asks nothing more.
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { browserForFile, openPhonePage } from './browser';
-import { countPages, scrollIncidentsToEnd, timesEach } from './incidentPages';
+import { countPages, openIncidentList, scrollIncidentsToEnd, timesEach, until } from './incidentPages';
 import { signInFromTab } from './signIn';
 import { control } from './standIn';
 
@@ -51,6 +51,27 @@ describe('the incident list', () => {
     for (const run of runsFromFirstPage(calls.asked)) {
       expect(run, calls.told()).toEqual(Array.from({ length: run.length }, (_, at) => at + 1));
     }
+    await page.context().close();
+  });
+
+  // The first tab holds the user's own incidents: the first page has too few of them to fill the screen.
+  it('asks a page that failed again only at the user’s next move', { timeout: 120_000 }, async () => {
+    const page = await openPhonePage(browser(), inject('appUrls').provincial);
+    const calls = countPages(page);
+    let failing = true;
+    await page.route('**/jsonGetGlRoadProblem.action', (route) => {
+      const asked = JSON.parse(route.request().postData() ?? '{}') as { page?: unknown };
+      return failing && asked.page ? route.abort() : route.continue();
+    });
+    await signInFromTab(page, 'zgy01');
+    await openIncidentList(page, calls);
+    await until(() => calls.asked.includes(2) && calls.settled(), 'the second page');
+    await page.waitForTimeout(QUIET_MS);
+    expect(timesEach(calls.asked).get(2), calls.told()).toBe(1);
+
+    failing = false;
+    await page.mouse.wheel(0, 400);
+    await until(() => timesEach(calls.asked).get(2) === 2 && calls.settled(), 'the second page again');
     await page.context().close();
   });
 });

@@ -2,15 +2,14 @@
 // drawn. A failed fetch leaves the app running.
 import { describe, expect, inject, it } from 'vitest';
 import { browserForFile, openPhonePage } from './browser';
-import { signInFromTab } from './signIn';
+import { signIn } from './signIn';
 
 const browser = browserForFile();
 
 describe('a screen loaded on demand', () => {
   it('says so when its code cannot be fetched, and opens on retry once the network is back', async () => {
     const page = await openPhonePage(browser(), inject('appUrls').provincial);
-    await signInFromTab(page, 'zgy01');
-    await page.getByTestId('tab-content-manage').getByTestId('menu-grid').waitFor();
+    await signIn(page, 'zgy01');
 
     let blocked = 0;
     await page.route(/\/assets\/TaskList-[^/]*\.js$/, (route) => {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { createCounty } from '../devservice/county';
 import { browserForFile, openPhonePage } from './browser';
+import { routerIdle } from './routerIdle';
 import { signInFromTab } from './signIn';
 import { control } from './standIn';
 
@@ -16,8 +17,7 @@ async function openNotices(): Promise<Page> {
   await signInFromTab(page, 'zgy01');
   await page.getByTestId('tab-content-manage').getByTestId('menu-grid').getByText('消息通告').click();
   await page.getByText('消息公告').first().waitFor();
-  // The router takes one navigation action per 500 ms.
-  await page.waitForTimeout(600);
+  await routerIdle(page);
   return page;
 }
 
@@ -35,7 +35,7 @@ describe('provincial build', () => {
     await page.getByText('消息详情').first().waitFor();
     await page.getByTestId('sign-read').click();
     await page.getByText('签阅成功').waitFor();
-    await page.waitForTimeout(600);
+    await routerIdle(page);
     await page.keyboard.press('Escape');
     await noticeRow(page).waitFor();
     await expect.poll(() => noticeRow(page).getByText('新').count()).toBe(0);

@@ -2,6 +2,8 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { browserForFile, openPhonePage } from './browser';
+import { routerIdle } from './routerIdle';
+import { signIn } from './signIn';
 import { control, received } from './standIn';
 
 const browser = browserForFile();
@@ -10,19 +12,12 @@ afterEach(async () => {
   await control('reset');
 });
 
-const settle = (page: Page) => page.waitForTimeout(600);
 const screenOf = (page: Page, route: string) => page.getByTestId(`route-${route}`).last();
 
 async function signedIn(account = 'zgy01'): Promise<Page> {
   const page = await openPhonePage(browser(), inject('appUrls').provincial);
   await handOpenIncidentsTo(page, account);
-  await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('tab-manage').click();
-  const form = page.getByTestId('tab-content-manage');
-  await form.getByTestId('login-account').fill(account);
-  await form.getByTestId('login-password').fill('123456');
-  await form.getByTestId('login-submit').click();
-  await form.getByTestId('menu-grid').waitFor();
+  await signIn(page, account);
   return page;
 }
 
@@ -55,7 +50,7 @@ describe('object map', () => {
     // The nearest road is chosen at opening: its card shows and its line is highlighted.
     await map.getByTestId('road-card').waitFor();
     await expect(map.locator('path.ks-line-color_yellow').count()).resolves.toBe(1);
-    await settle(page);
+    await routerIdle(page);
 
     // A tap on the empty map clears the choice; a tap on a line chooses it again.
     const box = await map.getByTestId('object-map').boundingBox();
@@ -100,7 +95,7 @@ describe('nearby places and managers', () => {
     await page.getByTestId('public-home').getByText('便民出行').click();
     const travel = screenOf(page, 'QuestionListPageNew');
     await travel.getByText('|附近的').waitFor();
-    await settle(page);
+    await routerIdle(page);
     await travel.getByText(text, { exact: true }).click();
   }
 
@@ -133,13 +128,8 @@ describe('nearby places and managers', () => {
 
   it('shows the online and offline road managers of a road chief’s area', async () => {
     const page = await openPhonePage(browser(), inject('appUrls').provincial);
-    await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
-    await page.getByTestId('tab-manage').click();
-    const form = page.getByTestId('tab-content-manage');
-    await form.getByTestId('login-account').fill('xlz01');
-    await form.getByTestId('login-password').fill('123456');
-    await form.getByTestId('login-submit').click();
-    await form.getByTestId('menu-grid').getByText('专管员在线情况').click();
+    await signIn(page, 'xlz01');
+    await page.getByTestId('tab-content-manage').getByTestId('menu-grid').getByText('专管员在线情况').click();
     const map = screenOf(page, 'ObjectMapMange');
     await expect.poll(() => map.locator('[data-icon="online"]').count()).toBeGreaterThan(0);
     await expect.poll(() => map.locator('[data-icon="offline"]').count()).toBeGreaterThan(0);

@@ -188,21 +188,30 @@ describe('storage', () => {
 });
 
 describe('uploads whose answer never came', () => {
-  it('asks the service before sending again after the time limit ran out', async () => {
-    const page = await openPhonePage(browser(), inject('appUrls').provincial);
-    const route = await startPatrol(page);
-    await walk(page, route.slice(0, 4));
-    await polledAll(page);
-    // The service takes the upload and stores it after the app has stopped waiting.
-    await control('fault', { action: UPLOAD, fault: 'slow:24000', times: 1 });
-    await endPatrol(page);
-    await page.getByText('巡查提交失败: 网络请求超时!').waitFor({ timeout: 30000 });
-    await page.waitForTimeout(5000);
-    await endPatrol(page);
-    await page.getByText(SUCCESS).waitFor();
-    expect(await uploadedPoints()).toHaveLength(1);
-    await page.context().close();
-  }, 180000);
+  it.each([
+    ['shortly', 24000],
+    ['a minute after the time limit', 80000],
+  ])(
+    'sends an upload the service stores %s after it went out once, waiting for it, saying so',
+    async (_, late) => {
+      const page = await openPhonePage(browser(), inject('appUrls').provincial);
+      const route = await startPatrol(page);
+      await walk(page, route.slice(0, 4));
+      await polledAll(page);
+      // The service takes the upload and stores it after the app has stopped waiting.
+      await control('fault', { action: UPLOAD, fault: `slow:${late}`, times: 1 });
+      await endPatrol(page);
+      await page.getByText('巡查提交失败: 网络请求超时!').waitFor({ timeout: 30000 });
+      await page.waitForTimeout(1200);
+      await endPatrol(page);
+      // Until the earlier upload can land no more, the app waits for it rather than sending it again.
+      await page.getByText('上一次提交尚无结果', { exact: false }).waitFor();
+      await page.getByText(SUCCESS).waitFor({ timeout: 120000 });
+      expect(await uploadedPoints()).toHaveLength(1);
+      await page.context().close();
+    },
+    240000,
+  );
 
   // The service stores the upload and its answer is cut off; the phone walks on and ends again.
   it.each([

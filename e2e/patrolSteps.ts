@@ -2,6 +2,8 @@
 import type { Locator, Page } from 'playwright-core';
 import { expect, inject } from 'vitest';
 import { createCounty } from '../devservice/county';
+import { routerIdle } from './routerIdle';
+import { signIn as signInAs } from './signIn';
 import { received } from './standIn';
 
 export const UPLOAD = 'jsonUploadGlPatrolAndTrackPointByCompleteAndLine';
@@ -21,24 +23,12 @@ export async function openPatrolList(page: Page) {
   await page.getByTestId('tab-manage').click();
   await page.getByTestId('tab-content-manage').getByTestId('menu-grid').getByText('巡查日志').click();
   await page.getByTestId('route-PatrolList').waitFor();
-  // The navigator takes no further navigation for half a second after each one.
-  await page.waitForTimeout(600);
+  await routerIdle(page);
 }
 
-export async function signIn(page: Page, account = MANAGER) {
-  await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('tab-manage').click();
-  const form = page.getByTestId('tab-content-manage');
-  await form.getByTestId('login-account').fill(account);
-  await form.getByTestId('login-password').fill('123456');
-  // The line choice is made of the user's roads and the county's lines, fetched after the sign-in.
-  const fetched = ['jsonGetRoadByAccount', 'jsonGetRoadCodeAndShortnameAndLine'].map((action) =>
-    page.waitForResponse((response) => response.url().endsWith(`${action}.action`)),
-  );
-  await form.getByTestId('login-submit').click();
-  await form.getByTestId('menu-grid').waitFor();
-  await Promise.all(fetched);
-}
+// The line choice is made of the user's roads and the county's lines, fetched after the sign-in.
+export const signIn = (page: Page, account = MANAGER) =>
+  signInAs(page, account, { answers: ['jsonGetRoadByAccount', 'jsonGetRoadCodeAndShortnameAndLine'] });
 
 // Chooses the first line of the line choice and opens it on the patrol map; gives its code.
 export async function chooseNearestLine(page: Page): Promise<string> {

@@ -1,19 +1,10 @@
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import { browserForFile, openPhonePage, samplePosition } from './browser';
+import { signIn } from './signIn';
 import { control } from './standIn';
 
 const browser = browserForFile();
-
-async function signInAs(page: Page, account: string) {
-  await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('tab-manage').click();
-  const form = page.getByTestId('tab-content-manage');
-  await form.getByTestId('login-account').fill(account);
-  await form.getByTestId('login-password').fill('123456');
-  await form.getByTestId('login-submit').click();
-  await form.getByTestId('menu-grid').waitFor();
-}
 
 // The page of the top `Web` screen.
 const topPage = (page: Page) => page.frameLocator('[data-testid="web-view"] iframe >> visible=true');
@@ -25,7 +16,7 @@ afterEach(async () => {
 describe('provincial build', () => {
   it('the nearby page gets positions as the user moves, hands routes over and opens further pages', async () => {
     const page = await openPhonePage(browser(), inject('appUrls').provincial);
-    await signInAs(page, 'xlz01');
+    await signIn(page, 'xlz01');
     await page.getByTestId('tab-content-manage').getByText('查看附近').click();
     const report = topPage(page);
     await expect
@@ -66,7 +57,7 @@ describe('provincial build', () => {
 
   it('a page of another origin gets no position and its messages open nothing', async () => {
     const page = await openPhonePage(browser(), inject('appUrls').provincial);
-    await signInAs(page, 'xlz01');
+    await signIn(page, 'xlz01');
     await page.getByTestId('tab-content-manage').getByText('查看附近').click();
     await expect
       .poll(() => topPage(page).locator('#report').getAttribute('data-report', { timeout: 2000 }))

@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, beforeAll, describe, expect, inject, it } from 'vitest';
 import { browserForFile, openPhonePage } from './browser';
+import { routerIdle } from './routerIdle';
+import { signIn } from './signIn';
 import { control, received } from './standIn';
 
 const browser = browserForFile();
@@ -20,20 +22,12 @@ afterEach(async () => {
   await control('reset');
 });
 
-// The navigator takes no further navigation for half a second after each one.
-const settle = (page: Page) => page.waitForTimeout(600);
 const screenOf = (page: Page, route: string) => page.getByTestId(`route-${route}`).last();
 const dialog = (page: Page) => page.getByTestId('dialog');
 
 async function signedIn(account = 'zgy01'): Promise<Page> {
   const page = await openPhonePage(browser(), inject('appUrls').provincial);
-  await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('tab-manage').click();
-  const form = page.getByTestId('tab-content-manage');
-  await form.getByTestId('login-account').fill(account);
-  await form.getByTestId('login-password').fill('123456');
-  await form.getByTestId('login-submit').click();
-  await form.getByTestId('menu-grid').waitFor();
+  await signIn(page, account);
   return page;
 }
 
@@ -41,7 +35,7 @@ async function openOwnRecords(page: Page, row: '我的路标' | '我的桥梁', 
   await page.getByTestId('tab-travel').click();
   await page.getByTestId('tab-content-travel').getByTestId('user-center').getByText(row).click();
   await screenOf(page, route).waitFor();
-  await settle(page);
+  await routerIdle(page);
 }
 
 async function addPhoto(page: Page, form: ReturnType<typeof screenOf>) {
@@ -59,7 +53,7 @@ describe('road screens', () => {
     const list = screenOf(page, 'RoadList');
     const first = list.locator('[data-testid^="road-row-"]').first();
     await first.waitFor();
-    await settle(page);
+    await routerIdle(page);
     const number = ((await first.textContent()) ?? '').split(' ')[0];
     await list.getByTestId('search-bar').fill(number);
     await expect.poll(() => list.locator('[data-testid^="road-row-"]').count()).toBe(1);
@@ -67,10 +61,55 @@ describe('road screens', () => {
     const detail = screenOf(page, 'RoadDetail');
     await detail.getByText('是否列养').waitFor();
     await detail.getByText(number, { exact: true }).waitFor();
-    await settle(page);
+    await routerIdle(page);
     await detail.getByLabel('轨迹').or(detail.getByTestId('road-track')).first().click();
     await screenOf(page, 'RoadMap').getByTestId('road-map').waitFor();
   });
+
+  it.each([
+    [
+      '公路档案',
+      'zgy01',
+      'RoadList',
+      (page: Page) =>
+        page.getByTestId('tab-content-manage').getByTestId('menu-grid').getByText('公路档案').click(),
+    ],
+    [
+      // The general road chief's own roads are every road on the phone.
+      '我的路线',
+      'zlz01',
+      'MyRoadList',
+      async (page: Page) => {
+        await page.getByTestId('tab-travel').click();
+        await page.getByTestId('tab-content-travel').getByTestId('user-center').getByText('我的路线').click();
+      },
+    ],
+  ] as const)(
+    '%s says it is loading, never that it has no rows, while the roads of a long sign-in download are stored',
+    async (_, account, route, open) => {
+      // The download is slow to come, as a county's is: the roads, then each area's points.
+      for (const action of [
+        'jsonGetRoadByAccount',
+        'jsonGetRoadBySadminarea',
+        'jsonGetRoadTrackPointBySadminarea',
+      ])
+        await control('fault', { action, fault: 'slow:1500' });
+      const page = await signedIn(account);
+      await page.evaluate((route) => {
+        const seen: string[] = [];
+        (window as unknown as { seen: string[] }).seen = seen;
+        new MutationObserver(() => {
+          if (document.querySelector(`[data-testid="route-${route}"] [data-testid="empty-item"]`))
+            seen.push('empty');
+        }).observe(document, { childList: true, subtree: true });
+      }, route);
+      await open(page);
+      const list = screenOf(page, route);
+      await list.getByTestId('loading-item').waitFor();
+      await list.locator('[data-testid^="road-row-"]').first().waitFor();
+      expect(await page.evaluate(() => (window as unknown as { seen: string[] }).seen)).toEqual([]);
+    },
+  );
 
   it('creates a road sign with a picture, lists it with its type, shows the photo and deletes it', async () => {
     const page = await signedIn();
@@ -79,12 +118,12 @@ describe('road screens', () => {
     await list.getByTestId('facility-add').click();
     const form = screenOf(page, 'FacilityDetail');
     await form.getByText('提交').waitFor();
-    await settle(page);
+    await routerIdle(page);
 
     await form.getByTestId('type-row').click();
     const types = screenOf(page, 'FacilityTypeList');
     await types.getByText('警告标志').waitFor();
-    await settle(page);
+    await routerIdle(page);
     await types.getByText('警告标志').click();
     await types.getByText('急弯路').click();
     await form.getByTestId('type-row').getByText('急弯路').waitFor();
@@ -110,16 +149,16 @@ describe('road screens', () => {
     expect(stored.status).toBe(200);
     expect(stored.size).toBeGreaterThan(1000);
 
-    await settle(page);
+    await routerIdle(page);
     await row.click();
     const shown = screenOf(page, 'FacilityDetail');
     await shown.getByText('删除').waitFor();
-    await settle(page);
+    await routerIdle(page);
     await shown.getByLabel('查看照片').click();
     const viewer = page.getByTestId('image-browser');
     await viewer.waitFor();
     await expect.poll(() => viewer.locator('img').first().getAttribute('src')).toBe(sent.imgurl);
-    await settle(page);
+    await routerIdle(page);
     await page.keyboard.press('Escape');
     await viewer.waitFor({ state: 'detached' });
     await shown.getByText('删除').click();
@@ -127,6 +166,44 @@ describe('road screens', () => {
     await dialog(page).getByRole('button', { name: '确认', exact: true }).click();
     await row.waitFor({ state: 'detached' });
     expect((await received('jsonDeleteFacilities')).length).toBe(1);
+  });
+
+  it('says why a delete failed and keeps the sign; a delete whose answer is lost closes once the sign is gone', async () => {
+    const page = await signedIn();
+    await openOwnRecords(page, '我的路标', 'FacilityList');
+    const list = screenOf(page, 'FacilityList');
+    const row = list
+      .getByRole('button')
+      .filter({ hasText: /\(.+\)/ })
+      .first();
+    const title = (await row.textContent()) ?? '';
+    await row.click();
+    const shown = screenOf(page, 'FacilityDetail');
+    await shown.getByText('删除').waitFor();
+    await routerIdle(page);
+    const remove = async () => {
+      await shown.getByText('删除').click();
+      await dialog(page).getByText('您确认要删除当前路标？').waitFor();
+      await dialog(page).getByRole('button', { name: '确认', exact: true }).click();
+    };
+
+    for (const [fault, told] of [
+      ['http500', '删除失败: 服务器异常(500)，请稍后再试!'],
+      ['fail:删除失败', '删除失败: 删除失败'],
+    ]) {
+      await control('fault', { action: 'jsonDeleteFacilities', fault, times: 1 });
+      await remove();
+      await page.getByTestId('toast-fail').getByText(told).waitFor();
+      await expect.poll(() => shown.getByText('删除').isEnabled()).toBe(true);
+      await page.getByTestId('toast-fail').waitFor({ state: 'detached' });
+    }
+
+    await control('fault', { action: 'jsonDeleteFacilities', fault: 'lost', times: 1 });
+    await remove();
+    await shown.waitFor({ state: 'detached' });
+    await list.getByText(title, { exact: true }).waitFor({ state: 'detached' });
+    expect(await page.getByTestId('toast-fail').count()).toBe(0);
+    expect((await received('jsonDeleteFacilities')).length).toBe(3);
   });
 
   it('looks up the address of the fix, moves the location picker and hands the new centre back to the form', async () => {
@@ -140,7 +217,7 @@ describe('road screens', () => {
     await expect.poll(() => row.textContent()).not.toBe('请选择地址');
     const looked = await row.textContent();
     expect(looked).toMatch(/青溪县/);
-    await settle(page);
+    await routerIdle(page);
     await row.click();
     const picker = screenOf(page, 'LocationChoice');
     const card = picker.getByTestId('location-card');
@@ -148,7 +225,7 @@ describe('road screens', () => {
     // The picker opens with the address of its own fix (a fix of its own, so it may differ by a metre).
     await expect.poll(() => card.textContent()).toMatch(/青溪县.+村/);
     const before = await card.textContent();
-    await settle(page);
+    await routerIdle(page);
 
     const box = await picker.getByTestId('location-map').boundingBox();
     if (!box) throw new Error('the map has no box');
@@ -174,7 +251,7 @@ describe('road screens', () => {
     await first.click();
     const form = screenOf(page, 'BridgeDetail');
     await form.getByText('更新').waitFor();
-    await settle(page);
+    await routerIdle(page);
     const queried = (await received('jsonGetBridge')).length;
     await addPhoto(page, form);
     await form.getByText('更新').click();
@@ -185,7 +262,7 @@ describe('road screens', () => {
     expect(sent.imgurl).toMatch(/^http:\/\//);
     await expect.poll(async () => (await received('jsonGetBridge')).length).toBeGreaterThan(queried);
 
-    await settle(page);
+    await routerIdle(page);
     await first.click();
     const reopened = screenOf(page, 'BridgeDetail');
     await reopened.getByText('更新').waitFor();

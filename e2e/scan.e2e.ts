@@ -2,6 +2,7 @@ import { BarcodeFormat, QRCodeWriter } from '@zxing/library';
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { browserForFile, openPhonePage } from './browser';
+import { signIn } from './signIn';
 
 const browser = browserForFile();
 
@@ -45,13 +46,7 @@ async function cameraFilming(page: Page, text: string) {
 // Opens 扫码识路; the console's warnings and errors from then on are collected in the list it answers.
 async function openScan(page: Page): Promise<string[]> {
   await page.goto(inject('appUrls').provincial);
-  await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('tab-manage').click();
-  const form = page.getByTestId('tab-content-manage');
-  await form.getByTestId('login-account').fill('zgy01');
-  await form.getByTestId('login-password').fill('123456');
-  await form.getByTestId('login-submit').click();
-  await form.getByTestId('menu-grid').waitFor();
+  await signIn(page, 'zgy01');
   await page.getByTestId('tab-travel').click();
   const logged: string[] = [];
   page.on('console', (message) => {

@@ -10,8 +10,6 @@ import { registeredRoutes } from './registeredRoutes';
 import { topScreen } from './screenSteps';
 import { managerAccount, type ScreenVisit, screenVisits, unvisitedRoutes } from './screenVisits';
 
-// The router takes one navigation action per 500 ms.
-const NAVIGATION_GAP = 600;
 // Lists and maps draw what the service sent a moment after the screen appears.
 const SETTLE = 800;
 
@@ -78,10 +76,7 @@ export function sweepScreens(edition: Editions, part: SweepPart): void {
       '%s has no serious or critical violation',
       async (_, visit) => {
         const page = await startPage(visit.as);
-        for (const step of visit.steps) {
-          await page.waitForTimeout(NAVIGATION_GAP);
-          await step(page);
-        }
+        for (const step of visit.steps) await step(page);
         await expect.poll(() => topScreen(page).getAttribute('data-testid')).toBe(`route-${visit.route}`);
         // The screen has slid in: those beneath it are covered.
         await expect.poll(() => page.locator('[data-testid^="route-"]:visible').count()).toBe(1);

@@ -6,6 +6,8 @@ import { createCounty } from '../devservice/county';
 import { encodePng } from '../devservice/pictures/png';
 import { browserForFile, fakeMediaArgs, openPhonePage } from './browser';
 import { type Fix, polledAll, walk } from './patrolSteps';
+import { routerIdle } from './routerIdle';
+import { signIn } from './signIn';
 import { control, received } from './standIn';
 
 const browser = browserForFile(fakeMediaArgs);
@@ -15,8 +17,6 @@ beforeEach(async () => {
   await control('reset');
 });
 
-// The navigator takes no further navigation for half a second after each one.
-const settle = (page: Page) => page.waitForTimeout(600);
 const screenOf = (page: Page, route: string) => page.getByTestId(`route-${route}`).last();
 const dialog = (page: Page) => page.getByTestId('dialog');
 
@@ -31,19 +31,8 @@ const photo = (shade: number) => ({
   buffer: encodePng(40, 30, () => [shade, 120, 90]),
 });
 
-async function signIn(page: Page, waitForRoads = false) {
-  await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('tab-manage').click();
-  const form = page.getByTestId('tab-content-manage');
-  await form.getByTestId('login-account').fill(MANAGER);
-  await form.getByTestId('login-password').fill('123456');
-  const roads =
-    waitForRoads &&
-    page.waitForResponse((response) => response.url().endsWith('jsonGetRoadByAccount.action'));
-  await form.getByTestId('login-submit').click();
-  await form.getByTestId('menu-grid').waitFor();
-  await roads;
-}
+const signInManager = (page: Page, waitForRoads = false) =>
+  signIn(page, MANAGER, { answers: waitForRoads ? ['jsonGetRoadByAccount'] : [] });
 
 async function addPhoto(page: Page, form: ReturnType<typeof screenOf>, shade: number) {
   const chooser = page.waitForEvent('filechooser');
@@ -74,26 +63,43 @@ const ownRoad = (points: number) => {
   return road;
 };
 
+// Signs the manager in on his own section and opens a new incident form from the incident list.
+async function openIncidentForm() {
+  const road = ownRoad(2);
+  const page = await openPhonePage(browser(), inject('appUrls').provincial, road.points[1]);
+  await signInManager(page, true);
+  await page.getByTestId('tab-content-manage').getByTestId('menu-grid').getByText('事件上报').click();
+  return { page, form: await newIncident(page) };
+}
+
+async function newIncident(page: Page) {
+  const list = screenOf(page, 'QuestionList');
+  await list.waitFor();
+  await routerIdle(page);
+  await list.getByTestId('question-add').click();
+  const form = screenOf(page, 'QuestionDetail');
+  await expect.poll(() => form.getByTestId('pile-no').inputValue()).not.toBe('');
+  await routerIdle(page);
+  return form;
+}
+
+// Chooses the type 坑槽 and adds one photo of `shade`.
+async function fillIncident(page: Page, form: ReturnType<typeof screenOf>, shade: number) {
+  await form.getByTestId('row-type').click();
+  await routerIdle(page);
+  await screenOf(page, 'QuestionTypeList').getByText('路面病害').click();
+  await screenOf(page, 'QuestionTypeList').getByText('坑槽').click();
+  await expect.poll(() => form.getByTestId('row-type').textContent()).toContain('坑槽');
+  await addPhoto(page, form.getByTestId('row-images'), shade);
+  await expect.poll(() => form.getByTestId('row-images').getByTestId('media-tile').count()).toBe(1);
+}
+
+const INCIDENT_QUESTION = '是否确认要提交当前的事件?';
+
 describe('a commit whose answer was lost', () => {
   it('leaves one incident, its photo and voice note uploaded once', async () => {
-    const road = ownRoad(2);
-    const page = await openPhonePage(browser(), inject('appUrls').provincial, road.points[1]);
-    await signIn(page, true);
-    await page.getByTestId('tab-content-manage').getByTestId('menu-grid').getByText('事件上报').click();
-    const list = screenOf(page, 'QuestionList');
-    await list.waitFor();
-    await settle(page);
-    await list.getByTestId('question-add').click();
-    const form = screenOf(page, 'QuestionDetail');
-    await expect.poll(() => form.getByTestId('pile-no').inputValue()).not.toBe('');
-    await settle(page);
-    await form.getByTestId('row-type').click();
-    await settle(page);
-    await screenOf(page, 'QuestionTypeList').getByText('路面病害').click();
-    await screenOf(page, 'QuestionTypeList').getByText('坑槽').click();
-    await expect.poll(() => form.getByTestId('row-type').textContent()).toContain('坑槽');
-    await addPhoto(page, form.getByTestId('row-images'), 60);
-    await expect.poll(() => form.getByTestId('row-images').getByTestId('media-tile').count()).toBe(1);
+    const { page, form } = await openIncidentForm();
+    await fillIncident(page, form, 60);
     await form.getByText('点击添加语音').click();
     await form.getByText('录音中...').waitFor();
     await page.waitForTimeout(1200);
@@ -120,20 +126,20 @@ describe('a commit whose answer was lost', () => {
 
   it('leaves one road sign, its photo uploaded once', async () => {
     const page = await openPhonePage(browser(), inject('appUrls').provincial);
-    await signIn(page);
+    await signInManager(page);
     await page.getByTestId('tab-travel').click();
     await page.getByTestId('tab-content-travel').getByTestId('user-center').getByText('我的路标').click();
     const list = screenOf(page, 'FacilityList');
     await list.waitFor();
-    await settle(page);
+    await routerIdle(page);
     await list.getByTestId('facility-add').click();
     const form = screenOf(page, 'FacilityDetail');
     await form.getByText('提交').waitFor();
-    await settle(page);
+    await routerIdle(page);
     await form.getByTestId('type-row').click();
     const types = screenOf(page, 'FacilityTypeList');
     await types.getByText('警告标志').waitFor();
-    await settle(page);
+    await routerIdle(page);
     await types.getByText('警告标志').click();
     await types.getByText('急弯路').click();
     await form.getByTestId('type-row').getByText('急弯路').waitFor();
@@ -159,16 +165,16 @@ describe('a commit whose answer was lost', () => {
     const road = ownRoad(6);
     const route: Fix[] = road.points.slice(0, 6);
     const page = await openPhonePage(browser(), inject('appUrls').provincial, route[0]);
-    await signIn(page);
+    await signInManager(page);
     await page.getByTestId('tab-travel').click();
     await page.getByTestId('tab-content-travel').getByTestId('user-center').getByText('我的路线').click();
     const row = page.getByTestId(`road-row-${road.key}`);
     await row.waitFor();
-    await settle(page);
+    await routerIdle(page);
     await row.click();
     const detail = screenOf(page, 'RoadDetail');
     await detail.getByText('是否列养').waitFor();
-    await settle(page);
+    await routerIdle(page);
     await detail.getByLabel('修正', { exact: true }).click();
     const correct = screenOf(page, 'RoadCorrect');
     await correct.getByText('开始', { exact: true }).click();
@@ -185,4 +191,70 @@ describe('a commit whose answer was lost', () => {
     expect(await received('jsonUploadGlPatrolAndTrackPointByComplete')).toHaveLength(1);
     await page.context().close();
   });
+});
+
+describe('a commit whose answer was lost before a sign-out', () => {
+  it('is looked up when the same account sends it again after signing in again', async () => {
+    const { page, form } = await openIncidentForm();
+    await fillIncident(page, form, 60);
+    await loseNextAnswer('jsonCommitGlRoadProblem');
+    await submit(page, form, INCIDENT_QUESTION);
+    await failed(page);
+    // The form is left, the list too, and the user signs out.
+    await form.getByText('< 返回').click();
+    await form.waitFor({ state: 'detached' });
+    await routerIdle(page);
+    await screenOf(page, 'QuestionList').getByText('< 返回').click();
+    await screenOf(page, 'QuestionList').waitFor({ state: 'detached' });
+    await page.getByTestId('tab-travel').click();
+    await page.getByTestId('tab-content-travel').getByTestId('user-center').getByText('退出').click();
+    await dialog(page).getByText('确认', { exact: true }).click();
+    await page.getByTestId('public-home').waitFor();
+    await signInManager(page, true);
+    await page.getByTestId('tab-content-manage').getByTestId('menu-grid').getByText('事件上报').click();
+    const again = await newIncident(page);
+    await fillIncident(page, again, 60);
+    await submit(page, again, INCIDENT_QUESTION);
+    await again.waitFor({ state: 'detached' });
+    expect(await received('jsonCommitGlRoadProblem')).toHaveLength(1);
+    await page.context().close();
+  });
+});
+
+describe('a commit of the same fields as an earlier one', () => {
+  it('sends a second incident of the same type at the same spot whose first press was answered 500', async () => {
+    const { page, form } = await openIncidentForm();
+    await fillIncident(page, form, 60);
+    await submit(page, form, INCIDENT_QUESTION);
+    await form.waitFor({ state: 'detached' });
+
+    const again = await newIncident(page);
+    await fillIncident(page, again, 150);
+    await control('fault', { action: 'jsonCommitGlRoadProblem', fault: 'http500', times: 1 });
+    await submit(page, again, INCIDENT_QUESTION);
+    await failed(page);
+    await submit(page, again, INCIDENT_QUESTION);
+    await again.waitFor({ state: 'detached' });
+    const sent = await received('jsonCommitGlRoadProblem');
+    expect(sent).toHaveLength(3);
+    expect(sent[2].imgurls).not.toEqual(sent[0].imgurls);
+    await page.context().close();
+  });
+});
+
+describe('a commit that lands late', () => {
+  it('is waited for, saying so, and not sent again when the service stores it 80 s after it went out', async () => {
+    const { page, form } = await openIncidentForm();
+    await fillIncident(page, form, 60);
+    // The service holds the call past the app's limit and stores it a minute after that.
+    await control('fault', { action: 'jsonCommitGlRoadProblem', fault: 'slow:80000', times: 1 });
+    await submit(page, form, INCIDENT_QUESTION);
+    await page.getByText('提交失败: 网络请求超时!').waitFor({ timeout: 40000 });
+    await page.waitForTimeout(1200);
+    await submit(page, form, INCIDENT_QUESTION);
+    await page.getByText('上一次提交尚无结果', { exact: false }).waitFor();
+    await form.waitFor({ state: 'detached', timeout: 120000 });
+    expect(await received('jsonCommitGlRoadProblem')).toHaveLength(1);
+    await page.context().close();
+  }, 240000);
 });

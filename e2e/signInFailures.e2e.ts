@@ -3,7 +3,8 @@
 import type { Page } from 'playwright-core';
 import { beforeEach, describe, expect, inject, it } from 'vitest';
 import { browserForFile, openPhonePage } from './browser';
-import { control } from './standIn';
+import { signInFromTab } from './signIn';
+import { control, received } from './standIn';
 
 const browser = browserForFile();
 
@@ -12,16 +13,33 @@ beforeEach(async () => {
 });
 
 async function submitLogin(page: Page) {
-  await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('tab-manage').click();
-  const form = page.getByTestId('tab-content-manage');
-  await form.getByTestId('login-account').fill('zgy01');
-  await form.getByTestId('login-password').fill('123456');
-  await form.getByTestId('login-submit').click();
-  return form;
+  await signInFromTab(page, 'zgy01');
+  return page.getByTestId('tab-content-manage');
 }
 
 describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
+  it('says so when the sign-in code cannot be fetched, and the next tap signs in', async () => {
+    const page = await openPhonePage(browser(), 'about:blank');
+    // The user model's effects, fetched after the launch and at the first tap (again under a fresh address).
+    const chunk = /\/assets\/effects-[^/?]*\.js(\?.*)?$/;
+    let refused = 0;
+    await page.route(chunk, (route) => {
+      refused += 1;
+      return route.abort('internetdisconnected');
+    });
+    await page.goto(inject('appUrls')[edition]);
+    const form = await submitLogin(page);
+    await page.getByTestId('toast-fail').getByText('页面加载失败，请检查网络后重试').waitFor();
+    expect(refused).toBeGreaterThan(0);
+    expect(await received('jsonlogin')).toEqual([]);
+
+    await page.unroute(chunk);
+    await form.getByTestId('login-submit').click();
+    await form.getByTestId('menu-grid').waitFor();
+    expect(await received('jsonlogin')).toHaveLength(1);
+    await page.context().close();
+  });
+
   it.each(['cut', 'list', 'page'])('reads an answer that is %s as unreadable', async (fault) => {
     await control('fault', { action: 'jsonlogin', fault, times: 1 });
     const page = await openPhonePage(browser(), inject('appUrls')[edition]);

@@ -5,11 +5,12 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import { browserForFile, openPhonePage } from './browser';
+import { routerIdle } from './routerIdle';
+import { signIn } from './signIn';
 import { control, received } from './standIn';
 
 const browser = browserForFile();
 const photoPath = join(tmpdir(), `tasks-e2e-${process.pid}.png`);
-const settle = (page: Page) => page.waitForTimeout(600);
 const screenOf = (page: Page, route: string) => page.getByTestId(`route-${route}`).last();
 
 beforeAll(async () => {
@@ -23,15 +24,7 @@ beforeEach(async () => {
 
 async function signedIn(): Promise<Page> {
   const page = await openPhonePage(browser(), inject('appUrls').provincial);
-  await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('tab-manage').click();
-  const form = page.getByTestId('tab-content-manage');
-  await form.getByTestId('login-account').fill('zgy01');
-  await form.getByTestId('login-password').fill('123456');
-  const fetched = page.waitForResponse((response) => response.url().endsWith('jsonGetSafeTask.action'));
-  await form.getByTestId('login-submit').click();
-  await form.getByTestId('menu-grid').waitFor();
-  await fetched;
+  await signIn(page, 'zgy01', { answers: ['jsonGetSafeTask'] });
   return page;
 }
 
@@ -40,11 +33,11 @@ async function openTask(page: Page, id: string): Promise<Locator> {
   await page.getByTestId('tab-content-travel').getByTestId('user-center').getByText('考评任务').click();
   const list = screenOf(page, 'TaskList');
   await list.getByTestId(`task-${id}`).waitFor();
-  await settle(page);
+  await routerIdle(page);
   await list.getByTestId(`task-${id}`).getByText('待处理').click();
   const detail = screenOf(page, 'TaskDetail');
   await detail.waitFor();
-  await settle(page);
+  await routerIdle(page);
   return detail;
 }
 
@@ -69,9 +62,9 @@ describe('inspection tasks', () => {
     await detail.getByPlaceholder('最高10分').fill('0');
     // Leaves the task and comes back: the answers and the page are kept.
     await detail.getByText('< 返回').click();
-    await settle(page);
+    await routerIdle(page);
     await page.getByTestId('route-TaskList').getByText('< 返回').click();
-    await settle(page);
+    await routerIdle(page);
     detail = await openTask(page, id);
     await expect.poll(() => detail.getByPlaceholder('最高10分').inputValue()).toBe('0');
     await detail.getByText('下一题').click();

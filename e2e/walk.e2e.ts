@@ -1,7 +1,8 @@
 // A user's walk through the front door: pictures that draw, a menu screen opened and left, a server fault.
-import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { browserForFile, openPhonePage } from './browser';
+import { routerIdle } from './routerIdle';
+import { signIn, signInFromTab } from './signIn';
 import { control } from './standIn';
 
 const browser = browserForFile();
@@ -13,14 +14,6 @@ async function openApp(edition: 'provincial' | 'multi') {
   page.on('pageerror', (error) => errors.push(error.message));
   await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
   return { page, errors };
-}
-
-async function signIn(page: Page) {
-  await page.getByTestId('tab-manage').click();
-  const form = page.getByTestId('tab-content-manage');
-  await form.getByTestId('login-account').fill('zgy01');
-  await form.getByTestId('login-password').fill('123456');
-  await form.getByTestId('login-submit').click();
 }
 
 describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
@@ -37,12 +30,11 @@ describe.each(['provincial', 'multi'] as const)('%s build', (edition) => {
 
   it('opens the patrol log from the menu and comes back to a live menu', async () => {
     const { page, errors } = await openApp(edition);
-    await signIn(page);
+    await signIn(page, 'zgy01');
     const grid = page.getByTestId('tab-content-manage').getByTestId('menu-grid');
     await grid.getByText('巡查日志').click();
     await page.getByText('30天内').first().waitFor();
-    // The router takes one navigation action per 500 ms.
-    await page.waitForTimeout(600);
+    await routerIdle(page);
     await page.keyboard.press('Escape');
     await grid.getByText('考勤打卡').waitFor();
     expect(errors).toEqual([]);
@@ -58,7 +50,7 @@ describe('provincial build', () => {
     await control('fault', { action: 'jsonlogin', fault, times: 1 });
     try {
       const { page } = await openApp('provincial');
-      await signIn(page);
+      await signInFromTab(page, 'zgy01');
       await page.getByText(message, { exact: false }).first().waitFor();
       await expect(page.getByText('<!DOCTYPE html>').count()).resolves.toBe(0);
       await page.context().close();

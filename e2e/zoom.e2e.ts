@@ -4,6 +4,8 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { browserForFile, openPhonePage } from './browser';
+import { routerIdle } from './routerIdle';
+import { signIn } from './signIn';
 
 const browser = browserForFile();
 
@@ -12,13 +14,7 @@ async function openHome(size: { width: number; height: number }): Promise<Page> 
   // The app takes the window's size when it starts.
   await page.setViewportSize(size);
   await page.reload();
-  await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
-  await page.getByTestId('tab-manage').click();
-  const form = page.getByTestId('tab-content-manage');
-  await form.getByTestId('login-account').fill('zgy01');
-  await form.getByTestId('login-password').fill('123456');
-  await form.getByTestId('login-submit').click();
-  await form.getByTestId('menu-grid').waitFor();
+  await signIn(page, 'zgy01');
   return page;
 }
 
@@ -50,7 +46,7 @@ async function tapEveryCell(page: Page): Promise<Record<string, string>> {
     const box = await cell.boundingBox();
     if (!box) throw new Error(`${name} is not drawn`);
     const home = await topOf(page);
-    await page.waitForTimeout(600); // the router takes one navigation per 500 ms
+    await routerIdle(page);
     await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     await expect.poll(() => topOf(page), { timeout: 15_000 }).not.toBe(home);
     opened[name] = await topOf(page);
@@ -60,7 +56,7 @@ async function tapEveryCell(page: Page): Promise<Record<string, string>> {
     } else if (first !== JSON.parse(home).cell) {
       await page.getByRole('button', { name: '返回' }).click();
     } else {
-      await page.waitForTimeout(600);
+      await routerIdle(page);
       await page.keyboard.press('Escape');
     }
     await expect.poll(() => topOf(page), { timeout: 15_000 }).toBe(home);

@@ -1,5 +1,12 @@
 import { resolve } from 'node:path';
-import { findCircles, type ModuleGraph, readModuleGraph, valueImports } from './moduleGraph';
+import {
+  findCircles,
+  isSharedFile,
+  type ModuleGraph,
+  readImports,
+  readModuleGraph,
+  readTypeTrespasses,
+} from './moduleGraph';
 
 const appDir = resolve('app');
 
@@ -18,7 +25,26 @@ describe('the module import fence', () => {
       "export { g } from '../g';",
       "const H = lazy(() => import('../h/screens/H'));",
     ].join('\n');
-    expect(valueImports(text)).toEqual(['#/modules/c/model', '../d', '../e/setup', '../g', '../h/screens/H']);
+    expect(readImports(text)).toEqual({
+      values: ['#/modules/c/model', '../d', '../e/setup', '../g', '../h/screens/H'],
+      types: ['#/modules/a/types', '../b/types', '../f/types'],
+    });
+  });
+
+  it.each([
+    ['types', true],
+    ['types.ts', true],
+    ['routes.ts', true],
+    ['model', false],
+    ['model/index.ts', false],
+    ['screens/types', false],
+    ['typesOfRoads', false],
+  ])('lets other modules take types from %s: %s', (path, shared) => {
+    expect(isSharedFile(path)).toBe(shared);
+  });
+
+  it('takes no type from another module past its types and routes files', () => {
+    expect(readTypeTrespasses(appDir)).toEqual([]);
   });
 
   it.each([

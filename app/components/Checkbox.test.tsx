@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { CheckboxItem, CheckboxList } from './Checkbox';
+import { CheckboxItem } from './Checkbox';
 
 const ticks = () => screen.getAllByRole('checkbox').map((box) => box.getAttribute('aria-checked'));
 
@@ -18,15 +18,5 @@ describe('CheckboxItem', () => {
     fireEvent.click(screen.getByText('巡查日志'));
     expect(onChange).toHaveBeenCalledWith(false);
     expect(ticks()).toEqual(['false', 'false']);
-  });
-});
-
-describe('CheckboxList', () => {
-  it('hands back the ticked values in option order', () => {
-    const onChange = vi.fn();
-    const options = ['a', 'b', 'c'].map((value) => ({ value, label: value.toUpperCase() }));
-    render(<CheckboxList options={options} value={['c']} onChange={onChange} />);
-    fireEvent.click(screen.getByText('A'));
-    expect(onChange).toHaveBeenCalledWith(['a', 'c']);
   });
 });

@@ -50,40 +50,6 @@ export function CheckboxItem({
   );
 }
 
-export interface CheckboxOption<V> {
-  value: V;
-  label: string;
-}
-
-// Several choices of one field: `value` holds the ticked options' values, in option order.
-export function CheckboxList<V>({
-  options,
-  value,
-  onChange,
-}: {
-  options: CheckboxOption<V>[];
-  value: V[];
-  onChange: (value: V[]) => void;
-}) {
-  const toggle = (option: V, checked: boolean) =>
-    onChange(
-      options.map((each) => each.value).filter((each) => (each === option ? checked : value.includes(each))),
-    );
-  return (
-    <View>
-      {options.map((option) => (
-        <CheckboxItem
-          key={String(option.value)}
-          checked={value.includes(option.value)}
-          onChange={(checked) => toggle(option.value, checked)}
-        >
-          {option.label}
-        </CheckboxItem>
-      ))}
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   label: { flex: 1, marginLeft: theme.h_spacing_md },
   text: { fontSize: theme.font_size_heading, color: theme.color_text_base },

@@ -2,7 +2,9 @@ import { render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { RefreshList } from './RefreshList';
 
-const rows = (data: string[], props: { loadingMore?: boolean; refreshing?: boolean } = {}) =>
+type Shown = { loadingMore?: boolean; refreshing?: boolean; footerSpace?: boolean };
+
+const rows = (data: string[], props: Shown = {}) =>
   render(
     <RefreshList
       data={data}
@@ -19,12 +21,18 @@ describe('RefreshList', () => {
   });
 
   it.each([
-    [true, 'loading-item'],
-    [false, 'list-footer-space'],
-  ])('has its foot for loadingMore %s', (loadingMore, foot) => {
-    rows(['X001'], { loadingMore });
+    [{ loadingMore: true }, 'loading-item'],
+    [{ loadingMore: true, footerSpace: false }, 'loading-item'],
+    [{ loadingMore: false }, 'list-footer-space'],
+  ])('has its foot for %o', (shown, foot) => {
+    rows(['X001'], shown);
     expect(screen.getByText('X001')).not.toBeNull();
     expect(screen.getByTestId(foot)).not.toBeNull();
+  });
+
+  it('ends at its last row without the footer space', () => {
+    rows(['X001'], { footerSpace: false });
+    expect(screen.queryByTestId('list-footer-space')).toBeNull();
   });
 
   it('shows the refresh indicator instead of EmptyItem while refreshing', () => {

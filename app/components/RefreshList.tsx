@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -26,6 +26,8 @@ export interface RefreshListProps<T>
   onRefresh?: () => void;
   // Shows LoadingItem at the foot while further rows are loading.
   loadingMore?: boolean;
+  // The blank room below the last row; a list without it ends at its last row.
+  footerSpace?: boolean;
 }
 
 // The end of the rows counts as reached when the user moves there, or when the rows fit their box
@@ -38,6 +40,7 @@ export function RefreshList<T>({
   refreshing = false,
   onRefresh,
   loadingMore = false,
+  footerSpace = true,
   onScroll,
   renderItem,
   onEndReached,
@@ -46,15 +49,18 @@ export function RefreshList<T>({
 }: RefreshListProps<T>) {
   const scrolledToEnd = useScrollEnd(onEndReached ?? undefined, onEndReachedThreshold ?? undefined);
   const busy = refreshing || loadingMore;
-  useEffect(() => {
+  // Before the sizes of the commit that ended a load are told (which may ask again).
+  useLayoutEffect(() => {
     if (!busy) scrolledToEnd.loaded();
   }, [busy, scrolledToEnd]);
   const atTop = useRef(true);
   const sizes = useRef({ rows: 0, box: 0 });
   const rowsShown = (list.data?.length ?? 0) > 0;
+  // Rows that fit their box ask only while nothing loads: a refresh would refuse the ask, and a load's foot
+  // changes their length.
   const measured = (change: Partial<typeof sizes.current>) => {
     sizes.current = { ...sizes.current, ...change };
-    if (rowsShown) scrolledToEnd.sized(sizes.current.rows, sizes.current.box);
+    if (rowsShown && !busy) scrolledToEnd.sized(sizes.current.rows, sizes.current.box);
   };
   const [pull, setPull] = useState(0);
   const latest = useRef({ onRefresh, refreshing });
@@ -104,7 +110,7 @@ export function RefreshList<T>({
           list.onContentSizeChange?.(width, height);
         }}
         ListEmptyComponent={refreshing ? null : EmptyItem}
-        ListFooterComponent={loadingMore ? LoadingItem : ListFooterSpace}
+        ListFooterComponent={loadingMore ? LoadingItem : footerSpace ? ListFooterSpace : null}
       />
     </UserInputArea>
   );

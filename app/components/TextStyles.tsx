@@ -9,10 +9,6 @@ export function BaseBerifText({ style, ...props }: TextProps) {
   return <Text style={[styles.base, styles.secondary, style]} {...props} />;
 }
 
-export function ExtraText({ style, ...props }: TextProps) {
-  return <BaseText style={[styles.right, style]} {...props} />;
-}
-
 export function TitleText({ style, ...props }: TextProps) {
   return <BaseText style={[styles.title, style]} {...props} />;
 }
@@ -20,6 +16,5 @@ export function TitleText({ style, ...props }: TextProps) {
 const styles = StyleSheet.create({
   base: { fontSize: theme.font_size_base, color: theme.color_text_base },
   secondary: { color: theme.color_text_secondary },
-  right: { textAlign: 'right' },
   title: { fontSize: theme.font_size_heading, textAlign: 'center' },
 });

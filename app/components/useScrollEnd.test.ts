@@ -85,6 +85,7 @@ describe('scrollEndHandler', () => {
     handle.sized(300, 600);
     handle.sized(300, 600);
     expect(onEnd).toHaveBeenCalledTimes(1);
+    handle.loaded();
     handle.sized(500, 600);
     expect(onEnd).toHaveBeenCalledTimes(2);
   });
@@ -104,5 +105,24 @@ describe('scrollEndHandler', () => {
     // Before a load ends, a move at the same end asks nothing more.
     handle.input();
     expect(onEnd).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks once for rows that fit their box and stayed as they were after the load, until a move', () => {
+    const onEnd = vi.fn();
+    const handle = scrollEndHandler(() => ({ onEnd }));
+    handle.sized(300, 600);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    // The page failed, or brought no row this list shows: the foot redrawn, the rows as they were.
+    handle.sized(340, 600);
+    handle.loaded();
+    handle.sized(300, 600);
+    handle.sized(300, 600);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    handle.input();
+    expect(onEnd).toHaveBeenCalledTimes(2);
+    // A page that brought rows which still fit asks on by itself.
+    handle.loaded();
+    handle.sized(500, 600);
+    expect(onEnd).toHaveBeenCalledTimes(3);
   });
 });

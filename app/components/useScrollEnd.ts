@@ -23,6 +23,11 @@ export interface ScrollEnd {
 // fit their box ask without a move: the user sees their end.
 export function scrollEndHandler(read: () => { onEnd?: OnEnd; threshold?: number }): ScrollEnd {
   let askedAt: number | null = null;
+  // Rows that fit their box ask by themselves once per load: not again before it ended, nor after it at the
+  // length they were asked at (the load failed or brought no row of this list), or the list would ask
+  // again and again with no move of the user's.
+  let waiting = false;
+  let endedAt: number | null = null;
   // A move of the user's since the last ask.
   let moved = false;
   const last = { rows: 0, box: 0, offset: 0 };
@@ -30,6 +35,7 @@ export function scrollEndHandler(read: () => { onEnd?: OnEnd; threshold?: number
     const { onEnd } = read();
     if (!onEnd || askedAt === rowsHeight) return;
     askedAt = rowsHeight;
+    waiting = true;
     moved = false;
     onEnd({ distanceFromEnd: left });
   };
@@ -51,13 +57,16 @@ export function scrollEndHandler(read: () => { onEnd?: OnEnd; threshold?: number
     sized(rowsHeight: number, boxHeight: number) {
       last.rows = rowsHeight;
       last.box = boxHeight;
-      if (rowsHeight > 0 && boxHeight > 0 && rowsHeight <= boxHeight) ask(rowsHeight, 0);
+      const fit = rowsHeight > 0 && boxHeight > 0 && rowsHeight <= boxHeight;
+      if (fit && !waiting && rowsHeight !== endedAt) ask(rowsHeight, 0);
     },
     input() {
       moved = true;
       askNearEnd();
     },
     loaded() {
+      if (waiting) endedAt = askedAt;
+      waiting = false;
       askedAt = null;
     },
   });

@@ -1,4 +1,3 @@
-export { createLocalDb, LOCAL_DB_BLOCKED } from './localDb';
 export { openStore } from './openStore';
 export type { RecordStore } from './recordStore';
 export type { StoredKind } from './types';

@@ -1,4 +1,5 @@
 import { openMemoryConnection } from '../platform/database/memory';
+import { watchRefusedSteps } from '../platform/database/testing';
 import type { SqlConnection, SqlStatement } from '../platform/database/types';
 import { Road, roadListFields } from '../records/Road';
 import { recordStoreSchema } from '../records/storeSchema';
@@ -138,6 +139,7 @@ describe('write transactions', () => {
   });
 
   it('roll back the statements before one the database refuses', async () => {
+    const refused = watchRefusedSteps();
     await store.write((tx) => tx.create('Road', road('r1', { name: '旧' }), true));
     const failing = store.write((tx) => {
       tx.create('Road', road('r1', { name: '新' }), true);
@@ -146,6 +148,7 @@ describe('write transactions', () => {
       tx.create('Road', road('r1'));
     });
     await expect(failing).rejects.toThrow();
+    expect(refused()).toEqual([expect.stringContaining('INSERT INTO "Road"')]);
     expect(await store.objects('Road').all()).toEqual([expect.objectContaining({ id: 'r1', name: '旧' })]);
     await store.write((tx) => tx.create('Road', road('r3'), true));
     expect(await store.objects('Road').count()).toBe(2);
@@ -189,25 +192,39 @@ describe('writes of a long list', () => {
   };
   const ids = Array.from({ length: 12 }, (_, n) => `r${n}`);
 
-  it('commit as one transaction that requests made meanwhile see whole', async () => {
-    const seen: Promise<number>[] = [];
+  it('store slice by slice, answering a read made meanwhile before the write ends and telling each slice', async () => {
     const told: string[] = [];
     store.addListener('Road', () => told.push('Road'));
-    await store.writeEach(ids, (tx, id) => {
+    let seen: Promise<number> | undefined;
+    let written = false;
+    const writing = store.writeEach(ids, (tx, id) => {
       busy();
       tx.create('Road', road(id), true);
-      if (id === 'r5') seen.push(store.objects('Road').count());
+      if (id === 'r5') seen = store.objects('Road').count();
     });
-    expect(await Promise.all(seen)).toEqual([12]);
+    void writing.then(() => {
+      written = true;
+    });
+    const count = await (async () => {
+      while (!seen) await new Promise((resolve) => setTimeout(resolve, 1));
+      return seen;
+    })();
+    expect(written).toBe(false);
+    expect(count).toBeLessThan(12);
+    await writing;
     expect(await store.objects('Road').count()).toBe(12);
-    expect(told).toEqual(['Road']);
+    expect(told.length).toBeGreaterThan(1);
+    expect(new Set(told)).toEqual(new Set(['Road']));
   });
 
   it.each([
     ['an item throws', (id: string) => id === 'r10' && new Error('断了')],
     ['the database refuses an item', () => false],
-  ])('leave nothing behind when %s after slices were sent', async (_name, failure) => {
+  ])('keep the slices sent before %s, and fail', async (_name, failure) => {
+    const refused = watchRefusedSteps();
     await store.write((tx) => tx.create('Road', road('r0', { name: '旧' }), true));
+    const told: string[] = [];
+    store.addListener('Road', () => told.push('Road'));
     const failing = store.writeEach(ids, (tx, id) => {
       busy();
       const error = failure(id);
@@ -217,9 +234,13 @@ describe('writes of a long list', () => {
       if (id === 'r10') tx.create('Road', road('r1'));
     });
     await expect(failing).rejects.toThrow();
-    expect(await store.objects('Road').all()).toEqual([expect.objectContaining({ id: 'r0', name: '旧' })]);
-    await store.write((tx) => tx.create('Road', road('r1'), true));
-    expect(await store.objects('Road').count()).toBe(2);
+    expect(refused()).toHaveLength(failure('r10') ? 0 : 1);
+    const stored = await store.objects('Road').sorted('id').all();
+    expect(stored.length).toBeGreaterThan(1);
+    expect(stored.length).toBeLessThan(12);
+    expect(stored.every((record) => record.name === '新')).toBe(true);
+    expect(told.length).toBeGreaterThan(0);
+    await store.write((tx) => tx.create('Road', road('r11'), true));
   });
 });
 

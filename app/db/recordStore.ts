@@ -1,11 +1,16 @@
 import type { SqlConnection } from '../platform/database/types';
-import { timeSlice } from '../utils/timeSlice';
+import { SLICE_MS, timeSlice } from '../utils/timeSlice';
+import { nextTask } from '../utils/yieldToMain';
 import { ChangeListeners } from './changeListeners';
 import { type QueryPlan, type QueryRunner, RecordQuery } from './query';
 import { columnOf, quote, type Table, type Tables, tableFor } from './table';
 import { StatementTransaction } from './transaction';
 import type { LocalDb, Query, StoredKind, StoredRecord, WriteTransaction } from './types';
 import { orderSql, whereSql } from './where';
+
+// A slice of a long write holds about this much of values at most, so the database stores it in tens
+// of milliseconds and a read waits no longer.
+const SLICE_SIZE = 1_000_000;
 
 function isThenable(value: unknown): boolean {
   return typeof (value as { then?: unknown } | null)?.then === 'function';
@@ -45,26 +50,40 @@ export class RecordStore implements LocalDb, QueryRunner {
     return result;
   }
 
-  // The statements go to the database a slice at a time as they are built, the page going on in between.
+  // Each slice of the statements, built between the page's other work, goes to the database as a
+  // background transaction of its own, so reads are answered between the slices; listeners are told as
+  // each commits, so a screen waiting for the records shows the first of them. A throw leaves the slices
+  // sent before it stored.
   async writeEach<T>(items: readonly T[], each: (tx: WriteTransaction, item: T) => void): Promise<void> {
     const tx = new StatementTransaction(this.tables);
-    const open = this.connection.begin();
+    const sent: Promise<void>[] = [];
+    let refused: { error: unknown } | undefined;
+    const send = () => {
+      if (refused) throw refused.error;
+      if (!tx.statements.length) return;
+      const touched = new Set(tx.touched);
+      const stored = this.connection.transaction(tx.take(), { background: true }).then(
+        () => this.listeners.notify(touched),
+        (error) => {
+          refused ??= { error };
+        },
+      );
+      sent.push(stored);
+    };
     try {
-      const slice = timeSlice();
+      const slice = timeSlice(SLICE_MS, nextTask);
       for (const item of items) {
         if (isThenable(each(tx, item))) throw new Error('写入事务不能等待异步操作');
-        if (slice.due()) {
-          open.add(tx.take());
+        if (slice.due() || tx.size >= SLICE_SIZE) {
+          send();
           await slice.next();
         }
       }
-      open.add(tx.take());
-    } catch (error) {
-      open.abort();
-      throw error;
+      send();
+    } finally {
+      await Promise.all(sent);
     }
-    await open.commit();
-    this.listeners.notify(tx.touched);
+    if (refused) throw refused.error;
   }
 
   addListener(kind: StoredKind, listener: () => void): () => void {

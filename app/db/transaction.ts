@@ -27,12 +27,23 @@ function encode(table: Table, record: StoredRecord): [string, SqlValue][] {
 export class StatementTransaction implements WriteTransaction {
   readonly touched = new Set<StoredKind>();
   readonly statements: SqlStatement[] = [];
+  // Characters and bytes of the values gathered since the last take.
+  size = 0;
 
   constructor(private readonly tables: Tables) {}
 
   // The statements gathered since the last take.
   take(): SqlStatement[] {
+    this.size = 0;
     return this.statements.splice(0);
+  }
+
+  private add(statement: SqlStatement): void {
+    for (const value of statement.params ?? []) {
+      if (typeof value === 'string') this.size += value.length;
+      else if (value instanceof Uint8Array) this.size += value.byteLength;
+    }
+    this.statements.push(statement);
   }
 
   create(kind: StoredKind, record: StoredRecord, update = false): void {
@@ -50,14 +61,14 @@ export class StatementTransaction implements WriteTransaction {
     );
     const params = given.map(([, value]) => value);
     for (const value of plan.defaults) params.push(value);
-    this.statements.push({ sql: plan.sql, params });
+    this.add({ sql: plan.sql, params });
   }
 
   private updateWhere(table: Table, where: Where, fields: [string, SqlValue][]): void {
     const sets = fields.filter(([field]) => field !== table.primaryKey);
     if (!sets.length) return;
     const condition = whereSql(table, where);
-    this.statements.push({
+    this.add({
       sql: `UPDATE ${quote(table.kind)} SET ${sets.map(([field]) => `${quote(field)} = ?`).join(', ')}${condition.sql}`,
       params: [...sets.map(([, value]) => value), ...condition.params],
     });
@@ -73,7 +84,7 @@ export class StatementTransaction implements WriteTransaction {
     const table = tableFor(this.tables, kind);
     const condition = whereSql(table, where);
     this.touched.add(kind);
-    this.statements.push({ sql: `DELETE FROM ${quote(kind)}${condition.sql}`, params: condition.params });
+    this.add({ sql: `DELETE FROM ${quote(kind)}${condition.sql}`, params: condition.params });
   }
 
   deleteAll(kind: StoredKind): void {

@@ -70,8 +70,9 @@ export interface LocalDb {
   // The body runs synchronously and its operations go to the database as one transaction; resolves once
   // that is committed and stored.
   write<T>(body: (tx: WriteTransaction) => T): Promise<T>;
-  // One transaction of `each` over every item, for long lists: built and sent in slices between which the
-  // page goes on. Requests made meanwhile wait for it. Resolves once committed and stored.
+  // `each` over every item, for long lists: built in slices between which the page goes on, each slice
+  // a transaction of its own that gives way to reads. A throw leaves the slices before it stored.
+  // Resolves once every slice is committed and stored.
   writeEach<T>(items: readonly T[], each: (tx: WriteTransaction, item: T) => void): Promise<void>;
   // Called after a write that touched the kind commits; returns the unsubscribe function.
   addListener(kind: StoredKind, listener: () => void): () => void;

@@ -1,5 +1,5 @@
 import type { LatLng } from '#/platform/map/types';
-import { mapGeometry } from '#/platform/mapUtil';
+import { mapGeometry } from '#/platform/mapGeometry';
 
 type MaybePoint = Partial<LatLng> | null | undefined;
 

@@ -1,5 +1,5 @@
 import type { LatLng } from '#/platform/map/types';
-import { isLatLng } from '#/platform/mapUtil/geometry';
+import { isLatLng } from '#/platform/mapGeometry/geometry';
 import type { RoadGeometry } from './types';
 
 // A road's polyline: its own points, or the segment from its begin to its end point when it has none. The

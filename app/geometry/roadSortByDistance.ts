@@ -1,6 +1,6 @@
 import type { LatLng } from '#/platform/map/types';
-import { mapGeometry } from '#/platform/mapUtil';
-import { isLatLng } from '#/platform/mapUtil/geometry';
+import { mapGeometry } from '#/platform/mapGeometry';
+import { isLatLng } from '#/platform/mapGeometry/geometry';
 import { MapUtil } from './MapUtil';
 import { hasEnds, roadLine } from './roadLine';
 import type { MeasuredRoad, RoadGeometry } from './types';

@@ -1,6 +1,6 @@
 // Stake numbers (桩号) of points and recorded traces on road sections.
 import type { LatLng } from '#/platform/map/types';
-import { isLatLng } from '#/platform/mapUtil/geometry';
+import { isLatLng } from '#/platform/mapGeometry/geometry';
 import { MapUtil } from './MapUtil';
 import { firstPoint, lastPoint, roadLine } from './roadLine';
 import { nearestRoadWithin } from './roadSortByDistance';

@@ -9,12 +9,11 @@ import { NavigationActions } from './actions';
 import { addBackHandler } from './backHandlers';
 import { globalDispatch, setGlobalDispatch } from './globalDispatch';
 import { Router } from './Router';
-import { routerMiddleware } from './routerMiddleware';
 
 function drawApp() {
   // The main frame locates the phone when it opens.
   positionService.setSimulatedPosition({ latitude: 27.8268, longitude: 113.1418, address: '' });
-  const store = createRuntime({ models, middlewares: [routerMiddleware] });
+  const store = createRuntime({ models });
   const view = render(
     <Provider store={store}>
       <Router table={routeTable} />

@@ -25,5 +25,5 @@ export function Router({ table }: { table: RouteTable }) {
     [dispatch],
   );
 
-  return <StackView state={navigation} table={table} />;
+  return <StackView state={navigation} table={table} paused={navigation.paused} />;
 }

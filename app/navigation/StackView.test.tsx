@@ -48,4 +48,23 @@ describe('StackView', () => {
     act(() => fireEvent.click(screen.getByRole('button', { name: '重试' })));
     expect(screen.getByText('首页')).toBeTruthy();
   });
+
+  it('marks itself idle only once the pause is over and no screen is sliding in or out', async () => {
+    vi.useFakeTimers();
+    healthy = true;
+    const idle = () => document.querySelector('[data-router-idle]')?.getAttribute('data-router-idle');
+    const { rerender } = render(<StackView state={stack('Main')} table={table} />);
+    expect(idle()).toBe('true');
+    rerender(<StackView state={stack('Main', 'List')} table={table} paused />);
+    expect(idle()).toBe('false');
+    rerender(<StackView state={stack('Main', 'List')} table={table} />);
+    expect(idle()).toBe('false');
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(idle()).toBe('true');
+    rerender(<StackView state={stack('Main')} table={table} />);
+    expect(idle()).toBe('false');
+    await act(() => vi.advanceTimersByTimeAsync(300));
+    expect(idle()).toBe('true');
+    vi.useRealTimers();
+  });
 });

@@ -8,6 +8,8 @@ import type { NavigationRoute, NavigationState, RouteTable } from './types';
 interface StackViewProps {
   state: NavigationState;
   table: RouteTable;
+  // The router drops taps for a while after a navigate.
+  paused?: boolean;
 }
 
 interface Tracked {
@@ -17,7 +19,8 @@ interface Tracked {
 }
 
 // Draws the stack: every route stays mounted, new ones slide in, closed ones slide out before they go.
-export function StackView({ state, table }: StackViewProps) {
+// `data-router-idle` tells when the stack has settled and takes taps again (browser tests wait for it).
+export function StackView({ state, table, paused = false }: StackViewProps) {
   const initialKeys = useRef(new Set(state.routes.map((route) => route.key))).current;
   const [tracked, setTracked] = useState<Tracked>({ routes: state.routes, leaving: [] });
   const [settled, setSettled] = useState<ReadonlySet<string>>(() => new Set());
@@ -53,8 +56,10 @@ export function StackView({ state, table }: StackViewProps) {
     ...tracked.leaving.map((route) => ({ route, leaving: true, covered: false, current: false })),
   ];
 
+  const idle = !paused && tracked.leaving.length === 0 && routes.every((route) => settled.has(route.key));
+
   return (
-    <View style={styles.stack}>
+    <View style={styles.stack} dataSet={{ routerIdle: String(idle) }}>
       {cards.map(({ route, leaving, covered, current }, at) => {
         const Screen = table[route.routeName]?.screen;
         return (

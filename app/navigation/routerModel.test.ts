@@ -2,13 +2,12 @@ import { models } from '../models';
 import { createRuntime } from '../runtime/createRuntime';
 import { createAction } from '../utils/createAction';
 import { NavigationActions } from './actions';
-import { routerMiddleware } from './routerMiddleware';
 import type { NavigationState } from './types';
 
 const open = createAction('user/navigation');
 
 function startStore() {
-  return createRuntime({ models, middlewares: [routerMiddleware] });
+  return createRuntime({ models });
 }
 
 const stackOf = (nav: NavigationState) => nav.routes.map((route) => route.routeName);
@@ -37,10 +36,12 @@ describe('router model', () => {
     const store = startStore();
     store.dispatch(open({ routeName: 'RoadList' }));
     await vi.advanceTimersByTimeAsync(100);
+    expect(store.getState().router.paused).toBe(true);
     store.dispatch(open({ routeName: 'PatrolList' }));
     store.dispatch(NavigationActions.back());
     await vi.advanceTimersByTimeAsync(1000);
     expect(stackOf(store.getState().router)).toEqual(['Main', 'RoadList']);
+    expect(store.getState().router.paused).toBe(false);
     store.dispatch(open({ routeName: 'PatrolList' }));
     expect(stackOf(store.getState().router)).toEqual(['Main', 'RoadList', 'PatrolList']);
   });

@@ -1,7 +1,7 @@
 import { BaseRecord } from './BaseRecord';
 import type { RecordSchema } from './types';
 
-// One dictionary entry of the service's coded value lists.
+// One dictionary entry of the service's coded value lists; a number on the wire reads as its text.
 export class TreeCode extends BaseRecord {
   declare id: string | null;
   declare name: string | null;
@@ -12,12 +12,12 @@ export class TreeCode extends BaseRecord {
 
   static override schema: RecordSchema = {
     properties: {
-      id: { match: 'keyno' },
-      name: { match: 'scodename' },
-      code: { match: 'scodeno' },
-      parentCode: { match: 'sparentkeyno' },
-      value1: { match: 'svalue1' },
-      value2: { match: 'svalue2' },
+      id: { type: 'string?', match: 'keyno' },
+      name: { type: 'string?', match: 'scodename' },
+      code: { type: 'string?', match: 'scodeno' },
+      parentCode: { type: 'string?', match: 'sparentkeyno' },
+      value1: { type: 'string?', match: 'svalue1' },
+      value2: { type: 'string?', match: 'svalue2' },
     },
   };
 }

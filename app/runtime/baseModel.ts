@@ -1,6 +1,3 @@
-import { NavigationActions } from '../navigation/actions';
-import { getCurrentScreen } from '../navigation/getCurrentScreen';
-import type { NavigationState } from '../navigation/types';
 import type { EffectCommands, Model, NavigationPayload, PayloadAction } from './types';
 
 // What every app model except the router starts from; a model's own member of the same name wins.
@@ -11,14 +8,12 @@ export const baseModel = {
     },
   },
   effects: {
-    *navigation({ payload }: PayloadAction<NavigationPayload>, { put, select }: EffectCommands) {
+    *navigation({ payload }: PayloadAction<NavigationPayload>, { put }: EffectCommands) {
       if (!payload) return;
-      const { state, params, routeName, key } = payload;
+      const { state, ...route } = payload;
       if (state) yield put({ type: 'updateState', payload: state });
-      const nav: NavigationState = yield select((root: { router: NavigationState }) => root.router);
-      // Reopen rather than stack a second copy of the current screen.
-      if (getCurrentScreen(nav) === routeName) yield put(NavigationActions.back());
-      yield put(NavigationActions.navigate({ routeName, params, key }));
+      // The router model opens the screen.
+      yield put({ type: 'router/open', payload: route });
     },
   },
 };

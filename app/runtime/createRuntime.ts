@@ -79,11 +79,15 @@ export function createRuntime({
   }
 
   const sagaMiddleware = createSagaMiddleware();
-  const later = deferredModels(deferred, (model) => {
-    reducers[model.namespace] = modelReducer(model);
-    store.replaceReducer(combineReducers(reducers));
-    sagaMiddleware.run(modelSaga, model);
-  });
+  const later = deferredModels(
+    deferred,
+    (model) => {
+      reducers[model.namespace] = modelReducer(model);
+      store.replaceReducer(combineReducers(reducers));
+      sagaMiddleware.run(modelSaga, model);
+    },
+    onError,
+  );
   const store = createStore(
     combineReducers(reducers),
     applyMiddleware(later.middleware, sagaMiddleware, ...middlewares),

@@ -83,16 +83,28 @@ describe('a deferred model', () => {
     expect(m.fetches).toHaveLength(1);
   });
 
-  it('keeps what waited when its code fails to come, and asks again at the next action', async () => {
+  it('fails what waited when its code fails to come, and asks again at the next action', async () => {
+    const onError = vi.fn();
     const m = later(events([]));
-    const store = createRuntime({ models: [], deferred: [m.deferred] });
+    const store = createRuntime({ models: [], deferred: [m.deferred], onError });
     store.dispatch({ type: 'm/add', payload: 'one' });
     await m.fail();
     await Promise.resolve();
+    expect(onError).toHaveBeenCalledOnce();
     store.dispatch({ type: 'm/add', payload: 'two' });
     expect(m.fetches).toHaveLength(2);
     await m.arrive();
-    expect(store.getState().m.list).toEqual(['one', 'two']);
+    expect(store.getState().m.list).toEqual(['two']);
+  });
+
+  it('tells nothing when a fetch no action waited for fails', async () => {
+    const onError = vi.fn();
+    const m = later(events([]));
+    const store = createRuntime({ models: [], deferred: [m.deferred], onError });
+    const loading = store.loadDeferred();
+    await m.fail();
+    await loading;
+    expect(onError).not.toHaveBeenCalled();
   });
 
   it('drops what waited at its reset action, as a registered model drops its running effects', async () => {

@@ -20,8 +20,13 @@ const namespaceOf = (type: string) => type.slice(0, type.indexOf('/'));
 
 // Holds every action addressed to a deferred model until its code is registered, then hands them on in
 // the order they came. The first such action fetches the code; `loadAll` fetches what is still missing.
-// A fetch that fails is tried again at the next action or `loadAll`; what waited keeps waiting.
-export function deferredModels(models: DeferredModel[], register: (model: AnyModel) => void) {
+// A fetch that fails fails what waited, as a lazy effect fails its action (`onError` tells it, and
+// nothing of it runs later on its own); the next action or `loadAll` asks again.
+export function deferredModels(
+  models: DeferredModel[],
+  register: (model: AnyModel) => void,
+  onError: (error: unknown) => void = () => {},
+) {
   const waiting = new Map<string, Waiting>(models.map((model) => [model.namespace, { model, queue: [] }]));
   let dispatch: Dispatch = (action) => action;
 
@@ -34,8 +39,9 @@ export function deferredModels(models: DeferredModel[], register: (model: AnyMod
         register(model);
         for (const action of entry.queue.splice(0)) dispatch(action);
       },
-      () => {
+      (error: unknown) => {
         entry.loading = undefined;
+        if (entry.queue.splice(0).length > 0) onError(error);
       },
     );
     return entry.loading;

@@ -1,3 +1,4 @@
+import { CodeLoadFailed } from '../utils/codeLoadFailed';
 import { extendModel } from './baseModel';
 import { createRuntime } from './createRuntime';
 import { lazyEffect } from './lazyEffect';
@@ -35,12 +36,13 @@ describe('a lazy effect', () => {
     expect(store.getState().loading.effects['m/save']).toBe(false);
   });
 
-  it('fails the action whose fetch failed, and the next action asks again', async () => {
+  it('fails the action whose fetch failed as code not loaded, and the next action asks again', async () => {
     const onError = vi.fn();
     const { store, fetches, effect } = lazyModel(onError);
     store.dispatch({ type: 'm/save', payload: 'lost' });
     fetches[0].reject(failedFetch());
     await vi.waitFor(() => expect(onError).toHaveBeenCalledOnce());
+    expect(onError).toHaveBeenCalledWith(expect.any(CodeLoadFailed));
     expect(store.getState().loading.effects['m/save']).toBe(false);
     store.dispatch({ type: 'm/save', payload: 'kept' });
     expect(fetches).toHaveLength(2);

@@ -3,10 +3,11 @@ import type { LoadingState } from './types';
 // Only this file can write the mark, so a slice type cannot be spelled out by hand in a screen.
 declare const fromModel: unique symbol;
 
-// One model's part of the store under its namespace, typed from the model itself: each model exports
-// its own (`export type PatrolSlice = SliceOf<'patrol', typeof patrolModel>`) and a screen reads the
-// store through those, joined with `&`. The mark exists in types only; the store objects have none.
-export type SliceOf<N extends string, M extends { state: unknown }> = { readonly [K in N]: M['state'] } & {
+// One model's part of the store under its namespace, typed with the state its model holds: each module's
+// types file exports its own (`export type PatrolSlice = SliceOf<'patrol', PatrolState>`) and a screen
+// reads the store through those, joined with `&`. The mark exists in types only; the store objects have
+// none.
+export type SliceOf<N extends string, S> = { readonly [K in N]: S } & {
   readonly [fromModel]: { readonly [K in N]: true };
 };
 

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from '#/components/Button';
 import { theme } from '#/components/theme';
+import { CODE_LOAD_FAILED } from '#/utils/codeLoadFailed';
 
 // What stands where code could not be fetched: the reason and a way to try again.
 export function LoadFailed({ onRetry }: { onRetry(): void }) {
   return (
     <View style={styles.middle}>
-      <Text style={styles.message}>页面加载失败，请检查网络后重试</Text>
+      <Text style={styles.message}>{CODE_LOAD_FAILED}</Text>
       <Button type="primary" size="small" onPress={onRetry} testID="screen-load-retry">
         重试
       </Button>

@@ -46,7 +46,7 @@ describe('the store readers', () => {
   });
 
   it('refuse a slice type written by hand (checked by the type check)', () => {
-    // @ts-expect-error the state must be joined from the slices the models export
+    // @ts-expect-error the state must be joined from the slices the modules export
     const hand = () => useSlices((root: { loading: LoadingState }) => root.loading.global);
     // @ts-expect-error likewise for connected screens
     const handConnect = () => connectSlices((root: { loading: { global: boolean } }) => root.loading);

@@ -11,7 +11,8 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { Slices } from '#/runtime/slice';
 
 // The screens' only ways to read the store. The state a selector names must be a join of the slices the
-// models export (`PatrolSlice & UserSlice`), so renaming a state field fails where a screen reads it.
+// modules' types files export (`PatrolSlice & UserSlice`), so renaming a state field fails where a screen
+// reads it. A screen names its join `ScreenStore`.
 
 export function useSlices<S extends Slices, R>(select: (root: S) => R): R {
   return useSelector(select as unknown as (root: unknown) => R);

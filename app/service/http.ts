@@ -16,6 +16,17 @@ export const networkTimedOut = 'Network request timed out';
 
 class HttpStatusError extends Error {}
 
+// A call whose answer never came whole: `answerBegun` tells whether the service had begun to answer (it is
+// done with the call) or not (it may still be at work on it).
+export class NoAnswerError extends Error {
+  constructor(
+    message: string,
+    readonly answerBegun: boolean,
+  ) {
+    super(message);
+  }
+}
+
 function charsetOf(contentType: string | null): string {
   const match = /charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '');
   return match ? match[1] : 'utf-8';
@@ -77,6 +88,7 @@ export async function sendHttp(url: string, call: HttpCall): Promise<string> {
   };
   const whole = abortTimer(call.timeout, abort);
   const stall = abortTimer(call.stallTimeout, abort);
+  let answerBegun = false;
   try {
     const response = await fetch(url, {
       method: call.method,
@@ -84,6 +96,7 @@ export async function sendHttp(url: string, call: HttpCall): Promise<string> {
       body: call.body,
       signal: controller.signal,
     });
+    answerBegun = true;
     stall.restart();
     if (response.status < 200 || response.status > 299) {
       throw new HttpStatusError(`Request failed with status code ${response.status}`);
@@ -92,7 +105,7 @@ export async function sendHttp(url: string, call: HttpCall): Promise<string> {
     return decode(bytes, charsetOf(response.headers.get('content-type')));
   } catch (error) {
     if (error instanceof HttpStatusError) throw error;
-    throw new Error(timedOut ? networkTimedOut : networkFailed);
+    throw new NoAnswerError(timedOut ? networkTimedOut : networkFailed, answerBegun);
   } finally {
     whole.stop();
     stall.stop();

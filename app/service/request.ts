@@ -4,9 +4,9 @@ import { isMultiEdition } from '../config/edition';
 import { servers } from '../config/settings';
 import { globalDispatch } from '../navigation/globalDispatch';
 import { errorMessage } from '../utils/errorMessage';
-import { isAnswer, RequestFailure, type RequestResult, type ServiceAnswer } from './answer';
+import { isAnswer, RequestFailure, type RequestResult, type ServiceAnswer, type Unanswered } from './answer';
 import { failureMessage } from './failureText';
-import { sendHttp } from './http';
+import { NoAnswerError, sendHttp } from './http';
 import { serviceNotices } from './notices';
 
 export * from './answer';
@@ -74,9 +74,14 @@ function isServiceUrl(url: string): boolean {
   return [appConfig.serviceUrl, ...Object.values(servers)].some((base) => !!base && url.startsWith(base));
 }
 
-function fail(message: string): RequestFailure {
+function fail(message: string, unanswered?: Unanswered): RequestFailure {
   if (isMultiEdition) serviceNotices.fail(failureMessage(message));
-  return new RequestFailure(message);
+  return new RequestFailure(message, unanswered);
+}
+
+function unansweredBy(error: unknown): Unanswered | undefined {
+  if (!(error instanceof NoAnswerError)) return undefined;
+  return error.answerBegun ? 'ended' : 'pending';
 }
 
 async function cachedAnswer(key: string): Promise<ServiceAnswer | undefined> {
@@ -116,7 +121,7 @@ export async function request<C = unknown>(
     const { timeout, stallTimeout } = options;
     answer = parse(await sendHttp(url, { method, headers, body, timeout, stallTimeout }));
   } catch (error) {
-    return fail(errorMessage(error));
+    return fail(errorMessage(error), unansweredBy(error));
   }
   if (typeof answer === 'string') return answer;
 

@@ -1,8 +1,28 @@
+import { actions } from '../../devservice/actions/common';
+import type { ActionHandler } from '../../devservice/types';
 import { isSuccess } from '../service/request';
 import { queryConf, queryType, queryType2 } from './dictionaries';
 import { standInForFile, storeSampleLogin } from './testing/testLogin';
 
-const standIn = standInForFile();
+// Entries the next dictionary answers carry after their own.
+let added: unknown[] = [];
+const withAdded =
+  (handler: ActionHandler): ActionHandler =>
+  async (context) => {
+    const answer = await handler(context);
+    return { ...answer, content: [...(answer.content as unknown[]), ...added] };
+  };
+
+const standIn = standInForFile('provincial', {
+  actions: {
+    jsonGetTreeCode: withAdded(actions.jsonGetTreeCode),
+    jsonGetStComcode: withAdded(actions.jsonGetStComcode),
+  },
+});
+
+afterEach(() => {
+  added = [];
+});
 
 describe('common data service', () => {
   it('sends nothing and gives nothing while signed out', async () => {
@@ -43,6 +63,26 @@ describe('common data service', () => {
       value1: '01;03',
       value2: '养护处理;乡镇处理',
     });
+  });
+
+  it.each([
+    ['jsonGetTreeCode', queryType, 'GG002'],
+    ['jsonGetStComcode', queryType2, 'GG005'],
+  ])('%s drops a malformed entry and keeps the others', async (_action, query, type) => {
+    await storeSampleLogin(standIn.service);
+    const plain = await query({ type });
+    const count = isSuccess(plain) ? (plain.content ?? []).length : 0;
+    added = [
+      { keyno: 'bad-1', scodename: { text: '标志' }, scodeno: '9901' },
+      { keyno: 'bad-2', scodename: '列表', scodeno: ['9902'] },
+      null,
+      '9903',
+      { keyno: 7, scodename: '数字', scodeno: 9904, sparentkeyno: null },
+    ];
+    const answer = await query({ type });
+    const entries = isSuccess(answer) ? (answer.content ?? []) : [];
+    expect(entries).toHaveLength(count + 1);
+    expect(entries.at(-1)).toMatchObject({ id: '7', name: '数字', code: '9904', parentCode: null });
   });
 
   it('hands an unsuccessful answer back unchanged', async () => {

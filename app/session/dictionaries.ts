@@ -5,6 +5,7 @@ import { TreeCode } from '../records/TreeCode';
 import type { WireObject } from '../records/types';
 import { convertAnswer, convertList } from '../service/convertAnswer';
 import { postAction } from '../service/postAction';
+import { isSuccess, type RequestResult } from '../service/request';
 import { signedIn } from './signedIn';
 
 export interface TypeQuery {
@@ -13,11 +14,27 @@ export interface TypeQuery {
   resetCache?: boolean;
 }
 
+// An entry whose texts are something else than texts or numbers (an object, a list) is dropped: the
+// rest of the dictionary still serves its screen.
+const isText = (value: unknown) =>
+  value === null || value === undefined || typeof value === 'string' || Number.isFinite(value);
+
+function wellFormed(entry: unknown): boolean {
+  if (typeof entry !== 'object' || entry === null || Array.isArray(entry)) return false;
+  return TreeCode.fields().every(([, decl]) => !decl.match || isText((entry as WireObject)[decl.match]));
+}
+
+function keepWellFormed(result: RequestResult): RequestResult {
+  if (!isSuccess(result) || !Array.isArray(result.content)) return result;
+  return { ...result, content: result.content.filter(wellFormed) };
+}
+
 // The answer cache is used but dropped first, so a dictionary is as fresh as the moment it is asked for.
 function queryDictionary(action: string, { type }: TypeQuery) {
   return signedIn(async (login) => {
     const body = { token: login.token, stype: type };
-    return convertList(await postAction(action, body, { useCache: true, clearCache: true }), TreeCode);
+    const answer = await postAction(action, body, { useCache: true, clearCache: true });
+    return convertList(keepWellFormed(answer), TreeCode);
   });
 }
 

@@ -31,7 +31,7 @@ describe('the login read as the page starts', () => {
       async (page: Awaited<ReturnType<typeof freshPage>>) => {
         await page.setStoredLogin(login('xlz01') as never);
       },
-      'xlz01',
+      { account: 'xlz01', password: '123456' },
     ],
     [
       'a sign-out clears the store',
@@ -43,19 +43,31 @@ describe('the login read as the page starts', () => {
       undefined,
     ],
     [
+      'the password is removed',
+      async (page: Awaited<ReturnType<typeof freshPage>>) => {
+        await page.removeStoredPassword();
+      },
+      { account: 'zgy01', password: null },
+    ],
+    [
       'the stored login is removed',
       async (page: Awaited<ReturnType<typeof freshPage>>) => {
         await page.removeStoredLogin();
       },
       undefined,
     ],
-  ])('is dropped when %s in between', async (_case, between, account) => {
+  ])('is dropped when %s in between', async (_case, between, expected) => {
     const first = await freshPage();
     await first.setStoredLogin(login('zgy01') as never);
     const page = await freshPage();
+    const { secureStore } = await import('#/platform/secureStore');
+    const passwordReads = vi.spyOn(secureStore, 'getItem');
     page.openLoginStores();
+    // The early read has ended before the change.
+    await vi.waitFor(() => expect(passwordReads).toHaveBeenCalledOnce());
+    await passwordReads.mock.results[0].value;
     await between(page);
     const read = await page.getStoredLogin();
-    expect(read?.account).toBe(account);
+    expect(read ? { account: read.account, password: read.password } : undefined).toEqual(expected);
   });
 });

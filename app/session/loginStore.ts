@@ -19,20 +19,29 @@ async function readPassword(): Promise<string | null> {
   }
 }
 
-// Sign-outs so far, and whether one is clearing the store now: a login read or renewed across one is never
+// All the page knows of the stored login, in one place. One rule says when a read is fresh: the mark it
+// was taken under is still the current one. A session's mark moves with every sign-out and is null while
+// one clears the store; the record's mark moves with every write of the login too.
+const held: {
+  signOuts: number;
+  signingOut: boolean;
+  writes: number;
+  // The read made as the page started, for the page's first read; null once taken or never made.
+  early?: { login: Promise<UserInfo | null>; mark: string } | null;
+} = { signOuts: 0, signingOut: false, writes: 0 };
+
+// Changes with every sign-out; null while one is under way: a login read or renewed across one is never
 // handed out or written back.
-let signOuts = 0;
-let signingOut = false;
+export const signOutMark = (): number | null => (held.signingOut ? null : held.signOuts);
+const recordMark = (): string | null => (held.signingOut ? null : `${held.signOuts}/${held.writes}`);
+
 export function beginSignOut(): void {
-  firstRead = undefined;
-  signOuts += 1;
-  signingOut = true;
+  held.signOuts += 1;
+  held.signingOut = true;
 }
 export function endSignOut(): void {
-  signingOut = false;
+  held.signingOut = false;
 }
-// Changes with every sign-out; null while one is under way.
-export const signOutMark = (): number | null => (signingOut ? null : signOuts);
 
 async function readStoredLogin(): Promise<UserInfo | null> {
   const stored = await Storage.get<unknown>(LOGIN_KEY);
@@ -41,15 +50,10 @@ async function readStoredLogin(): Promise<UserInfo | null> {
   return { ...record, password: await readPassword() };
 }
 
-// The login as read when the page started, kept for the page's first read: only this page writes it, and
-// a write or a sign-out in between drops it.
-let firstRead: { login: Promise<UserInfo | null>; mark: number } | undefined;
-let readAtStart = false;
-
 export async function getStoredLogin(): Promise<UserInfo | null> {
-  const early = firstRead;
-  firstRead = undefined;
-  if (early && early.mark === signOutMark()) {
+  const early = held.early;
+  if (early) held.early = null;
+  if (early && early.mark === recordMark()) {
     const login = await early.login.catch(() => undefined);
     if (login !== undefined) return login;
   }
@@ -59,17 +63,19 @@ export async function getStoredLogin(): Promise<UserInfo | null> {
 // Reads the login as the page starts, so the start-up, which asks for it once the phone's place is known,
 // finds it read.
 export function openLoginStores(): void {
-  if (readAtStart) return;
-  readAtStart = true;
-  const mark = signOutMark();
-  if (mark === null) return;
+  if (held.early !== undefined) return;
+  const mark = recordMark();
+  if (mark === null) {
+    held.early = null;
+    return;
+  }
   const login = readStoredLogin();
   login.catch(() => undefined);
-  firstRead = { login, mark };
+  held.early = { login, mark };
 }
 
 export async function setStoredLogin(login: UserInfo): Promise<void> {
-  firstRead = undefined;
+  held.writes += 1;
   const { password, ...record } = login;
   if (password) await secureStore.setItem(LOGIN_KEY, password);
   else await secureStore.removeItem(LOGIN_KEY);
@@ -77,12 +83,12 @@ export async function setStoredLogin(login: UserInfo): Promise<void> {
 }
 
 export async function removeStoredPassword(): Promise<void> {
-  firstRead = undefined;
+  held.writes += 1;
   await secureStore.removeItem(LOGIN_KEY);
 }
 
 // Best effort: used where storage itself is failing.
 export async function removeStoredLogin(): Promise<void> {
-  firstRead = undefined;
+  held.writes += 1;
   await Promise.allSettled([Storage.remove(LOGIN_KEY), secureStore.removeItem(LOGIN_KEY)]);
 }

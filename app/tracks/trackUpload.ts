@@ -14,7 +14,7 @@ export type UploadRecord = Omit<Partial<Patrol>, 'traces' | 'beginTime' | 'endTi
   traces?: ConvertedTrace<SegmentFields>[];
 };
 
-type UploadAnswer = RequestResult<{ keyno?: string } | unknown> & { id?: string };
+export type UploadAnswer = RequestResult<{ keyno?: string } | unknown> & { id?: string };
 
 // The service gives the uploaded record its key in the answer.
 function withKey(result: RequestResult): UploadAnswer {

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CODE_LOAD_FAILED, CodeLoadFailed } from './codeLoadFailed';
 import { freshImport } from './freshImport';
 
 const fetchFailed = (url: string) => new TypeError(`Failed to fetch dynamically imported module: ${url}`);
@@ -11,11 +12,19 @@ describe('freshImport', () => {
       asked.endsWith('?retry=2') ? Promise.resolve({ ok: 2 }) : Promise.reject(fetchFailed(asked)),
     );
 
-    await expect(freshImport(importer, load)).rejects.toThrow(url);
+    await expect(freshImport(importer, load)).rejects.toThrow(CODE_LOAD_FAILED);
     expect(load).not.toHaveBeenCalled();
-    await expect(freshImport(importer, load)).rejects.toThrow(`${url}?retry=1`);
+    await expect(freshImport(importer, load)).rejects.toBeInstanceOf(CodeLoadFailed);
     await expect(freshImport(importer, load)).resolves.toEqual({ ok: 2 });
     expect(load.mock.calls.map(([asked]) => asked)).toEqual([`${url}?retry=1`, `${url}?retry=2`]);
+  });
+
+  it('names a failed fetch without an address as one too', async () => {
+    const failed = new TypeError('Importing a module script failed.');
+    await expect(freshImport(() => Promise.reject(failed))).rejects.toMatchObject({
+      message: CODE_LOAD_FAILED,
+      cause: failed,
+    });
   });
 
   it('passes other failures through untouched', async () => {

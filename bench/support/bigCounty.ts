@@ -71,16 +71,25 @@ function trackWire(road: BigRoad) {
 const inArea = (code: unknown, lower: unknown) => (areaCode: string) =>
   lower === '0' ? areaCode === code : areaCode.startsWith(String(code ?? ''));
 
-// A stand-in state of the sample county with the big network's map actions, ready for startService.
+// A stand-in state of the sample county with the big network's map actions, ready for startService, and
+// the track points of the network's roads under an area code (latitude, longitude pairs as served).
 export function bigCountyService(areaCodes: string[], roads: number, pointsPerRoad: number) {
   const state = createServiceState();
   const centre = state.county.area.center;
-  return { state, actions: bigCountyActions({ areaCodes, roads, pointsPerRoad, centre }) };
+  const network = buildRoads({ areaCodes, roads, pointsPerRoad, centre });
+  const tracksUnder = (code: string) =>
+    network
+      .filter((road) => road.areaCode.startsWith(code))
+      .map((road) => Array.from(road.points, (value) => Number(coordinate(value))));
+  return { state, actions: networkActions(network), tracksUnder };
 }
 
 // The map actions the road download calls, over the big network.
 export function bigCountyActions(options: BigCountyOptions): ActionTable {
-  const roads = buildRoads(options);
+  return networkActions(buildRoads(options));
+}
+
+function networkActions(roads: BigRoad[]): ActionTable {
   const list = (content: unknown[]) => ({ success: 1 as const, content });
   return {
     jsonGetRoadBySadminarea: signedIn(({ body }) =>

@@ -102,6 +102,22 @@ it('ties incidents, bridges and road signs to roads, people and dictionary codes
   );
 });
 
+it.each(['yhd01', 'lzzd01'])('gives the team %s incidents waiting for its answer', (account) => {
+  const waiting = county.incidents.filter((incident) =>
+    incident.handlers.some((handler) => handler.account === account && !handler.feedbackDate),
+  );
+  expect(waiting.length).toBeGreaterThan(0);
+});
+
+it("dates every notice before the day it is made for, so none lies ahead of the phone's clock", () => {
+  expect(county.notices.every((notice) => notice.date < county.today)).toBe(true);
+});
+
+it('seats the general road chief in the county government', () => {
+  const chief = county.staff.find((member) => member.role === '总路长')!;
+  expect(`${chief.workplace}${chief.title}`).toBe('青溪县人民政府县长');
+});
+
 // The roles whose users have "我的路线".
 it.each(['乡村道专管员', ...leaderManager, ...executiveDepartment])(
   'gives everyone of the role %s roads of their own',

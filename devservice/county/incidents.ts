@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { atPile, pileWithin } from './features';
+import { handlerOf } from './handling';
 import type { Random } from './random';
 import type { DictionaryEntry, Incident, IncidentHandler, RoadSection, StaffMember } from './types';
 
@@ -13,6 +14,7 @@ const remarks = [
 ] as const;
 
 export interface IncidentSources {
+  countyCode: string;
   roads: RoadSection[];
   staff: StaffMember[];
   types: DictionaryEntry[];
@@ -20,23 +22,40 @@ export interface IncidentSources {
   imageBase: string;
 }
 
+// Every fourth incident is handed to the county's maintenance and law-enforcement teams as well, so they
+// have incidents to answer.
+const TEAMS_EVERY = 4;
+const TEAM_KINDS = ['01', '02'];
+
 function handlersFor(
   sources: IncidentSources,
   road: RoadSection,
-  type: DictionaryEntry,
+  kinds: string[],
   status: string,
   date: string,
+  withTeams: boolean,
 ) {
   const chief = sources.staff.find((member) => member.account === road.townshipChiefAccount) as StaffMember;
   const answered = status === '已反馈' || status === '已解决';
-  const handler: IncidentHandler = {
-    account: chief.account,
-    type: type.value1?.split(';')[0] ?? '01',
-    name: chief.name,
-    feedbackDate: answered ? dayjs(date).add(2, 'day').format('YYYY-MM-DD') : undefined,
-    feedbackRemark: answered ? '已安排人员处理完毕' : undefined,
-  };
-  return [handler];
+  const teams = withTeams
+    ? TEAM_KINDS.map((kind) => ({
+        kind,
+        member: handlerOf(sources.staff, sources.countyCode, kind, undefined),
+      }))
+    : [];
+  return [{ kind: kinds[0], member: chief }, ...teams].flatMap(({ kind, member }): IncidentHandler[] =>
+    member
+      ? [
+          {
+            account: member.account,
+            type: kind,
+            name: member.name,
+            feedbackDate: answered ? dayjs(date).add(2, 'day').format('YYYY-MM-DD') : undefined,
+            feedbackRemark: answered ? '已安排人员处理完毕' : undefined,
+          },
+        ]
+      : [],
+  );
 }
 
 // Incidents of the last two months, each reported by the road manager of its section.
@@ -50,6 +69,8 @@ export function buildIncidents(random: Random, count: number, sources: IncidentS
     const status = random.pick(statuses);
     const submitDate = dayjs(sources.today).subtract(random.int(0, 60), 'day').format('YYYY-MM-DD');
     const key = `QS${String(i + 1).padStart(4, '0')}`;
+    const kinds = (type.value1 ?? '01').split(';');
+    const withTeams = i % TEAMS_EVERY === 0;
     incidents.push({
       key,
       title: `${road.lineName}${type.name}`,
@@ -66,8 +87,8 @@ export function buildIncidents(random: Random, count: number, sources: IncidentS
       pileOffset: String(Math.round((pile % 1) * 1000)),
       images: [`${sources.imageBase}${key}.png`],
       remark: random.pick(remarks),
-      dealTypes: (type.value1 ?? '01').split(';'),
-      handlers: handlersFor(sources, road, type, status, submitDate),
+      dealTypes: withTeams ? [...new Set([...kinds, ...TEAM_KINDS])] : kinds,
+      handlers: handlersFor(sources, road, kinds, status, submitDate, withTeams),
     });
   }
   return incidents;

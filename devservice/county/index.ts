@@ -57,6 +57,7 @@ export function createCounty(options: CountyOptions = {}): County {
     roadSigns: buildRoadSigns(random, roads, leaves(dictionaries.GG002), chosen.today),
     staff,
     incidents: buildIncidents(random, chosen.incidents, {
+      countyCode: county.code,
       roads,
       staff,
       types: leaves(dictionaries.GG003),

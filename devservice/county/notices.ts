@@ -42,8 +42,9 @@ export function buildNotices(
         kind,
         title: title.replace('{county}', countyName),
         areaCode: countyCode,
+        // Yesterday at the latest: an hour of today might still lie ahead of the phone's clock.
         date: dayjs(today)
-          .subtract(index * 9 + random.int(0, 8), 'day')
+          .subtract(1 + index * 9 + random.int(0, 8), 'day')
           .add(random.int(8, 18), 'hour')
           .format('YYYY-MM-DD HH:mm:ss'),
         contentUrl: `/media/${key}.html`,

@@ -34,6 +34,8 @@ export const samplePassword = '123456';
 
 function workplace(row: RoleRow, area: Area, county: Area): string {
   if (row.level === 'city') return '市交通运输局';
+  // The general road chief is the county's head, of its government rather than its transport bureau.
+  if (row.role === '总路长') return `${county.name}人民政府`;
   if (row.level === 'township') return `${area.name}人民政府`;
   if (row.level === 'village') return `${area.name}村民委员会`;
   return row.role === '保险公司' ? '县保险服务站' : `${county.name}交通运输局`;

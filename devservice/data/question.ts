@@ -1,7 +1,7 @@
 // Incidents of the stand-in service in their wire form, with what the app sends back about them.
 import { chinaDateTime } from '../chinaTime';
 import type { County, Incident } from '../county';
-import { staffOf } from '../county/staff';
+import { handlerOf } from '../county/handling';
 import type { IncidentHandler, Place, RoadSection } from '../county/types';
 import { bodyText } from './body';
 import { mediaUrl } from './media';
@@ -80,12 +80,6 @@ export function incidentsNewestFirst(county: County): Incident[] {
 }
 
 // Who takes up each handling type: a county team, or the township road chief of the section.
-const handlingRoles: Record<string, { role: string; level: 'county' | 'township' }> = {
-  '01': { role: '养护队', level: 'county' },
-  '02': { role: '路政中队', level: 'county' },
-  '03': { role: '乡路长', level: 'township' },
-};
-
 const squared = (a: Place, b: Place) => (a.latitude - b.latitude) ** 2 + (a.longitude - b.longitude) ** 2;
 
 // The section the incident names, else the section of its line nearest to its place.
@@ -106,12 +100,7 @@ function handlersOf(
 ): IncidentHandler[] {
   const handlers: IncidentHandler[] = [];
   for (const type of dealTypes) {
-    const rule = handlingRoles[type];
-    if (!rule) continue;
-    const member =
-      rule.level === 'county'
-        ? staffOf(county.staff, rule.role, county.area.code)[0]
-        : county.staff.find((each) => each.account === section?.townshipChiefAccount);
+    const member = handlerOf(county.staff, county.area.code, type, section?.townshipChiefAccount);
     if (member && !handlers.some((each) => each.account === member.account))
       handlers.push({ account: member.account, type, name: member.name });
   }

@@ -2,8 +2,9 @@
 // road signs before the sign goes again. A sign that has its key already is changed in place by the
 // service, so sending it again does no harm.
 import type { Facility } from '../../records/Facility';
-import { commitOnce } from '../../service/commitOnce';
+import { carriesMedia, commitOnce, madeAfter } from '../../service/commitOnce';
 import { isSuccess, type RequestResult } from '../../service/request';
+import type { UnclearSend } from '../../service/unclearCommits';
 import { queryFacility, submitFacility } from './service';
 
 type Sign = Partial<Facility>;
@@ -15,18 +16,29 @@ const place = (value: number | null | undefined) => (value == null ? null : Numb
 const given = (sign: Sign) =>
   JSON.stringify([sign.typeCode ?? null, sign.name ?? null, place(sign.longitude), place(sign.latitude)]);
 
-export async function findSign(sign: Sign): Promise<RequestResult<boolean> | undefined> {
+const mediaOf = (sign: Sign) => (sign.imgUrl ? [sign.imgUrl] : []);
+
+// Whether the user's road signs hold one that `earlier` made: the same fields and photo, made after it.
+export async function findSign(
+  sign: Sign,
+  earlier: UnclearSend,
+): Promise<RequestResult<boolean> | undefined> {
   const answer = await queryFacility();
   if (!isSuccess(answer)) return answer as RequestResult<boolean> | undefined;
   const wanted = given(sign);
-  return { success: 1, content: (answer.content ?? []).some((mine) => given(mine) === wanted) };
+  const found = (answer.content ?? []).some(
+    (mine) =>
+      given(mine) === wanted && carriesMedia(mediaOf(mine), earlier) && madeAfter(mine.createDate, earlier),
+  );
+  return { success: 1, content: found };
 }
 
 export function sendSign(sign: Sign) {
   if (sign.id) return submitFacility(sign);
   return commitOnce({
     key: `roadSign:${given(sign)}`,
+    media: mediaOf(sign),
     send: () => submitFacility(sign),
-    find: () => findSign(sign),
+    find: (earlier) => findSign(sign, earlier),
   });
 }

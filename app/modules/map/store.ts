@@ -23,16 +23,30 @@ export async function getMyNamedRoadRecords(): Promise<StoredRecord[]> {
   return mine.filter((record) => record.beginName !== null && record.beginName !== '');
 }
 
-function writeRoad(tx: WriteTransaction, road: Road, mine: boolean | undefined): void {
+function writeRoad(tx: WriteTransaction, road: Partial<Road>, mine: boolean | undefined): void {
   const record = Road.obj2Record(road);
   if (mine) record.my = true;
   tx.create('Road', record, true);
 }
 
-// Insert or update, in one transaction sent in slices (a county holds thousands of roads); `mine` true
-// marks every road as the user's own, undefined leaves the flag alone.
+// Insert or update, in slices (a county holds thousands of roads); `mine` true marks every road as the
+// user's own, undefined leaves the flag alone.
 export function saveRoads(list: Road[], mine?: boolean): Promise<void> {
   return localDb.writeEach(list, (tx, road) => writeRoad(tx, road, mine));
+}
+
+// An area's roads written whole with their points, as saveRoads writes them: a row written once is
+// stored at a fraction of the cost of a row that grows by its points later. Points of a road the list
+// lacks are stored alone, as savePoints stores them.
+export function saveRoadsWithPoints(list: Road[], entries: RoadPoints[], mine?: boolean): Promise<void> {
+  const pointsOf = new Map(entries.map(({ id, points }) => [id, points]));
+  const rows: { road: Partial<Road>; mine?: boolean }[] = list.map((road) => {
+    const points = pointsOf.get(road.id);
+    pointsOf.delete(road.id);
+    return { road: points ? { ...road, points } : road, mine };
+  });
+  for (const [id, points] of pointsOf) rows.push({ road: { id, points } });
+  return localDb.writeEach(rows, (tx, row) => writeRoad(tx, row.road, row.mine));
 }
 
 // The user's roads replace the ones marked before, in one transaction.
@@ -43,7 +57,7 @@ export function saveMyRoads(list: Road[]): Promise<void> {
   });
 }
 
-// One area's points, in one transaction sent in slices.
+// One area's points, in slices.
 export function savePoints(entries: RoadPoints[]): Promise<void> {
   return localDb.writeEach(entries, (tx, { id, points }) =>
     tx.create('Road', Road.obj2Record({ id, points }), true),

@@ -1,7 +1,7 @@
 import { Toast } from '../../components/Toast';
 import { getCurrentScreen } from '../../navigation/getCurrentScreen';
 import { localDb } from '../../records/localDb';
-import { type SignedInService, settled, startSignedInService } from '../../test/signedInService';
+import { type SignedInService, startSignedInService } from '../../test/signedInPhone';
 import type { Message, MsgState } from './types';
 
 let service: SignedInService;
@@ -128,7 +128,7 @@ describe('msg/detail', () => {
     service.state.faults.set('jsonGetNotice', { kind: 'slow', ms: 150 }, 1);
     service.store.dispatch({ type: 'msg/detail', payload: { id: notice?.key, event: { object: 'notice' } } });
     service.store.dispatch({ type: 'msg/query', payload: { type: 'law' } });
-    await settled(service.store, 'msg');
+    await service.settled('msg');
     expect(state().current?.id).toBe(notice?.key);
     expect(getCurrentScreen(service.store.getState().router)).toBe('MsgDetail');
     expect(service.received('jsonGetNotice')).toHaveLength(1);

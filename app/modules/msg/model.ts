@@ -1,6 +1,5 @@
 import { toastFailure } from '../../components/failureToast';
 import { Toast } from '../../components/Toast';
-import type { SliceOf } from '../../runtime/slice';
 import type { EffectCommands, EffectFn, Model, PayloadAction } from '../../runtime/types';
 import { isSuccess, type RequestResult } from '../../service/request';
 import { checkUser } from '../../session/checkUser';
@@ -100,6 +99,3 @@ export const msgModel: Model<MsgState> = {
     },
   },
 };
-
-// The store as the screens read it under `msg`.
-export type MsgSlice = SliceOf<'msg', typeof msgModel>;

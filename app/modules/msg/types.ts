@@ -1,5 +1,6 @@
 import type { Message as MessageRecord } from '../../records/Message';
 import type { TreeCode } from '../../records/TreeCode';
+import type { SliceOf } from '../../runtime/slice';
 
 // A message as the app holds it (after record2Obj); `type` holds the kind the query stamped.
 export type Message = Partial<MessageRecord>;
@@ -24,3 +25,6 @@ export interface MsgState {
 export interface PushEventLike {
   object?: string | null;
 }
+
+// The store as the screens read it under `msg`.
+export type MsgSlice = SliceOf<'msg', MsgState>;

@@ -7,8 +7,9 @@ import type { Patrol } from '../../records/Patrol';
 import { clearLocalRecords } from '../../records/recordStore';
 import { createRuntime, extendModel } from '../../runtime';
 import { standInForFile, storeSampleLogin } from '../../session/testing/testLogin';
-import { type PatrolState, patrolModel, SUBMIT_SUCCESS } from './model';
+import { patrolModel, SUBMIT_SUCCESS } from './model';
 import { savePatrols } from './store';
+import type { PatrolState } from './types';
 
 vi.mock('#/service/geocode', () => ({ getPositionInfo: async () => ({ address: '青溪县青山村' }) }));
 

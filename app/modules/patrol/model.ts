@@ -1,26 +1,24 @@
 import dayjs from 'dayjs';
+import { markUnclear } from '#/service/unclearCommits';
 import { buildPatrolRecord } from '#/tracks/buildPatrolRecord';
+import { sendTrackOnce, trackKey } from '#/tracks/sendTrackOnce';
 import { submitRoad, type UploadRecord } from '#/tracks/trackUpload';
 import { toastFailure } from '../../components/failureToast';
 import { Toast } from '../../components/Toast';
 import type { AreaConfig } from '../../records/AreaConfig';
 import type { Patrol } from '../../records/Patrol';
-import type { SliceOf } from '../../runtime/slice';
 import type { Model, PayloadAction } from '../../runtime/types';
 import { isSuccess, type RequestResult } from '../../service/request';
 import { queryConf } from '../../session/dictionaries';
 import { MonentFormat } from '../../utils/dates';
 import { SIGN_OUT } from '../../utils/signOut';
-import { findUploaded, holdsEveryPoint } from './findUploaded';
-import { initialPatrolState, type PatrolState } from './initialState';
-
-export type { PatrolState } from './initialState';
+import { initialPatrolState } from './initialState';
 
 import './fixUpkeep';
 import { type ConvertedTrace, convertTraces, tracesToSend } from '#/tracks/traceConvert';
 import * as service from './service';
 import { deletePatrol, getLatestPatrols, getPatrolsCreatedBefore, savePatrols } from './store';
-import type { PatrolScreenState } from './types';
+import type { PatrolScreenState, PatrolState } from './types';
 
 export { getTempPatrol, setTempPatrol } from './tempPatrol';
 
@@ -102,19 +100,9 @@ export const patrolModel: Model<PatrolState> = {
           correction: payload.correction,
           traces,
         });
-        // An earlier send may have reached the service (its answer never came): it counts only when what the
-        // service stored holds every point; a shorter one is replaced by sending this under its key.
-        if (payload.sentBefore) {
-          const found: RequestResult<Patrol | null> = yield call(findUploaded, record);
-          if (!isSuccess(found)) {
-            toastFailure(found, UPLOAD_FAILED);
-            return;
-          }
-          const stored = found.content;
-          if (stored && holdsEveryPoint(stored, record)) answer = { success: 1, id: stored.id };
-          else if (stored) record.id = stored.id;
-        }
-        answer ??= yield call(service.submit, record);
+        if (payload.sentBefore)
+          yield call(markUnclear, { key: trackKey(record), at: 0, media: [], pending: false });
+        answer = yield call(sendTrackOnce, record, service.submit);
         if (isSuccess(answer)) {
           Toast.success(SUBMIT_SUCCESS, 1);
           yield put({ type: 'queryById', payload: answer });
@@ -160,6 +148,3 @@ export const patrolModel: Model<PatrolState> = {
     },
   },
 };
-
-// The store as the screens read it under `patrol`.
-export type PatrolSlice = SliceOf<'patrol', typeof patrolModel>;

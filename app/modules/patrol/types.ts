@@ -1,6 +1,10 @@
 import type { RoadGeometry } from '#/geometry/types';
 import type { Trace, TrackState } from '#/tracks/types';
 import type { MapLine } from '../../platform/map/types';
+import type { AreaConfig } from '../../records/AreaConfig';
+import type { Patrol } from '../../records/Patrol';
+import type { SliceOf } from '../../runtime/slice';
+import type { RequestResult } from '../../service/request';
 
 // A road line as the patrol screens hold it.
 export interface PatrolLine {
@@ -36,6 +40,21 @@ export interface PatrolScreenState extends RecordingState {
   roadList?: PatrolRoad[];
   resubmit?: boolean;
   correction?: boolean;
-  // An upload of it was sent, and may have reached the service whatever came back.
+  // Saved by an earlier version of the app: an upload of it went out and may have reached the service.
   sentBefore?: boolean;
 }
+
+export interface PatrolState {
+  list: Patrol[] | null;
+  over: boolean;
+  current: Patrol | null;
+  areaConf: AreaConfig | null;
+  queryLoading?: boolean;
+  loadMoreLoading?: boolean;
+  submitLoading?: boolean;
+  submitResult?: RequestResult<unknown> | null;
+  mapBeginTime?: Date | string;
+}
+
+// The store as the screens read it under `patrol`.
+export type PatrolSlice = SliceOf<'patrol', PatrolState>;

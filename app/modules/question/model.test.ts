@@ -3,7 +3,7 @@ import type { ActionHandler, Envelope } from '../../../devservice/types';
 import { Toast } from '../../components/Toast';
 import { getCurrentScreen } from '../../navigation/getCurrentScreen';
 import { localDb } from '../../records/localDb';
-import { gate, type SignedInService, settled, startSignedInService, until } from '../../test/signedInService';
+import { gate, type SignedInService, startSignedInService, until } from '../../test/signedInPhone';
 import type { Incident, QuestionState } from './types';
 
 const rank: Record<string, number> = { toSubmit: 1, wait: 2, processing: 3, feedbackEd: 4, end: 5 };
@@ -153,7 +153,7 @@ describe('question/loadMore, one load at a time', () => {
     for (let at = 0; at < 4; at += 1) service.store.dispatch({ type: 'question/loadMore' });
     await until(() => asked.length === 2);
     held.open();
-    await settled(service.store, 'question');
+    await service.settled('question');
     await dispatch('question/loadMore');
     // The first page is asked without a page number.
     expect(asked).toEqual([undefined, 2, 3]);
@@ -168,7 +168,7 @@ describe('question/loadMore, one load at a time', () => {
     service.store.dispatch({ type: 'question/query' });
     await until(() => asked.length === 3 && !state().queryLoading);
     held.open();
-    await settled(service.store, 'question');
+    await service.settled('question');
     expect(state()).toMatchObject({ over: false, page: { pageIndex: 1 } });
     expect(state().list).toHaveLength(50);
   });
@@ -180,7 +180,7 @@ describe('question/loadMore, one load at a time', () => {
     await until(() => asked.length === 2);
     service.store.dispatch({ type: 'question/loadMore' });
     held.open();
-    await settled(service.store, 'question');
+    await service.settled('question');
     await dispatch('question/loadMore');
     expect(asked).toEqual([undefined, undefined, 2]);
     expect(state().list).toHaveLength(100);
@@ -260,7 +260,7 @@ describe('sign-out', () => {
     await dispatch('question/query');
     await dispatch('question/queryQuestionType');
     service.store.dispatch({ type: 'user/logout' });
-    await settled(service.store, 'user');
+    await service.settled('user');
     expect(state()).toEqual({ list: null, patrolQuestionList: null, current: null });
   });
 
@@ -280,7 +280,7 @@ describe('sign-out', () => {
     await until(() => asked);
     await service.run('user/logout');
     held.open();
-    await settled(service.store, 'question');
+    await service.settled('question');
     expect(state().list).toBeNull();
     expect(await localDb.objects('Question').count()).toBe(0);
   });

@@ -2,7 +2,6 @@ import { toastFailure } from '../../components/failureToast';
 import { Toast } from '../../components/Toast';
 import { NavigationActions } from '../../navigation/actions';
 import { Question } from '../../records/Question';
-import type { SliceOf } from '../../runtime/slice';
 import type { EffectCommands, Model, PayloadAction } from '../../runtime/types';
 import { mediaExtension } from '../../service/mediaExtension';
 import { isSuccess, type RequestResult } from '../../service/request';
@@ -201,6 +200,3 @@ export const questionModel: Model<QuestionState> = {
     },
   },
 };
-
-// The store as the screens read it under `question`.
-export type QuestionSlice = SliceOf<'question', typeof questionModel>;

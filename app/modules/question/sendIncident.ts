@@ -1,7 +1,8 @@
 // Sends a new incident once: an earlier send whose answer never came is looked up in the incident list
 // before the incident goes again.
-import { commitOnce } from '../../service/commitOnce';
+import { carriesMedia, commitOnce, madeAfter } from '../../service/commitOnce';
 import type { RequestResult } from '../../service/request';
+import type { UnclearSend } from '../../service/unclearCommits';
 import { checkUser } from '../../session/checkUser';
 import * as service from './service';
 import type { Incident } from './types';
@@ -25,8 +26,15 @@ const given = (record: Incident) => [
 
 export const incidentKey = (record: Incident) => `incident:${JSON.stringify(given(record))}`;
 
-// Whether the newest incidents hold one the user reported with the same fields.
-export async function findIncident(record: Incident): Promise<RequestResult<boolean> | undefined> {
+// The uploaded photos and voice note of an incident.
+const mediaOf = (record: Incident) => [...(record.images ?? []), ...(record.audio ? [record.audio] : [])];
+
+// Whether the newest incidents hold one that `earlier` made: the user's, with the same fields and that
+// send's photos and voice note, made after it went out.
+export async function findIncident(
+  record: Incident,
+  earlier: UnclearSend,
+): Promise<RequestResult<boolean> | undefined> {
   const login = await checkUser();
   const answer = await service.query({ pageIndex: 1, pageSize: LOOKED_THROUGH });
   if (!service.isIncidentPage(answer)) return answer as RequestResult<boolean> | undefined;
@@ -34,7 +42,9 @@ export async function findIncident(record: Incident): Promise<RequestResult<bool
   const found = answer.content.some(
     (incident) =>
       (!login?.account || incident.submitUserId === login.account) &&
-      JSON.stringify(given(incident)) === wanted,
+      JSON.stringify(given(incident)) === wanted &&
+      carriesMedia(mediaOf(incident), earlier) &&
+      madeAfter(incident.submitDate, earlier),
   );
   return { success: 1, content: found };
 }
@@ -42,6 +52,7 @@ export async function findIncident(record: Incident): Promise<RequestResult<bool
 export const sendIncident = (record: Incident) =>
   commitOnce({
     key: incidentKey(record),
+    media: mediaOf(record),
     send: () => service.submit(record),
-    find: () => findIncident(record),
+    find: (earlier) => findIncident(record, earlier),
   });

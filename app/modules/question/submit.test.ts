@@ -1,7 +1,7 @@
 import { Toast } from '../../components/Toast';
 import { Storage } from '../../platform/kv/storage';
 import { objectStore } from '../../platform/objectStore';
-import { type SignedInService, startSignedInService } from '../../test/signedInService';
+import { type SignedInService, startSignedInService } from '../../test/signedInPhone';
 import type { Incident, QuestionState } from './types';
 
 let service: SignedInService;

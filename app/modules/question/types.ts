@@ -4,6 +4,7 @@ import type { PageQuery as PageRecord } from '../../records/PageQuery';
 import type { Question } from '../../records/Question';
 import type { Supervision as SupervisionRecord } from '../../records/Supervision';
 import type { TreeCode } from '../../records/TreeCode';
+import type { SliceOf } from '../../runtime/slice';
 
 export type DealUser = Partial<DealUserRecord>;
 export type Supervision = Partial<SupervisionRecord>;
@@ -45,3 +46,6 @@ export interface QuestionState {
   submitLoading?: boolean;
   feedbackLoading?: boolean;
 }
+
+// The store as the screens read it under `question`.
+export type QuestionSlice = SliceOf<'question', QuestionState>;

@@ -1,5 +1,5 @@
 import { backTo, CHOOSING, canOpen, firstCrumbs, indexRoster, openArea, shownCode } from './areaRoster';
-import { buildRosterSet } from './rosterSets/buildRosterSet';
+import { buildRosterSet } from './testing/buildRosterSet';
 
 const roster = buildRosterSet(
   [

@@ -1,5 +1,5 @@
 import { actions as staffActions } from '../../../devservice/actions/staff';
-import { gate, type SignedInService, startSignedInService, until } from '../../test/signedInService';
+import { gate, type SignedInService, startSignedInService, until } from '../../test/signedInPhone';
 import type { AreaNode, RosterNode, StaffState } from './types';
 
 let service: SignedInService;

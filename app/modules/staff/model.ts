@@ -1,4 +1,3 @@
-import type { SliceOf } from '../../runtime/slice';
 import type { Model, PayloadAction } from '../../runtime/types';
 import { isSuccess } from '../../service/request';
 import { listOf } from '../../utils/listOf';
@@ -41,6 +40,3 @@ export const staffModel: Model<StaffState> = {
     ],
   },
 };
-
-// The store as the screens read it under `staff`.
-export type StaffSlice = SliceOf<'staff', typeof staffModel>;

@@ -1,4 +1,5 @@
 // Staff roster records as the app holds them, and the nodes of the roster tree.
+import type { SliceOf } from '../../runtime/slice';
 
 export interface StaffUser {
   account?: string | null;
@@ -51,3 +52,6 @@ export interface StaffState {
   staffMap: Record<string, StaffNode> | null;
   list: RosterNode[] | null;
 }
+
+// The store as the screens read it under `staff`.
+export type StaffSlice = SliceOf<'staff', StaffState>;

@@ -1,7 +1,7 @@
 import { Toast } from '#/components/Toast';
 import { type createRuntime, extendModel } from '#/runtime';
 import { standInForFile } from '#/session/testing/testLogin';
-import { signedInStore } from '#/test/signedInStore';
+import { freshPhone } from '#/test/signedInPhone';
 import { getCache, setCache } from './drafts';
 import { SUBMIT_FAILED, TASK_DONE, taskModel } from './model';
 import { taskOrder } from './store';
@@ -39,7 +39,7 @@ async function run(effect: string, payload?: unknown) {
 
 beforeEach(async () => {
   Object.assign(uploads, { names: [], paths: [], failOn: null });
-  ({ store } = await signedInStore(standIn.service, [extendModel(taskModel)]));
+  ({ store } = await freshPhone(standIn.service, { models: [extendModel(taskModel)] }));
 });
 
 describe('the task list', () => {
@@ -75,7 +75,7 @@ describe('submitting a task', () => {
     const waiting = task().list!.find((entry) => entry.status === '1')!;
     await run('queryDetail', waiting);
     const current = task().current!;
-    const photo = 'file:///ks-local/item.png';
+    const photo = 'file:///ks-local/item.jpg';
     const detail = current.detail!.map((item, index) =>
       item.type === 'option'
         ? { ...item, result: item.options?.[0], imgUrl: index === 0 ? photo : null }
@@ -93,11 +93,16 @@ describe('submitting a task', () => {
     const record = await answered();
     await setCache('zgy01', { record, index: -1, images: [] });
     await run('submit', { record });
-    expect(uploads.paths).toEqual(['file:///ks-local/item.png', 'file:///ks-local/task.png']);
+    expect(uploads.paths).toEqual(['file:///ks-local/item.jpg', 'file:///ks-local/task.png']);
+    // Each goes under the extension it was kept under.
+    expect(uploads.names).toEqual([
+      expect.stringMatching(/^Task\d+\.jpg$/),
+      expect.stringMatching(/^Task\d+\.png$/),
+    ]);
     expect(new Set(uploads.names).size).toBe(2);
     const [sent] = standIn.calls('jsonUpdateTask');
     const items = sent.content as Record<string, unknown>[];
-    expect(items[0]).toMatchObject({ imgurl: expect.stringMatching(/^http:\/\/.*Task\d+\.png$/) });
+    expect(items[0]).toMatchObject({ imgurl: expect.stringMatching(/^http:\/\/.*Task\d+\.jpg$/) });
     expect(items[0]['content.sresulttype']).toBe('0');
     expect(items.find((item) => item['content.sresulttype'] === '2')).toMatchObject({ nscore: '0' });
     expect(sent.checktime).toMatch(/^\d{4}-\d\d-\d\d$/);
@@ -119,7 +124,7 @@ describe('submitting a task', () => {
     expect(draft.detail?.[0].imgUrl).toMatch(/^http/);
     // The screen sends its own record again, with the local paths.
     await run('submit', { record });
-    expect(uploads.paths).toEqual(['file:///ks-local/item.png', 'file:///ks-local/task.png']);
+    expect(uploads.paths).toEqual(['file:///ks-local/item.jpg', 'file:///ks-local/task.png']);
     expect(standIn.calls('jsonUpdateTask')).toHaveLength(1);
   });
 

@@ -1,22 +1,19 @@
 import { toastFailure } from '#/components/failureToast';
 import { Toast } from '#/components/Toast';
-import type { UserState } from '#/modules/user/model';
+import type { UserState } from '#/modules/user/types';
 import { NavigationActions } from '../../navigation/actions';
 import { NAVIGATION_PAUSE_MS } from '../../navigation/routerModel';
-import type { SliceOf } from '../../runtime/slice';
 import type { EffectCommands, Model, PayloadAction } from '../../runtime/types';
 import { isSuccess, type RequestResult } from '../../service/request';
 import { SIGN_OUT } from '../../utils/signOut';
 import { getCache, setCache } from './drafts';
-import { initialTaskState, type TaskState } from './initialState';
-
-export type { TaskState } from './initialState';
+import { initialTaskState } from './initialState';
 
 import { getSending, setSending, type TaskSending } from './sending';
 import * as service from './service';
 import { getTask, getTasks, saveTasks } from './store';
 import { uploadTaskPhotos } from './taskPhotos';
-import { TASK_END, TASK_WAIT, type TaskRecord, type TaskScreenState } from './types';
+import { TASK_END, TASK_WAIT, type TaskRecord, type TaskScreenState, type TaskState } from './types';
 
 export { getCache, setCache } from './drafts';
 
@@ -151,6 +148,3 @@ export const taskModel: Model<TaskState> = {
     },
   },
 };
-
-// The store as the screens read it under `task`.
-export type TaskSlice = SliceOf<'task', typeof taskModel>;

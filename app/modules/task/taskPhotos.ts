@@ -1,9 +1,11 @@
+import { mediaExtension } from '../../service/mediaExtension';
 import { isUploaded } from '../../service/uploaded';
 import { uploadLocal } from '../../service/uploadLocal';
 import { uniqueMillis } from '../../utils/uniqueMillis';
 import type { TaskRecord } from './types';
 
-const objectName = () => `Task${uniqueMillis()}.png`;
+// Named by the extension the photo was kept under, so the name says what its bytes are.
+const objectName = (path: string) => `Task${uniqueMillis()}${mediaExtension(path, '.png')}`;
 
 // Uploads the task's local photos one at a time, the items' photos first, then the task's own; every URL
 // replaces its local path in a copy of the task, which `saved` is given after each upload. Gives the copy,
@@ -18,7 +20,7 @@ export async function uploadTaskPhotos(
   // The photo's URL, and whether it was uploaded just now; null when the upload failed.
   const urlOf = async (path: string) => {
     if (uploaded[path]) return { url: uploaded[path], fresh: false };
-    const url = await uploadLocal(path, objectName);
+    const url = await uploadLocal(path, () => objectName(path));
     if (url === null) return null;
     uploaded[path] = url;
     return { url, fresh: true };

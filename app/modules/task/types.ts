@@ -1,6 +1,7 @@
 import type { MediaItem } from '../../components/media/types';
 import type { Task } from '../../records/Task';
 import type { TaskItem } from '../../records/TaskItem';
+import type { SliceOf } from '../../runtime/slice';
 
 // One check item as the screens hold it.
 export type TaskItemRecord = Partial<Omit<TaskItem, 'id'>> & { id?: string | null; [field: string]: unknown };
@@ -26,3 +27,15 @@ export interface TaskScreenState {
 
 export const TASK_WAIT = '1';
 export const TASK_END = '99';
+
+export interface TaskState {
+  list: TaskRecord[] | null;
+  waitLength?: number;
+  current?: TaskRecord | null;
+  queryLoading?: boolean;
+  queryDetailLoading?: boolean;
+  submitLoading?: boolean;
+}
+
+// The store as the screens read it under `task`.
+export type TaskSlice = SliceOf<'task', TaskState>;

@@ -1,8 +1,8 @@
 import { Alert } from '../../components/Alert';
 import { Prompt } from '../../components/Prompt';
 import { EncStr } from '../../utils/encStr';
-import type { PasswordChange } from './model';
 import { passwordProblem } from './passwordCheck';
+import type { PasswordChange } from './types';
 
 // The password prompt: a taken password goes to `send` scrambled, with the typed form beside it.
 export function askNewPassword(send: (change: PasswordChange) => void, message = '输入新密码'): void {

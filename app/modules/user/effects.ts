@@ -11,7 +11,7 @@ import { clearLocalRecords, saveRecords } from '../../records/recordStore';
 import type { EffectCommands, EffectFn, PayloadAction } from '../../runtime/types';
 import { failureText } from '../../service/failureText';
 import { isSuccess, RequestFailure, type RequestResult } from '../../service/request';
-import { forgetUnclearCommits } from '../../service/unclearCommits';
+import { forgetUnclearCommits, resealUnclearCommits } from '../../service/unclearCommits';
 import { forgetUploadedFiles } from '../../service/uploadOnce';
 import {
   beginSignOut,
@@ -136,6 +136,7 @@ export function* jsonModifyPassWordEffect(
   if (!result || !isSuccess(result) || !payload.password) return;
   const stored: UserInfo | null = yield call(getStoredLogin);
   if (stored) yield call(setStoredLogin, { ...stored, password: payload.password });
+  yield call(resealUnclearCommits, payload.password);
   const info: UserInfo | null = yield select((state: { user: UserState }) => state.user.info);
   if (info) yield put({ type: 'updateState', payload: { info: { ...info, password: payload.password } } });
 }

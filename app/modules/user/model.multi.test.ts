@@ -7,7 +7,7 @@ import { type MenuBranch, menuItems } from './menus';
 import { userStoreForEach } from './testing/userStore';
 
 const standIn = standInForFile('general');
-const { signIn, panItems, user } = userStoreForEach();
+const { signIn, panItems, user } = userStoreForEach(standIn);
 
 it.each([
   ['zgbm01', 'multiAboveCounty'],

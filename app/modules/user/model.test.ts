@@ -31,7 +31,8 @@ const standIn = standInForFile('provincial', {
       givenLogin === null ? signInActions.jsonlogin(context) : { success: 1, content: givenLogin },
   },
 });
-const { user, settled, signIn, signOut, changePassword, panRows, panItems, dispatch } = userStoreForEach();
+const { user, settled, signIn, signOut, changePassword, panRows, panItems, dispatch } =
+  userStoreForEach(standIn);
 
 beforeEach(() => {
   givenLogin = null;

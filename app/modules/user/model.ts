@@ -1,25 +1,17 @@
 import { lazyEffect } from '../../runtime/lazyEffect';
-import type { SliceOf } from '../../runtime/slice';
-import type { EffectFn, Model } from '../../runtime/types';
-import { freshImport } from '../../utils/freshImport';
+import type { Model } from '../../runtime/types';
 import type { UserState } from './types';
-
-export type { LoginPayload, MainTab, PasswordChange, UserState } from './types';
 
 // The effects' code, with the stores and the service it needs, comes once the launch is over or at the
 // first of them.
-const effects = () => freshImport(() => import('./effects'));
-const later = (pick: (module: Awaited<ReturnType<typeof effects>>) => EffectFn) => lazyEffect(effects, pick);
+const effects = () => import('./effects');
 
 export const userModel: Model<UserState> = {
   namespace: 'user',
   state: { info: null },
   effects: {
-    login: later((m) => m.loginEffect),
-    jsonModifyPassWord: later((m) => m.jsonModifyPassWordEffect),
-    logout: later((m) => m.logoutEffect),
+    login: lazyEffect(effects, (m) => m.loginEffect),
+    jsonModifyPassWord: lazyEffect(effects, (m) => m.jsonModifyPassWordEffect),
+    logout: lazyEffect(effects, (m) => m.logoutEffect),
   },
 };
-
-// The store as the screens read it under `user`.
-export type UserSlice = SliceOf<'user', typeof userModel>;

@@ -1,3 +1,4 @@
+import type { SliceOf } from '../../runtime/slice';
 import type { UserInfo } from '../../session/UserInfo';
 
 export type MainTab = 'manage' | 'newHome';
@@ -21,3 +22,6 @@ export interface PasswordChange {
   // The new password as typed; kept on the phone only.
   password?: string;
 }
+
+// The store as the screens read it under `user`.
+export type UserSlice = SliceOf<'user', UserState>;

@@ -11,7 +11,7 @@ export async function openDatabase(name: string): Promise<OpenedDatabase> {
   const channel = workerChannel(worker);
   try {
     const { durable } = await channel.call<{ durable: boolean }>({ op: 'open', name });
-    return { connection: requestConnection(channel.call, channel.tell), durable };
+    return { connection: requestConnection(channel.call), durable };
   } catch (error) {
     worker.terminate();
     throw error;

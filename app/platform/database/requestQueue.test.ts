@@ -1,53 +1,54 @@
 import { openMemoryConnection } from './memory';
-import type { SqlConnection } from './types';
+import type { DatabaseRequest } from './messages';
+import { requestQueue } from './requestQueue';
+import { watchRefusedSteps } from './testing';
 
-let connection: SqlConnection;
+const write = (name: string, background?: boolean): DatabaseRequest => ({
+  op: 'transaction',
+  statements: [{ sql: name }],
+  background,
+});
+const read = (name: string): DatabaseRequest => ({ op: 'query', statement: { sql: name } });
 
-beforeEach(async () => {
-  connection = await openMemoryConnection();
-  await connection.transaction([{ sql: 'CREATE TABLE fix (n INTEGER PRIMARY KEY)' }]);
+it('answers a read before the background writes waiting ahead of it, never before a plain write', async () => {
+  const ran: string[] = [];
+  const queue = requestQueue((request) => {
+    if (request.op === 'query') ran.push(request.statement.sql);
+    if (request.op === 'transaction') ran.push(request.statements[0].sql);
+  });
+  await Promise.all(
+    [write('slice 1', true), write('slice 2', true), read('read 1'), write('save'), read('read 2')].map(
+      queue.handle,
+    ),
+  );
+  expect(ran).toEqual(['read 1', 'slice 1', 'slice 2', 'save', 'read 2']);
 });
 
-afterEach(() => connection.close());
-
-const insert = (...numbers: number[]) =>
-  numbers.map((n) => ({ sql: 'INSERT INTO fix (n) VALUES (?)', params: [n] }));
-const count = async () => Number((await connection.query({ sql: 'SELECT count(*) FROM fix' })).rows[0][0]);
-
-describe('a transaction sent in parts', () => {
-  it('holds back the requests made after it began until it commits', async () => {
-    const open = connection.begin();
-    open.add(insert(1, 2));
-    const seen = count();
-    const written = connection.transaction(insert(9));
-    open.add(insert(3));
-    await open.commit();
-    expect(await seen).toBe(3);
-    await written;
-    expect(await count()).toBe(4);
-  });
-
-  it('runs after the requests made before it began', async () => {
-    const earlier = connection.transaction(insert(1));
-    const open = connection.begin();
-    open.add([{ sql: 'DELETE FROM fix' }]);
-    await open.commit();
-    await earlier;
-    expect(await count()).toBe(0);
-  });
-
-  it.each([
-    ['a part fails', (open: ReturnType<SqlConnection['begin']>) => open.add(insert(2)), true],
-    ['it is aborted', (open: ReturnType<SqlConnection['begin']>) => open.abort(), false],
-  ])('leaves nothing of its parts when %s, and the next request runs', async (_name, end, commits) => {
-    await connection.transaction(insert(2));
-    const open = connection.begin();
-    open.add(insert(1));
-    end(open);
-    open.add(insert(3));
-    if (commits) await expect(open.commit()).rejects.toThrow();
-    expect(await count()).toBe(1);
-    await connection.transaction(insert(4));
-    expect(await count()).toBe(2);
-  });
+it('answers a read made while a long write runs after the slice that runs, and fails one slice alone', async () => {
+  const refusedSteps = watchRefusedSteps();
+  const connection = await openMemoryConnection();
+  await connection.transaction([{ sql: 'CREATE TABLE fix (n INTEGER PRIMARY KEY)' }]);
+  const count = async () => Number((await connection.query({ sql: 'SELECT count(*) FROM fix' })).rows[0][0]);
+  const slices = Array.from({ length: 20 }, (_, slice) =>
+    connection.transaction(
+      Array.from({ length: 500 }, (_, n) => ({
+        sql: 'INSERT INTO fix (n) VALUES (?)',
+        params: [slice * 500 + n],
+      })),
+      { background: true },
+    ),
+  );
+  // A slice the database refuses: a key already held.
+  const refused = connection.transaction([{ sql: 'INSERT INTO fix (n) VALUES (0)' }], { background: true });
+  let settled = 0;
+  for (const slice of slices) void slice.then(() => settled++);
+  await slices[0];
+  const seen = await count();
+  expect(settled).toBeLessThan(slices.length);
+  expect(seen).toBeLessThan(20 * 500);
+  await Promise.all(slices);
+  await expect(refused).rejects.toThrow();
+  expect(refusedSteps()).toHaveLength(1);
+  expect(await count()).toBe(20 * 500);
+  await connection.close();
 });

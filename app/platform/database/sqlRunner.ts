@@ -4,11 +4,6 @@ import type { SqlRows, SqlStatement, SqlValue } from './types';
 // Statements over one open SQLite database, run synchronously where the database lives.
 export interface SqlRunner {
   transaction(statements: readonly SqlStatement[]): void;
-  // The steps of a transaction whose statements come in parts.
-  begin(): void;
-  run(statements: readonly SqlStatement[]): void;
-  commit(): void;
-  rollback(): void;
   query(statement: SqlStatement): SqlRows;
   close(): void;
 }
@@ -27,48 +22,44 @@ export function sqlRunner(db: Database): SqlRunner {
     return statement;
   };
 
-  const runner: SqlRunner = {
-    transaction(statements) {
-      runner.begin();
+  function run(statements: readonly SqlStatement[]): void {
+    for (const { sql, params } of statements) {
+      const statement = statementFor(sql);
       try {
-        runner.run(statements);
-        runner.commit();
+        statement.clearBindings();
+        if (params?.length) statement.bind(params as SqlValue[]);
+        statement.stepReset();
       } catch (error) {
-        runner.rollback();
+        // A failed step leaves the kept statement unreset, and its next use would be refused. The reset
+        // itself throws the step's error again; the statement is reset all the same.
+        try {
+          statement.reset();
+        } catch {
+          // The step's error is the one thrown below.
+        }
         throw error;
       }
-    },
-    begin() {
+    }
+  }
+
+  function rollback(): void {
+    // A failed COMMIT may already have ended the transaction.
+    try {
+      db.exec('ROLLBACK');
+    } catch {
+      // Nothing left to undo.
+    }
+  }
+
+  return {
+    transaction(statements) {
       db.exec('BEGIN');
-    },
-    run(statements) {
-      for (const { sql, params } of statements) {
-        const statement = statementFor(sql);
-        try {
-          statement.clearBindings();
-          if (params?.length) statement.bind(params as SqlValue[]);
-          statement.stepReset();
-        } catch (error) {
-          // A failed step leaves the kept statement unreset, and its next use would be refused. The reset
-          // itself throws the step's error again; the statement is reset all the same.
-          try {
-            statement.reset();
-          } catch {
-            // The step's error is the one thrown below.
-          }
-          throw error;
-        }
-      }
-    },
-    commit() {
-      db.exec('COMMIT');
-    },
-    rollback() {
-      // A failed COMMIT may already have ended the transaction.
       try {
-        db.exec('ROLLBACK');
-      } catch {
-        // Nothing left to undo.
+        run(statements);
+        db.exec('COMMIT');
+      } catch (error) {
+        rollback();
+        throw error;
       }
     },
     query({ sql, params }) {
@@ -89,5 +80,4 @@ export function sqlRunner(db: Database): SqlRunner {
       db.close();
     },
   };
-  return runner;
 }

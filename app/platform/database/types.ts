@@ -12,20 +12,15 @@ export interface SqlRows {
   rows: SqlValue[][];
 }
 
-// One transaction whose statements are given in parts, so no single message to the database is large.
-export interface OpenTransaction {
-  add(statements: readonly SqlStatement[]): void;
-  // Resolves once every part is stored; a failed part rejects it and nothing of the transaction stays.
-  commit(): Promise<void>;
-  // Undoes the parts given so far.
-  abort(): void;
+export interface TransactionOptions {
+  // A slice of a long write: reads asked for while it waits its turn are answered before it, so no read
+  // waits for more than the one write that runs. Writes keep their order among themselves.
+  background?: boolean;
 }
 
 export interface SqlConnection {
   // Runs the statements in one transaction: all of them take effect or none. Resolves once stored.
-  transaction(statements: readonly SqlStatement[]): Promise<void>;
-  // Takes its place among the connection's requests now: later ones wait for its commit or abort.
-  begin(): OpenTransaction;
+  transaction(statements: readonly SqlStatement[], options?: TransactionOptions): Promise<void>;
   query(statement: SqlStatement): Promise<SqlRows>;
   close(): Promise<void>;
 }

@@ -1,8 +1,8 @@
 /// <reference lib="webworker" />
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
-import type { DatabaseReply, Numbered } from './messages';
+import type { DatabaseReply, DatabaseRequest, Numbered } from './messages';
 import { moveInOldFile, removeMovedOldFile } from './oldFile.web';
-import { type PlainRequest, requestQueue } from './requestQueue';
+import { requestQueue } from './requestQueue';
 import { type SqlRunner, sqlRunner } from './sqlRunner';
 
 // The database worker: SQLite on the origin's private file system, each page of a write stored as it is
@@ -77,7 +77,7 @@ function opened(): SqlRunner {
   return runner;
 }
 
-function answer(request: PlainRequest): unknown {
+function answer(request: DatabaseRequest): unknown {
   switch (request.op) {
     case 'open':
       return open(request.name);
@@ -93,11 +93,10 @@ function answer(request: PlainRequest): unknown {
 }
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
-const queue = requestQueue(opened, answer);
+const queue = requestQueue(answer);
 
 scope.onmessage = async ({ data }: MessageEvent<Numbered>) => {
   const settled = queue.handle(data.request);
-  if (data.request.op === 'part') return;
   let reply: DatabaseReply;
   try {
     reply = { id: data.id, ok: true, value: await settled };

@@ -2,8 +2,6 @@ import type { DatabaseReply, DatabaseRequest, Numbered } from './messages';
 
 export interface WorkerChannel {
   call<T>(request: DatabaseRequest): Promise<T>;
-  // A request the worker does not answer.
-  tell(request: DatabaseRequest): void;
 }
 
 // Numbered requests to the database worker; a worker that fails fails every request still waiting.
@@ -28,9 +26,6 @@ export function workerChannel(worker: Worker): WorkerChannel {
   };
 
   return {
-    tell(request) {
-      if (!broken) worker.postMessage({ id: nextId++, request } satisfies Numbered);
-    },
     call<T>(request: DatabaseRequest) {
       if (broken) return Promise.reject(broken);
       const id = nextId++;

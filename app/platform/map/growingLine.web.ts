@@ -5,7 +5,7 @@
 import L from 'leaflet';
 import { RingClip } from './ringClip.web';
 
-// What of Leaflet's polyline (1.9) the added points go into.
+// What of Leaflet's polyline (1.9, the minor package.json holds it to) the added points go into.
 interface PolylineState {
   _map?: L.Map | null;
   _renderer?: { _bounds: L.Bounds };

@@ -1,6 +1,6 @@
 // Draws the view's markers and lines into Leaflet layers.
 import L from 'leaflet';
-import { isLatLng } from '../mapUtil/geometry';
+import { isLatLng } from '../mapGeometry/geometry';
 import { defaultLineColor, defaultMarkerLook, lineColors, markerLooks, SELECTED_SUFFIX } from './appearance';
 import { GrowingPolyline } from './growingLine.web';
 import type { LatLng, LineColor, MapLine, MapMarker, MarkerIcon } from './types';
@@ -58,9 +58,15 @@ function lineColor(color: LineColor | null | undefined): string {
 // Vector layers need SVG or canvas; a host with neither (a test DOM) shows the markers alone.
 const canDrawLines = L.Browser.svg || L.Browser.canvas;
 
+function pathLatLngs(path: Float64Array): L.LatLng[] {
+  const latlngs: L.LatLng[] = [];
+  for (let at = 0; at + 1 < path.length; at += 2) latlngs.push(L.latLng(path[at], path[at + 1]));
+  return latlngs;
+}
+
 // A line's drawable points.
-export const linePoints = (line: MapLine): L.LatLngTuple[] =>
-  (line.points ?? []).filter(isLatLng).map(toLatLng);
+export const linePoints = (line: MapLine): L.LatLngExpression[] =>
+  line.path ? pathLatLngs(line.path) : (line.points ?? []).filter(isLatLng).map(toLatLng);
 
 // What a line's layers are styled by.
 export const lineLook = (line: MapLine): string => line.color ?? '';
@@ -72,13 +78,43 @@ export const CANVAS_LINES = 100;
 // A canvas's tap reach beside a line, in pixels: with the line's own half width a finger-wide band.
 const CANVAS_TOLERANCE = 7;
 
+// What of Leaflet's canvas renderer (1.9) a line drawn at once goes through.
+interface CanvasState {
+  _map?: L.Map | null;
+  _ctx?: CanvasRenderingContext2D;
+  _drawing: boolean;
+  _redrawRequest: number | null;
+}
+
+const canvasSteps = L.Canvas.prototype as unknown as { _addPath(this: L.Canvas, layer: L.Path): void };
+
+// Leaflet's canvas redraws, in the next frame, every line that crosses the box of one added: a view
+// opening with hundreds of lines would redraw all those drawn so far in each frame, the last frames as
+// long as drawing them all. A line added while no redraw is waiting is drawn at once on top of the
+// others instead, within the slice that adds it.
+class LineCanvas extends L.Canvas {
+  _addPath(layer: L.Path): void {
+    const held = this as unknown as CanvasState;
+    const context = held._ctx;
+    if (!held._map || !context || held._redrawRequest || held._drawing) {
+      canvasSteps._addPath.call(this, layer);
+      return;
+    }
+    context.save();
+    held._drawing = true;
+    (layer as unknown as { _updatePath(): void })._updatePath();
+    held._drawing = false;
+    context.restore();
+  }
+}
+
 const canvases = new WeakMap<L.Map, L.Canvas>();
 
 // The one canvas renderer of a map's many lines.
 export function lineCanvas(map: L.Map): L.Canvas {
   let canvas = canvases.get(map);
   if (!canvas) {
-    canvas = L.canvas({ tolerance: CANVAS_TOLERANCE });
+    canvas = new LineCanvas({ tolerance: CANVAS_TOLERANCE });
     canvases.set(map, canvas);
   }
   return canvas;

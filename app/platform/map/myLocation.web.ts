@@ -1,7 +1,7 @@
 // The user's position on the view: one marker, moved as the position changes rather than made again.
 import L from 'leaflet';
 import { useEffect, useRef } from 'react';
-import { isLatLng } from '../mapUtil/geometry';
+import { isLatLng } from '../mapGeometry/geometry';
 import type { LatLng } from './types';
 
 type Me = (LatLng & { title?: string }) | null | undefined;

@@ -21,7 +21,10 @@ export interface MapMarker extends LatLng {
 export type LineColor = 'county' | 'township' | 'village' | 'color_yellow';
 
 export interface MapLine {
-  points: LatLng[];
+  points?: LatLng[];
+  // The points packed as latitude, longitude pairs, in place of `points`: a township's roads run to a
+  // quarter of a million points, which as objects take three times the memory.
+  path?: Float64Array;
   color?: LineColor | null;
   title?: string | null;
   index?: number;

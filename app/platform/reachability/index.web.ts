@@ -24,7 +24,7 @@ export function lazyReachability(load: () => Promise<ReachabilityPort>): Reachab
   };
 }
 
-// The network library comes in a chunk of its own: only a signed-in start-up and the patrol map listen.
+// Fetched at the first question: only a signed-in start-up and the patrol map listen.
 export const reachability = lazyReachability(() =>
-  freshImport(() => import('./netInfo.web')).then((m) => m.netInfoReachability),
+  freshImport(() => import('./serviceReachability.web')).then((m) => m.serviceReachability),
 ) satisfies ReachabilityPort;

@@ -1,4 +1,4 @@
-import { distance } from '../mapUtil/geometry';
+import { distance } from '../mapGeometry/geometry';
 import type { TrackPoint } from './types';
 
 // Length of a track along its points, whole metres.

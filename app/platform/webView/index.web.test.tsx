@@ -20,9 +20,17 @@ describe('WebView', () => {
       () => Promise.reject(new Error('offline')),
       false,
     ],
+    [
+      "a page of the service's other host",
+      'http://provincial.example:8288/KTVM/page.action?account=a',
+      () => undefined,
+      false,
+    ],
   ])('lets %s open windows: %s', async (_, uri, answer, popups) => {
     vi.spyOn(globalThis, 'fetch').mockImplementation(answer as typeof fetch);
-    render(<WebView uri={uri} bridge={bridge} />);
+    render(
+      <WebView uri={uri} bridge={bridge} serviceOrigins={[service, 'http://provincial.example:8288']} />,
+    );
     await waitFor(() => expect(document.querySelector('iframe')).not.toBeNull());
     expect(sandboxOf()).toContain('allow-scripts');
     expect(sandboxOf().includes('allow-popups')).toBe(popups);

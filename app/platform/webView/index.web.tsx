@@ -6,7 +6,8 @@ import type { WebViewPort, WebViewProps } from './types';
 
 // A plain page keeps its own origin (so DOM storage works) but may not navigate the app away.
 const plainSandbox = 'allow-scripts allow-same-origin allow-forms allow-popups allow-downloads';
-// A service page's address carries the login, so it opens no windows that could take it elsewhere.
+// A service page's address carries the login, so it opens no windows that could take it elsewhere; shown
+// from its address, it keeps its origin for the calls its scripts make to its host.
 const servicePageSandbox = 'allow-scripts allow-same-origin allow-forms allow-downloads';
 // A bridged page is drawn from its text, so it must not share the app's origin.
 const bridgedSandbox = 'allow-scripts allow-forms allow-downloads';
@@ -35,9 +36,21 @@ function useBridgedPage(address: string | null, wanted: boolean) {
 }
 
 // The browser draws the page in an iframe; a bridged page gets the shim and a message channel of its own.
-export const WebView = (({ uri, loading, onLoadEnd, bridge, ref, title, style, testID }: WebViewProps) => {
+export const WebView = (({
+  uri,
+  loading,
+  onLoadEnd,
+  bridge,
+  serviceOrigins = [],
+  ref,
+  title,
+  style,
+  testID,
+}: WebViewProps) => {
   const address = webAddress(uri);
-  const bridged = !!address && !!bridge && originOf(address) === bridge.origin;
+  const origin = address ? originOf(address) : null;
+  const bridged = !!origin && !!bridge && origin === bridge.origin;
+  const servicePage = bridged || (!!origin && serviceOrigins.includes(origin));
   const page = useBridgedPage(address, bridged);
   const frame = useRef<HTMLIFrameElement>(null);
   const port = useRef<MessagePort | null>(null);
@@ -97,7 +110,7 @@ export const WebView = (({ uri, loading, onLoadEnd, bridge, ref, title, style, t
   const waiting = bridged && !page;
   const source = page?.html
     ? { srcDoc: page.html, sandbox: bridgedSandbox }
-    : { src: address ?? undefined, sandbox: bridged ? servicePageSandbox : plainSandbox };
+    : { src: address ?? undefined, sandbox: servicePage ? servicePageSandbox : plainSandbox };
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {address && !waiting && (

@@ -23,6 +23,9 @@ export interface WebViewProps {
   // After the first load of the page has ended, whether it loaded or failed.
   onLoadEnd?: () => void;
   bridge?: PageBridge;
+  // The service's hosts: their pages' addresses may carry the login, so such a page opens no windows,
+  // bridged or not.
+  serviceOrigins?: readonly string[];
   ref?: Ref<WebViewHandle>;
   // Accessible name of the embedded page.
   title?: string;

@@ -1,6 +1,8 @@
 // A township's worth of road lines, `?lines=500&points=200` of them, drawn by the app's map view or, with
-// `&plain=1`, by plain Leaflet alone; the last runs straight through the centre. The lines are made as the page loads and drawn at `window.draw()`;
-// `window.drawn` is set once they are on the page. Taps on the app's lines are written to the page.
+// `&plain=1`, by plain Leaflet alone; the last runs straight through the centre. The lines are made as the
+// page loads (or `window.give(paths)` puts the paths given, latitude, longitude pairs, in their place) and
+// drawn at `window.draw()`; `window.drawn` is set once they are on the page. Taps on the app's lines are
+// written to the page.
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useRef, useState } from 'react';
@@ -24,7 +26,7 @@ function random(seed: number) {
 }
 
 const next = random(500);
-const lines: MapLine[] = Array.from({ length: count }, (_, index) => {
+let lines: MapLine[] = Array.from({ length: count }, (_, index) => {
   let latitude = centre.latitude + (next() - 0.5) * 0.08;
   let longitude = centre.longitude + (next() - 0.5) * 0.08;
   const points = Array.from({ length: pointsEach }, () => {
@@ -41,7 +43,7 @@ lines[count - 1] = {
   points: [-1, 1].map((side) => ({ latitude: centre.latitude, longitude: centre.longitude + side * 0.01 })),
 };
 
-type Check = Window & { drawn?: boolean; draw?: () => void };
+type Check = Window & { drawn?: boolean; draw?: () => void; give?: (paths: number[][]) => void };
 const markDrawn = () => requestAnimationFrame(() => ((window as Check).drawn = true));
 
 function PlainLeaflet() {
@@ -89,6 +91,19 @@ function AppView() {
     </View>
   );
 }
+
+const givenLine = (path: number[], index: number): MapLine => ({
+  index,
+  color: 'village',
+  points: Array.from({ length: path.length / 2 }, (_, at) => ({
+    latitude: path[at * 2],
+    longitude: path[at * 2 + 1],
+  })),
+});
+
+(window as Check).give = (paths) => {
+  lines = paths.map(givenLine);
+};
 
 (window as Check).draw = () =>
   createRoot(document.getElementById('root')!).render(query.get('plain') ? <PlainLeaflet /> : <AppView />);

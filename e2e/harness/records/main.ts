@@ -4,6 +4,8 @@ import { appConfig } from '../../../app/config/appConfig';
 import { servers } from '../../../app/config/settings';
 import type { StoredKind } from '../../../app/db';
 import { getRefreshStamp } from '../../../app/modules/map/model/refreshStamps';
+import { queryRoad, queryRoadPoints, type RoadPoints } from '../../../app/modules/map/service';
+import { saveRoadsWithPoints } from '../../../app/modules/map/store';
 import { getTempPatrol, setTempPatrol } from '../../../app/modules/patrol/tempPatrol';
 import { TrackRecorder } from '../../../app/modules/patrol/track/TrackRecorder';
 import type { PatrolScreenState } from '../../../app/modules/patrol/types';
@@ -12,6 +14,7 @@ import { trackModule } from '../../../app/platform/track';
 import type { TrackPoint } from '../../../app/platform/track/types';
 import { obj2Record } from '../../../app/records/convert';
 import { localDb } from '../../../app/records/localDb';
+import type { Road } from '../../../app/records/Road';
 import { saveRecords } from '../../../app/records/recordStore';
 import { getStore } from '../../../app/store';
 import { emptyTrace, type Trace } from '../../../app/tracks/types';
@@ -101,6 +104,51 @@ const check = {
     const started = performance.now();
     store.dispatch({ type: 'map/refresh' });
     await until(() => !store.getState().loading.models.map);
+    return performance.now() - started;
+  },
+  // For the benchmarks: the same refresh with a count of the roads read every 50 ms meanwhile; the
+  // refresh's ms, the ms it went on after the service's last answer had arrived, and the longest read's.
+  async refreshWithReads() {
+    performance.clearResourceTimings();
+    performance.setResourceTimingBufferSize(10_000);
+    const reads: number[] = [];
+    let running = true;
+    const reading = (async () => {
+      while (running) {
+        const started = performance.now();
+        await localDb.objects('Road').count();
+        reads.push(performance.now() - started);
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+    })();
+    const started = performance.now();
+    const ms = await check.timedRefresh();
+    running = false;
+    await reading;
+    const answers = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    const lastAnswer = Math.max(started, ...answers.map((entry) => entry.responseEnd));
+    return {
+      ms,
+      afterLastAnswer: started + ms - lastAnswer,
+      longestRead: Math.max(0, ...reads),
+      reads: reads.length,
+    };
+  },
+  // For the benchmarks: the county's roads and each area's points downloaded first, then stored as the
+  // sign-in download stores them, area by area; the ms of the storing alone.
+  async storeCountyDownload(county: string) {
+    const answer = await queryRoad({ areaCode: county, lower: '1' });
+    const roads = ((answer as { content?: Road[] } | undefined)?.content ?? []) as Road[];
+    const areas = new Map<string, Road[]>();
+    for (const road of roads)
+      areas.set(road.areaCode ?? '', [...(areas.get(road.areaCode ?? '') ?? []), road]);
+    const downloaded: [Road[], RoadPoints[]][] = [];
+    for (const [areaCode, list] of areas) {
+      const points = await queryRoadPoints({ areaCode, lower: '0' });
+      downloaded.push([list, points?.content ?? []]);
+    }
+    const started = performance.now();
+    await Promise.all(downloaded.map(([list, points]) => saveRoadsWithPoints(list, points)));
     return performance.now() - started;
   },
   countyStamp: async () => (await getRefreshStamp('430225'))?.toISOString() ?? null,

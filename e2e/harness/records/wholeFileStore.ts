@@ -31,16 +31,13 @@ export async function openWholeFileStore(): Promise<WholeFileStore> {
     savedBytes = file.byteLength;
     return files.put(STORE, 'records.sqlite', file);
   };
-  const queue = requestQueue(
-    () => runner,
-    async (request) => {
-      if (request.op === 'query') return runner.query(request.statement);
-      if (request.op !== 'transaction') return undefined;
-      runner.transaction(request.statements);
-      if (saving) await save();
-    },
-  );
-  const connection = requestConnection(queue.handle, (request) => void queue.handle(request));
+  const queue = requestQueue(async (request) => {
+    if (request.op === 'query') return runner.query(request.statement);
+    if (request.op !== 'transaction') return undefined;
+    runner.transaction(request.statements);
+    if (saving) await save();
+  });
+  const connection = requestConnection(queue.handle);
   return {
     store: await openStore(connection, recordStoreSchema),
     async setSaving(on) {

@@ -4,6 +4,7 @@ import { CloseNavBar } from '#/components/CloseNavBar';
 import { WebContent } from '#/components/WebContent';
 import { appConfig } from '#/config/appConfig';
 import { edition, isMultiEdition } from '#/config/edition';
+import { servers } from '#/config/settings';
 import { NavigationActions } from '#/navigation/actions';
 import type { RouteScreenProps } from '#/navigation/types';
 import type { WebViewHandle } from '#/platform/webView/types';
@@ -25,6 +26,9 @@ interface WebState extends MapScreenState {
 }
 
 type WebProps = RouteScreenProps<Partial<WebParams>> & { dispatch: Dispatch };
+
+// Every host of the service, the one signed in to or not.
+const serviceOrigins = [...new Set(Object.values(servers).map((base) => new URL(base).origin))];
 
 const serviceOrigin = () => {
   try {
@@ -99,6 +103,7 @@ class WebScreen extends MapComponent<WebProps, WebState> {
           title={title}
           ref={this.web}
           bridge={origin ? { origin, onMessage: this.onPageMessage } : undefined}
+          serviceOrigins={origin ? [...serviceOrigins, origin] : serviceOrigins}
           testID="web-view"
         />
       </ScreenContainer>

@@ -1,17 +1,16 @@
 import { lazyEffect } from '#/runtime/lazyEffect';
-import type { SliceOf } from '#/runtime/slice';
 import type { Model } from '#/runtime/types';
-import { freshImport } from '#/utils/freshImport';
 import { SIGN_OUT } from '#/utils/signOut';
+import type { MapState } from '../types';
 import { homeQueryEffects } from './effects/homeQueries';
 import { navigationEffect } from './effects/navigation';
 import type { queryEffects } from './effects/queries';
-import { initialMapState, type MapState } from './state';
+import { initialMapState } from './state';
 
 // The home screen's queries come with the model; the road network's effects are fetched at their first use.
-const roads = () => freshImport(() => import('./effects/roads'));
-const saves = () => freshImport(() => import('./effects/saves'));
-const queries = () => freshImport(() => import('./effects/queries'));
+const roads = () => import('./effects/roads');
+const saves = () => import('./effects/saves');
+const queries = () => import('./effects/queries');
 
 // The map screens' queries, each fetched with the others at the first of them; the type keeps the list
 // whole.
@@ -33,8 +32,6 @@ const laterQueries = Object.fromEntries(
   ]),
 );
 
-export type { MapState } from './state';
-
 // The road network of the county on the phone, road signs, bridges, nearby places and home data.
 export const mapModel: Model<MapState> = {
   namespace: 'map',
@@ -43,21 +40,21 @@ export const mapModel: Model<MapState> = {
   effects: {
     navigation: navigationEffect,
     refresh: lazyEffect(
-      () => freshImport(() => import('./effects/refresh')),
+      () => import('./effects/refresh'),
       (m) => m.refreshEffect,
     ),
     queryRoad: lazyEffect(roads, (m) => m.queryRoadEffect),
     queryRoadPoints: lazyEffect(roads, (m) => m.queryRoadPointsEffect),
     queryLine: lazyEffect(
-      () => freshImport(() => import('./effects/lines')),
+      () => import('./effects/lines'),
       (m) => m.queryLineEffect,
     ),
     correctRoad: lazyEffect(
-      () => freshImport(() => import('./effects/correctRoad')),
+      () => import('./effects/correctRoad'),
       (m) => m.correctRoadEffect,
     ),
     queryFacilityType: lazyEffect(
-      () => freshImport(() => import('./effects/facilityTypes')),
+      () => import('./effects/facilityTypes'),
       (m) => m.queryFacilityTypeEffect,
     ),
     submitFacility: lazyEffect(saves, (m) => m.submitFacilityEffect),
@@ -67,6 +64,3 @@ export const mapModel: Model<MapState> = {
     ...laterQueries,
   },
 };
-
-// The store as the screens read it under `map`.
-export type MapSlice = SliceOf<'map', typeof mapModel>;

@@ -12,7 +12,7 @@ import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { getPositionInfo } from '#/service/geocode';
 import { createAction } from '#/utils/createAction';
-import type { MapSlice } from '../model';
+import type { MapSlice } from '../types';
 import type { ChosenPlace, Geocode } from './centreAddress';
 import { LocationRow, OnePhoto, storedPhoto } from './formPieces';
 import { placeOf } from './placeOf';

@@ -5,7 +5,7 @@ import { ListComponent } from '#/screens/ListComponent';
 import { connectSlices } from '#/screens/readStore';
 import type { ListScreenState } from '#/screens/types';
 import { createAction } from '#/utils/createAction';
-import type { MapSlice } from '../model';
+import type { MapSlice } from '../types';
 import { BridgeListItem } from './BridgeListItem';
 import { SearchedListPage } from './SearchedListPage';
 import { textFilter } from './textFilter';
@@ -68,9 +68,9 @@ export class BridgeListScreen extends ListComponent<BridgeListProps, State> {
   }
 }
 
-type Root = MapSlice & LoadingSlice;
+type ScreenStore = MapSlice & LoadingSlice;
 
-export const BridgeList = connectSlices((root: Root) => ({
+export const BridgeList = connectSlices((root: ScreenStore) => ({
   bridgeList: root.map.bridgeList,
   busy: Boolean(root.loading.models.map),
 }))(BridgeListScreen);

@@ -4,8 +4,7 @@ import { pileConvert } from '#/geometry/format';
 import type { Bridge } from '#/records/Bridge';
 import { connectSlices } from '#/screens/readStore';
 import { createAction } from '#/utils/createAction';
-import type { MapSlice } from '../model';
-import type { MapState } from '../model/state';
+import type { MapSlice, MapState } from '../types';
 
 interface Props {
   data: Bridge;

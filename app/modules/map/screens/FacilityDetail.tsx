@@ -21,8 +21,7 @@ import { ScreenContainer } from '#/screens/ScreenContainer';
 import { getPositionInfo } from '#/service/geocode';
 import { createAction } from '#/utils/createAction';
 import { errorMessage } from '#/utils/errorMessage';
-import type { MapSlice } from '../model';
-import type { FacilityType, MapState } from '../model/state';
+import type { FacilityType, MapSlice, MapState } from '../types';
 import type { ChosenPlace, Geocode } from './centreAddress';
 import { LocationRow, OnePhoto, storedPhoto } from './formPieces';
 import { addressedFix, placeOf } from './placeOf';
@@ -200,9 +199,9 @@ export class FacilityDetailScreen extends MapComponent<FacilityDetailProps, Stat
   }
 }
 
-type Root = MapSlice & LoadingSlice;
+type ScreenStore = MapSlice & LoadingSlice;
 
-export const FacilityDetail = connectSlices((root: Root) => {
+export const FacilityDetail = connectSlices((root: ScreenStore) => {
   const { facilityCurrent: current, facilityList, facilityListKind } = root.map;
   return {
     facilityCurrent: current,

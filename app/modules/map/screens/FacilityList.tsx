@@ -8,8 +8,7 @@ import { ListComponent } from '#/screens/ListComponent';
 import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { createAction } from '#/utils/createAction';
-import type { MapSlice } from '../model';
-import type { MapState } from '../model/state';
+import type { MapSlice, MapState } from '../types';
 import { FacilityListItem } from './FacilityListItem';
 
 interface FacilityListProps {
@@ -60,9 +59,9 @@ export class FacilityListScreen extends ListComponent<FacilityListProps> {
   }
 }
 
-type Root = MapSlice & LoadingSlice;
+type ScreenStore = MapSlice & LoadingSlice;
 
-export const FacilityList = connectSlices((root: Root) => ({
+export const FacilityList = connectSlices((root: ScreenStore) => ({
   facilityList: root.map.facilityListKind === 'mine' ? root.map.facilityList : null,
   facilityTypeMap: root.map.facilityTypeMap,
   busy: Boolean(root.loading.models.map),

@@ -6,8 +6,7 @@ import { theme } from '#/components/theme';
 import type { Facility } from '#/records/Facility';
 import { connectSlices } from '#/screens/readStore';
 import { createAction } from '#/utils/createAction';
-import type { MapSlice } from '../model';
-import type { MapState } from '../model/state';
+import type { MapSlice, MapState } from '../types';
 
 // A road sign, or on the object maps any map object with a name, a type code and an icon.
 export interface FacilityLike {

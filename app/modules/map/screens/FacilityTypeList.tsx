@@ -2,8 +2,7 @@ import type { TreeChoice } from '#/components/tree/treeWalk';
 import type { RouteScreenProps } from '#/navigation/types';
 import { connectSlices } from '#/screens/readStore';
 import { TypeTreePage } from '#/screens/TypeTreePage';
-import type { MapSlice } from '../model';
-import type { FacilityType } from '../model/state';
+import type { FacilityType, MapSlice } from '../types';
 
 export interface FacilityTypeListParams {
   callback?: (choice: TreeChoice<FacilityType>) => void;

@@ -8,7 +8,7 @@ import { ListComponent } from '#/screens/ListComponent';
 import { connectSlices } from '#/screens/readStore';
 import type { ListScreenState } from '#/screens/types';
 import { createAction } from '#/utils/createAction';
-import type { MapSlice } from '../model';
+import type { MapSlice } from '../types';
 import { LineListItem } from './LineListItem';
 import { SearchedListPage } from './SearchedListPage';
 import { textFilter } from './textFilter';
@@ -93,9 +93,9 @@ export class LineListScreen extends ListComponent<LineListProps, State> {
   }
 }
 
-type Root = MapSlice & LoadingSlice;
+type ScreenStore = MapSlice & LoadingSlice;
 
-export const LineList = connectSlices((root: Root) => ({
+export const LineList = connectSlices((root: ScreenStore) => ({
   lineList: root.map.lineList,
   loading: Boolean(root.loading.models.map),
 }))(LineListScreen);

@@ -96,9 +96,9 @@ export class LocationChoiceScreen extends MapComponent<LocationChoiceProps, Stat
   }
 }
 
-type Root = RouterSlice;
+type ScreenStore = RouterSlice;
 
-export const LocationChoice = connectSlices((root: Root, own: { route?: { key: string } }) => ({
+export const LocationChoice = connectSlices((root: ScreenStore, own: { route?: { key: string } }) => ({
   isTop: root.router.routes[root.router.index]?.key === own.route?.key,
 }))(LocationChoiceScreen);
 

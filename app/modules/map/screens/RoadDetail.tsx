@@ -12,7 +12,7 @@ import { LoadingView } from '#/components/LoadingView';
 import { listRowStyle } from '#/components/listRowStyle';
 import { PageNavBar } from '#/components/PageNavBar';
 import { theme } from '#/components/theme';
-import type { StaffSlice } from '#/modules/staff/model';
+import type { StaffSlice } from '#/modules/staff/types';
 import type { Road } from '#/records/Road';
 import { BaseComponent } from '#/screens/BaseComponent';
 import { connectSlices } from '#/screens/readStore';
@@ -20,8 +20,8 @@ import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { BaseScreenState } from '#/screens/types';
 import { createAction } from '#/utils/createAction';
 import type { StaffState } from '../../staff/types';
-import type { MapSlice } from '../model';
 import { getRoad } from '../store';
+import type { MapSlice } from '../types';
 import { type DetailRow, detailSections, type RoadButtons, roadButtons } from './roadDetailRows';
 
 interface RoadDetailProps {
@@ -139,9 +139,9 @@ export class RoadDetailScreen extends BaseComponent<RoadDetailProps, State> {
   }
 }
 
-type Root = MapSlice & StaffSlice;
+type ScreenStore = MapSlice & StaffSlice;
 
-export const RoadDetail = connectSlices((root: Root) => ({
+export const RoadDetail = connectSlices((root: ScreenStore) => ({
   roadCurrent: root.map.roadCurrent,
   staffMap: root.staff.staffMap,
   areaMap: root.staff.areaMap,

@@ -1,37 +1,33 @@
+import type { LoadingSlice } from '#/runtime/slice';
 import { connectSlices } from '#/screens/readStore';
-import type { MapSlice } from '../model';
 import { getNumberedRoads } from '../store';
-import { RoadListPage, type RoadListPageProps } from './RoadListPage';
+import type { MapSlice } from '../types';
+import { StoredRoadListPage, type StoredRoadListProps, storingRoads } from './StoredRoadListPage';
 
-interface RoadListProps extends RoadListPageProps {
+interface RoadListProps extends StoredRoadListProps {
   // Set once the county's roads are downloaded after sign-in.
   refreshOver?: boolean;
+  // The object map's township lines: new ones mean newly stored roads.
+  areaLines?: unknown;
 }
 
-// Every road section on the phone; read again from the store when the model has stored roads.
-export class RoadListScreen extends RoadListPage<RoadListProps> {
-  override componentDidMount(): void {
-    void this.reload();
-  }
-
+// Every road section on the phone; read again from the store when the county's download is over.
+export class RoadListScreen extends StoredRoadListPage<RoadListProps> {
   override componentDidUpdate(previous: RoadListProps): void {
     super.componentDidUpdate(previous);
     if (this.props.refreshOver !== previous.refreshOver) void this.reload();
+    if (this.props.areaLines !== previous.areaLines) void this.reload(true);
   }
 
-  protected override modelChanged(): void {
-    void this.reload(true);
-  }
-
-  // Roads stored by a download that ends while the list is open show under the search already typed;
-  // another model list starts the search again.
-  private async reload(clearSearch = false): Promise<void> {
-    const roads = await getNumberedRoads().catch(() => []);
-    this.onFilter(clearSearch ? undefined : this.state.search, roads);
+  protected override readRoads() {
+    return getNumberedRoads();
   }
 }
 
-export const RoadList = connectSlices((root: MapSlice) => ({
-  modelRoads: root.map.roadListInArea,
+type ScreenStore = MapSlice & LoadingSlice;
+
+export const RoadList = connectSlices((root: ScreenStore) => ({
+  areaLines: root.map.roadListInArea,
   refreshOver: root.map.refreshOver,
+  storing: storingRoads(root),
 }))(RoadListScreen);

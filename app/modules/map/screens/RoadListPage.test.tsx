@@ -97,10 +97,36 @@ describe('RoadList', () => {
     view.rerender(<RoadListScreen ref={ref} refreshOver />);
     await waitFor(() => expect(ids()).toEqual(['R3', 'R4', 'R40']));
     expect(ref.current!.state.search).toBe('村4');
-    view.rerender(<RoadListScreen ref={ref} refreshOver modelRoads={[road(1)]} />);
+    view.rerender(<RoadListScreen ref={ref} refreshOver areaLines={[]} />);
     await waitFor(() => expect(ids()).toHaveLength(31));
     expect(ref.current!.state.search).toBeUndefined();
   });
+});
+
+const generalManager = { account: 'zlz01', token: 't', role: '总路长' } as UserInfo;
+
+describe('store-read road lists while roads are stored', () => {
+  beforeEach(() => clearLocalRecords());
+
+  it.each([
+    ['the road list', (storing: boolean) => <RoadListScreen storing={storing} />],
+    [
+      "the general road chief's own roads",
+      (storing: boolean) => <MyRoadListScreen user={generalManager} storing={storing} />,
+    ],
+  ])(
+    '%s says it is loading in place of having none, shows the roads as they are stored, and says none once storing ends',
+    async (_, list) => {
+      const view = render(list(true));
+      expect(screen.getByTestId('loading-item')).not.toBeNull();
+      await saveRoads([road(1)]);
+      await waitFor(() => expect(screen.queryByTestId('road-row-R1')).not.toBeNull());
+      await clearLocalRecords();
+      view.rerender(list(false));
+      await waitFor(() => expect(screen.queryByTestId('empty-item')).not.toBeNull());
+      expect(screen.queryByTestId('loading-item')).toBeNull();
+    },
+  );
 });
 
 describe('MyRoadList', () => {

@@ -1,6 +1,7 @@
 import { SectionList, StyleSheet } from 'react-native';
 import { EmptyItem } from '#/components/EmptyItem';
 import { ListFooterSpace } from '#/components/ListFooterSpace';
+import { LoadingItem } from '#/components/LoadingItem';
 import { PageNavBar } from '#/components/PageNavBar';
 import { SearchBar } from '#/components/SearchBar';
 import { BaseText } from '#/components/TextStyles';
@@ -36,6 +37,11 @@ export class RoadListPage<P extends RoadListPageProps = RoadListPageProps> exten
 
   override componentDidUpdate(previous: P): void {
     if (this.props.modelRoads !== previous.modelRoads) this.modelChanged();
+  }
+
+  // True while the rows the list will show are still to come: it says so in place of having none.
+  protected loading(): boolean {
+    return false;
   }
 
   // Screens with a road list of their own may fetch it again.
@@ -81,7 +87,7 @@ export class RoadListPage<P extends RoadListPageProps = RoadListPageProps> exten
           )}
           onEndReached={() => void this.showMore()}
           onEndReachedThreshold={0.2}
-          ListEmptyComponent={EmptyItem}
+          ListEmptyComponent={this.loading() ? LoadingItem : EmptyItem}
           ListFooterComponent={ListFooterSpace}
           stickySectionHeadersEnabled={false}
         />

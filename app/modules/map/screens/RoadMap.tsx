@@ -6,7 +6,7 @@ import { MapComponent } from '#/screens/MapComponent';
 import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { createAction } from '#/utils/createAction';
-import type { MapSlice } from '../model';
+import type { MapSlice } from '../types';
 
 interface RoadMapProps {
   roadCurrent?: Road | null;

@@ -1,16 +1,13 @@
 // Test fixture: the map model in a real runtime, signed in at the stand-in service.
 
 import { appConfig } from '#/config/appConfig';
-import { setGlobalDispatch } from '#/navigation/globalDispatch';
 import { routerModel } from '#/navigation/routerModel';
-import { Storage } from '#/platform/kv/storage';
-import { clearLocalRecords } from '#/records/recordStore';
-import { createRuntime, extendModel } from '#/runtime';
-import { storeSampleLogin } from '#/session/testing/testLogin';
+import { type createRuntime, extendModel } from '#/runtime';
+import { freshPhone } from '#/test/signedInPhone';
 import { startTestService as startService, type startTestService } from '../../../../devservice/testing';
 import type { ActionTable } from '../../../../devservice/types';
 import { mapModel } from '../model';
-import type { MapState } from '../model/state';
+import type { MapState } from '../types';
 
 type Service = Awaited<ReturnType<typeof startTestService>>;
 
@@ -35,23 +32,15 @@ export async function startMapService(actions?: ActionTable): Promise<Service> {
 // A fresh phone signed in as `account`, with a store of its own.
 export async function signedInMap(service: Service, account = 'zgy01'): Promise<MapFixture> {
   service.state.reset();
-  await Storage.clear();
-  await clearLocalRecords();
-  await storeSampleLogin(service, account);
-  const store = createRuntime({ models: [routerModel, extendModel(mapModel)] });
-  setGlobalDispatch(store.dispatch);
-  const settled = () =>
-    vi.waitFor(() => expect(store.getState().loading.models.map).toBe(false), { timeout: 20000 });
+  const phone = await freshPhone(service, { account, models: [routerModel, extendModel(mapModel)] });
+  const settled = () => phone.settled('map');
   return {
     service,
-    store,
-    map: () => store.getState().map,
+    store: phone.store,
+    map: () => phone.store.getState().map,
     settled,
-    async run(effect, payload) {
-      store.dispatch({ type: `map/${effect}`, payload });
-      await settled();
-    },
-    bodies: (action) => service.state.bodiesOf(action),
+    run: (effect, payload) => phone.run(`map/${effect}`, payload),
+    bodies: phone.received,
     forget: () => {
       service.state.received = [];
     },

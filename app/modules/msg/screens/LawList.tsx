@@ -9,8 +9,7 @@ import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { ListScreenState } from '#/screens/types';
 import { createAction } from '#/utils/createAction';
 import { filterLaws, type LawTags } from '../lawFilter';
-import type { MsgSlice } from '../model';
-import type { LawType, Message } from '../types';
+import type { LawType, Message, MsgSlice } from '../types';
 import { MessageList } from './MessageList';
 
 interface LawListProps {
@@ -106,9 +105,9 @@ export class LawListScreen extends ListComponent<LawListProps, State> {
   }
 }
 
-type Root = MsgSlice & LoadingSlice;
+type ScreenStore = MsgSlice & LoadingSlice;
 
-export const LawList = connectSlices((root: Root) => ({
+export const LawList = connectSlices((root: ScreenStore) => ({
   list: root.msg.lawList,
   lawTypeList: root.msg.lawTypeList,
   loading: root.loading.models.msg,

@@ -7,10 +7,12 @@ export interface MessageListProps {
   refreshing: boolean;
   onRefresh: () => void;
   onEndReached?: () => void;
+  // The blank room below the last row (the laws have it, the notices do not).
+  footerSpace?: boolean;
 }
 
 // Messages of one kind with pull-to-refresh; "暂无数据" when there are none.
-export function MessageList({ list, refreshing, onRefresh, onEndReached }: MessageListProps) {
+export function MessageList({ list, refreshing, onRefresh, onEndReached, footerSpace }: MessageListProps) {
   return (
     <RefreshList
       data={list}
@@ -19,6 +21,7 @@ export function MessageList({ list, refreshing, onRefresh, onEndReached }: Messa
       refreshing={refreshing}
       onRefresh={onRefresh}
       onEndReached={onEndReached}
+      footerSpace={footerSpace}
     />
   );
 }

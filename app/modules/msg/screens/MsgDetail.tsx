@@ -17,8 +17,7 @@ import type { BaseScreenState } from '#/screens/types';
 import { createAction } from '#/utils/createAction';
 import { isRepeatCall } from '#/utils/timing';
 import { download } from '../downloadAttachment';
-import type { MsgSlice } from '../model';
-import type { Message } from '../types';
+import type { Message, MsgSlice } from '../types';
 
 export const DOWNLOADING = '文件下载中';
 export const DOWNLOAD_FAILED = '附件下载失败';

@@ -4,8 +4,7 @@ import { ListComponent } from '#/screens/ListComponent';
 import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { createAction } from '#/utils/createAction';
-import type { MsgSlice } from '../model';
-import type { Message } from '../types';
+import type { Message, MsgSlice } from '../types';
 import { MessageList } from './MessageList';
 
 interface NoticeListProps {
@@ -36,6 +35,7 @@ export class NoticeListScreen extends ListComponent<NoticeListProps> {
             refreshing={Boolean(loading)}
             onRefresh={this.query}
             onEndReached={() => void this.onFooterRefresh()}
+            footerSpace={false}
           />
         )}
       </ScreenContainer>
@@ -43,9 +43,9 @@ export class NoticeListScreen extends ListComponent<NoticeListProps> {
   }
 }
 
-type Root = MsgSlice & LoadingSlice;
+type ScreenStore = MsgSlice & LoadingSlice;
 
-export const NoticeList = connectSlices((root: Root) => ({
+export const NoticeList = connectSlices((root: ScreenStore) => ({
   list: root.msg.noticeList,
   loading: root.loading.models.msg,
 }))(NoticeListScreen);

@@ -5,8 +5,8 @@ import { BottomButton } from '#/components/map/BottomButton';
 import { MapBottomPanel } from '#/components/map/MapBottomPanel';
 import { MapView } from '#/components/map/MapView';
 import { PageNavBar } from '#/components/PageNavBar';
-import type { MapSlice } from '#/modules/map/model';
-import type { UserSlice } from '#/modules/user/model';
+import type { MapSlice } from '#/modules/map/types';
+import type { UserSlice } from '#/modules/user/types';
 import type { MapLine } from '#/platform/map/types';
 import { localDb } from '#/records/localDb';
 import type { Patrol } from '#/records/Patrol';
@@ -15,10 +15,9 @@ import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { type Trace, timeOf } from '#/tracks/types';
 import { createAction } from '#/utils/createAction';
-import type { PatrolSlice } from '../model';
 import { parsePoints } from '../track/parsePoints';
 import { TraceService } from '../track/traceService';
-import type { PatrolLine, PatrolRoad } from '../types';
+import type { PatrolLine, PatrolRoad, PatrolSlice } from '../types';
 import { InfoPanelContainer, PatrolInfoPanel } from './PatrolInfoPanel';
 import { initialTrackState, TrackMapPage, type TrackPageProps, type TrackPageState } from './TrackMapPage';
 
@@ -163,9 +162,9 @@ export class PatrolHisMapScreen extends TrackMapPage<PatrolHisMapProps, State> {
   }
 }
 
-type Root = PatrolSlice & MapSlice & UserSlice;
+type ScreenStore = PatrolSlice & MapSlice & UserSlice;
 
-export const PatrolHisMap = connectSlices((root: Root) => ({
+export const PatrolHisMap = connectSlices((root: ScreenStore) => ({
   account: root.user.info?.account,
   current: root.patrol.current,
   modelSubmitLoading: root.patrol.submitLoading,

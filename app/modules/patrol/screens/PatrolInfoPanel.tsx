@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { theme } from '#/components/theme';
 import { mileToKilo } from '#/geometry/format';
-import type { MapSlice } from '#/modules/map/model';
+import type { MapSlice } from '#/modules/map/types';
 import { useSlices } from '#/screens/readStore';
 import type { Trace } from '#/tracks/types';
 import { millisecondToDate } from '#/utils/dates';

@@ -11,8 +11,8 @@ import { UserInputArea } from '#/components/UserInputArea';
 import { scrollEndHandler } from '#/components/useScrollEnd';
 import { roadSortByDistance } from '#/geometry/roadSortByDistance';
 import type { MeasuredRoad } from '#/geometry/types';
-import type { MapSlice } from '#/modules/map/model';
-import type { UserSlice } from '#/modules/user/model';
+import type { MapSlice } from '#/modules/map/types';
+import type { UserSlice } from '#/modules/user/types';
 import type { DevicePosition } from '#/platform/position/types';
 import type { AreaConfig } from '#/records/AreaConfig';
 import type { Patrol } from '#/records/Patrol';
@@ -24,10 +24,9 @@ import { isTrimmedRoadManager } from '#/session/roles';
 import type { UserInfo } from '#/session/UserInfo';
 import { createAction } from '#/utils/createAction';
 import { isRepeatCall } from '#/utils/timing';
-import type { PatrolSlice } from '../model';
 import { getLatestPatrols } from '../store';
 import { getTempPatrol, setTempPatrol } from '../tempPatrol';
-import type { PatrolLine, PatrolRoad } from '../types';
+import type { PatrolLine, PatrolRoad, PatrolSlice } from '../types';
 import { LineChoicePopup } from './LineChoicePopup';
 import { lineChoices } from './lineChoice';
 import { PatrolListItem } from './PatrolListItem';
@@ -192,9 +191,9 @@ export class PatrolListScreen extends ListComponent<PatrolListProps, State> {
   }
 }
 
-type Root = PatrolSlice & UserSlice & MapSlice;
+type ScreenStore = PatrolSlice & UserSlice & MapSlice;
 
-export const PatrolList = connectSlices((root: Root) => ({
+export const PatrolList = connectSlices((root: ScreenStore) => ({
   list: root.patrol.list,
   queryLoading: root.patrol.queryLoading,
   loadMoreLoading: root.patrol.loadMoreLoading,

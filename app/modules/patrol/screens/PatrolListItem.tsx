@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { theme } from '#/components/theme';
 import { mileToKilo } from '#/geometry/format';
-import type { MapSlice } from '#/modules/map/model';
+import type { MapSlice } from '#/modules/map/types';
 import { localDb } from '#/records/localDb';
 import type { Patrol } from '#/records/Patrol';
 import { Road } from '#/records/Road';

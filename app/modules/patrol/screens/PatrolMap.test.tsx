@@ -12,7 +12,7 @@ import { Storage } from '#/platform/kv/storage';
 import { positionService } from '#/platform/position';
 import { type createRuntime, extendModel } from '#/runtime';
 import { standInForFile } from '#/session/testing/testLogin';
-import { signedInStore } from '#/test/signedInStore';
+import { freshPhone } from '#/test/signedInPhone';
 import { timeOf } from '#/tracks/types';
 import { setAsideUnfinishedWork } from '../../user/unfinishedWork';
 import { FIX_KEEP_MS } from '../fixUpkeep';
@@ -123,12 +123,14 @@ beforeEach(async () => {
     shouldAdvanceTime: true,
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
   });
-  ({ store } = await signedInStore(standIn.service, [
-    extendModel(patrolModel),
-    routerModel,
-    extendModel({ namespace: 'map', state: { myRoadList: roads } }),
-    extendModel({ namespace: 'question', state: {} }),
-  ]));
+  ({ store } = await freshPhone(standIn.service, {
+    models: [
+      extendModel(patrolModel),
+      routerModel,
+      extendModel({ namespace: 'map', state: { myRoadList: roads } }),
+      extendModel({ namespace: 'question', state: {} }),
+    ],
+  }));
   positionService.setSimulatedPosition({ ...at(0), address: '青溪县' });
   track.fake.forget();
   store.dispatch(NavigationActions.navigate({ routeName: 'PatrolMap', key: 'PM' }));

@@ -1,14 +1,13 @@
 import { BottomButton } from '#/components/map/BottomButton';
-import type { MapSlice } from '#/modules/map/model';
-import type { UserSlice } from '#/modules/user/model';
+import type { MapSlice } from '#/modules/map/types';
+import type { UserSlice } from '#/modules/user/types';
 import type { RouterSlice } from '#/navigation/routerModel';
 import { connectSlices } from '#/screens/readStore';
 import type { RequestResult } from '#/service/request';
 import type { Trace } from '#/tracks/types';
 import { createAction } from '#/utils/createAction';
-import type { PatrolSlice } from '../model';
 import { getTempPatrol, setTempPatrol } from '../tempPatrol';
-import type { PatrolLine, PatrolRoad, PatrolScreenState } from '../types';
+import type { PatrolLine, PatrolRoad, PatrolScreenState, PatrolSlice } from '../types';
 import { PatrolInfoPanel } from './PatrolInfoPanel';
 import {
   RecordingMapPage,
@@ -102,12 +101,9 @@ export class PatrolMapScreen extends RecordingMapPage<PatrolMapProps, PatrolScre
       for (const stored of this.state.traces)
         traces.push({ ...stored, ...(await this.locatePileFormRoad(stored, roads)) });
       const trace = { ...this.state.trace, ...(await this.locatePileFormRoad(this.state.trace, roads)) };
-      // Whether an earlier upload may have reached the service; this one may, from here on, and the saved
-      // patrol says so before it leaves (a reload mid-upload then asks the service before sending again).
-      const sentBefore = Boolean(this.state.sentBefore);
-      await this.setStateAsync({ traces, trace, sentBefore: true });
+      await this.setStateAsync({ traces, trace });
       await this.save({ ...this.state, submitLoading: false, resubmit: true });
-      this.props.dispatch?.(createAction('patrol/submit')({ ...this.state, sentBefore }));
+      this.props.dispatch?.(createAction('patrol/submit')(this.state));
     } finally {
       // Saved before anything else can happen, so the clearing after a success always comes after it.
       void this.save({ ...this.state, submitLoading: false, resubmit: true });
@@ -131,10 +127,10 @@ export class PatrolMapScreen extends RecordingMapPage<PatrolMapProps, PatrolScre
   }
 }
 
-type Root = PatrolSlice & MapSlice & RouterSlice & UserSlice;
+type ScreenStore = PatrolSlice & MapSlice & RouterSlice & UserSlice;
 
 export const PatrolMap = connectSlices(
-  (root: Root) => ({
+  (root: ScreenStore) => ({
     account: root.user.info?.account,
     mapBeginTime: root.patrol.mapBeginTime,
     modelSubmitLoading: root.patrol.submitLoading,

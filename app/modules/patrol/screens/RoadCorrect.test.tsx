@@ -12,7 +12,7 @@ import { keyValueStore } from '#/platform/kv';
 import { positionService } from '#/platform/position';
 import { type createRuntime, extendModel } from '#/runtime';
 import { standInForFile } from '#/session/testing/testLogin';
-import { signedInStore } from '#/test/signedInStore';
+import { freshPhone } from '#/test/signedInPhone';
 import { setAsideUnfinishedWork } from '../../user/unfinishedWork';
 import { getTempCorrect, setTempCorrect } from '../tempCorrect';
 import * as track from '../testing/trackModuleMock';
@@ -85,14 +85,16 @@ beforeEach(async () => {
     shouldAdvanceTime: true,
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'],
   });
-  ({ store } = await signedInStore(standIn.service, [
-    routerModel,
-    extendModel({
-      namespace: 'map',
-      state: { roadCurrent: roadA, myRoadList: [] },
-      effects: { correctRoad: correctRoadEffect },
-    }),
-  ]));
+  ({ store } = await freshPhone(standIn.service, {
+    models: [
+      routerModel,
+      extendModel({
+        namespace: 'map',
+        state: { roadCurrent: roadA, myRoadList: [] },
+        effects: { correctRoad: correctRoadEffect },
+      }),
+    ],
+  }));
   await setTempCorrect('zgy01', null);
   positionService.setSimulatedPosition({ ...at(0), address: '青溪县' });
   track.fake.forget();

@@ -1,6 +1,6 @@
 import { Alert } from '#/components/Alert';
-import type { MapSlice } from '#/modules/map/model';
-import type { UserSlice } from '#/modules/user/model';
+import type { MapSlice } from '#/modules/map/types';
+import type { UserSlice } from '#/modules/user/types';
 import type { RouterSlice } from '#/navigation/routerModel';
 import { connectSlices } from '#/screens/readStore';
 import { createAction } from '#/utils/createAction';
@@ -111,10 +111,10 @@ export class RoadCorrectScreen extends RecordingMapPage<RoadCorrectProps, Correc
   }
 }
 
-type Root = MapSlice & RouterSlice & UserSlice;
+type ScreenStore = MapSlice & RouterSlice & UserSlice;
 
 export const RoadCorrect = connectSlices(
-  (root: Root) => ({
+  (root: ScreenStore) => ({
     account: root.user.info?.account,
     roadCurrent: root.map.roadCurrent as PatrolRoad | null,
     correctRoadLoading: root.map.correctRoadLoading,

@@ -1,7 +1,7 @@
 import { keepAwake as deviceKeepAwake } from '#/platform/keepAwake';
 import type { KeepAwakePort } from '#/platform/keepAwake/types';
 import type { LatLng } from '#/platform/map/types';
-import { distance as pointDistance } from '#/platform/mapUtil/geometry';
+import { distance as pointDistance } from '#/platform/mapGeometry/geometry';
 import type { TrackAnswer, TrackPoint } from '#/platform/track/types';
 import { type Trace, type TrackState, timeOf } from '#/tracks/types';
 import { parsePoints } from './parsePoints';

@@ -1,4 +1,4 @@
-import { isLatLng } from '#/platform/mapUtil/geometry';
+import { isLatLng } from '#/platform/mapGeometry/geometry';
 import type { TrackPoint } from '#/platform/track/types';
 
 // The points of an answer; undefined when the text is no list. Entries without a position are dropped.

@@ -13,7 +13,8 @@ describe('AudioItem', () => {
     const phone = fakePhone();
     render(<Owner ports={phone.ports} editable />);
     await vi.waitFor(() => expect(phone.calls).toContain('prepare 1000'));
-    expect(screen.getByText('点击添加语音')).toBeTruthy();
+    // The item is drawn ready once the recorder's preparation has answered, a moment after it was asked.
+    expect(await screen.findByText('点击添加语音')).toBeTruthy();
     fireEvent.click(screen.getByLabelText('开始录音'));
     expect(await screen.findByText('录音中...')).toBeTruthy();
     fireEvent.click(screen.getByLabelText('停止录音'));

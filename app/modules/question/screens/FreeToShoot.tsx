@@ -15,11 +15,11 @@ import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { getPositionInfo } from '#/service/geocode';
 import { checkUser } from '#/session/checkUser';
-import type { QuestionSlice } from '../model';
 import { sendOnce } from '../snapshots/sendOnce';
 import { queryRoadAt } from '../snapshots/service';
 import { type SnapshotField, type SnapshotFormValues, submitSnapshot } from '../snapshots/submitSnapshot';
 import type { SnapshotRoad } from '../snapshots/types';
+import type { QuestionSlice } from '../types';
 import { askToConfirm } from './askToConfirm';
 
 interface FreeToShootProps {

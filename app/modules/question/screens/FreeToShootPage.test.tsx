@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { Provider } from 'react-redux';
 import { Alert, type AlertButton } from '#/components/Alert';
 import { Toast } from '#/components/Toast';
-import { type SignedInService, startSignedInService } from '#/test/signedInService';
+import { type SignedInService, startSignedInService } from '#/test/signedInPhone';
 import { commitSnapshot } from '../snapshots/service';
 import { ASK_DELETE, FreeToShootPage, LOAD_FAILED } from './FreeToShootPage';
 

@@ -2,16 +2,16 @@ import { PageNavBar } from '#/components/PageNavBar';
 import type { LoadingSlice } from '#/runtime/slice';
 import { useSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
-import type { QuestionSlice } from '../model';
+import type { QuestionSlice } from '../types';
 import { QuestionListView } from './QuestionListView';
 
 // The store slices this screen reads.
-type Slices = QuestionSlice & LoadingSlice;
+type ScreenStore = QuestionSlice & LoadingSlice;
 
 // The incidents of a patrol, as far as the model holds them.
 export function PatrolQuestion() {
-  const list = useSlices((root: Slices) => root.question.patrolQuestionList);
-  const busy = useSlices((root: Slices) => Boolean(root.loading.models.patrol));
+  const list = useSlices((root: ScreenStore) => root.question.patrolQuestionList);
+  const busy = useSlices((root: ScreenStore) => Boolean(root.loading.models.patrol));
   return (
     <ScreenContainer>
       <PageNavBar title={{ title: '事件' }} />

@@ -16,10 +16,9 @@ import { Touchable } from '#/components/Touchable';
 import { theme } from '#/components/theme';
 import { WhiteSpace } from '#/components/WhiteSpace';
 import type { RoadGeometry } from '#/geometry/types';
-import type { MapSlice } from '#/modules/map/model';
-import type { StaffSlice } from '#/modules/staff/model';
-import type { StaffNode } from '#/modules/staff/types';
-import type { UserSlice } from '#/modules/user/model';
+import type { MapSlice } from '#/modules/map/types';
+import type { StaffNode, StaffSlice } from '#/modules/staff/types';
+import type { UserSlice } from '#/modules/user/types';
 import { NavigationActions } from '#/navigation/actions';
 import { datePicker } from '#/platform/datePicker';
 import { dialer } from '#/platform/dialer';
@@ -42,16 +41,15 @@ import {
   submissionProblem,
 } from '../formRules';
 import { type FormLine, type FormPlace, type FormState, IncidentFormSession } from '../formSession';
-import type { QuestionSlice } from '../model';
 import { getIncident } from '../store';
-import type { DictEntry, Incident, IncidentType } from '../types';
+import type { DictEntry, Incident, IncidentType, QuestionSlice } from '../types';
 import { DealTypePopup } from './DealTypePopup';
 import { DetailRow, type RowActions } from './DetailRow';
 import { type RowContext, shownRows } from './detailRows';
 import { FormRow } from './FormRow';
 
 // The store slices this screen reads.
-type Slices = QuestionSlice & MapSlice & UserSlice & StaffSlice;
+type ScreenStore = QuestionSlice & MapSlice & UserSlice & StaffSlice;
 
 type FormRoad = FormLine & RoadGeometry;
 
@@ -351,7 +349,7 @@ export class QuestionDetailScreen extends MapComponent<DetailProps, DetailState>
   }
 }
 
-export const QuestionDetail = connectSlices((root: Slices) => ({
+export const QuestionDetail = connectSlices((root: ScreenStore) => ({
   current: root.question.current,
   submitLoading: root.question.submitLoading,
   feedbackLoading: root.question.feedbackLoading,

@@ -16,19 +16,18 @@ import { ScreenContainer } from '#/screens/ScreenContainer';
 import { createAction } from '#/utils/createAction';
 import { createTapGuard } from '#/utils/tapGuard';
 import { FEEDBACK_MISSING, hasFeedback } from '../feedback';
-import type { QuestionSlice } from '../model';
-import type { Incident } from '../types';
+import type { Incident, QuestionSlice } from '../types';
 
 // The store slices this screen reads.
-type Slices = QuestionSlice;
+type ScreenStore = QuestionSlice;
 
 const feedback = createAction<Incident>('question/feedback');
 
 // A handler answers the incident held in `question.current` with one photo and a result text.
 export function QuestionFeedback() {
   const dispatch = useDispatch();
-  const record = useSlices((root: Slices) => root.question.current);
-  const busy = useSlices((root: Slices) => Boolean(root.question.feedbackLoading));
+  const record = useSlices((root: ScreenStore) => root.question.current);
+  const busy = useSlices((root: ScreenStore) => Boolean(root.question.feedbackLoading));
   const [files, setFiles] = useState<MediaItem[]>([]);
   const [remark, setRemark] = useState(record?.feedbackRemark ?? '');
   const accepted = useRef(createTapGuard()).current;

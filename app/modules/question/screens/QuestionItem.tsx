@@ -5,15 +5,14 @@ import { BaseText } from '#/components/TextStyles';
 import { Touchable } from '#/components/Touchable';
 import { theme } from '#/components/theme';
 import { WhiteSpace } from '#/components/WhiteSpace';
-import type { MapSlice } from '#/modules/map/model';
-import type { StaffSlice } from '#/modules/staff/model';
-import type { UserSlice } from '#/modules/user/model';
+import type { MapSlice } from '#/modules/map/types';
+import type { StaffSlice } from '#/modules/staff/types';
+import type { UserSlice } from '#/modules/user/types';
 import type { LoadingSlice } from '#/runtime/slice';
 import { useSlices } from '#/screens/readStore';
 import { createAction } from '#/utils/createAction';
 import { isHiddenByRoadClass, lineText, submitDateText, submitterText, supervisorNames } from '../itemText';
-import type { QuestionSlice } from '../model';
-import type { Incident } from '../types';
+import type { Incident, QuestionSlice } from '../types';
 import { useIncidentRoad } from './useIncidentRoad';
 
 const statusLook: Record<string, { title: string; color: string }> = {
@@ -24,10 +23,10 @@ const statusLook: Record<string, { title: string; color: string }> = {
   end: { title: '已解决', color: theme.color_text_secondary },
 };
 
-type RowState = StaffSlice & QuestionSlice & UserSlice & MapSlice & LoadingSlice;
+type ScreenStore = StaffSlice & QuestionSlice & UserSlice & MapSlice & LoadingSlice;
 
 // A look-up whose query has run and ended without it stands in as empty, so the rows still draw.
-const ended = (root: RowState, effect: string) => root.loading?.effects[effect] === false;
+const ended = (root: ScreenStore, effect: string) => root.loading?.effects[effect] === false;
 
 export interface QuestionItemProps {
   data: Incident;
@@ -44,18 +43,18 @@ const supervise = createAction<Incident>('question/supervision');
 export function QuestionItem({ data, showSupervision = false, areaChecked = false }: QuestionItemProps) {
   const dispatch = useDispatch();
   const staffMap = useSlices(
-    (root: RowState) => root.staff.staffMap ?? (ended(root, 'staff/query') ? noEntries : undefined),
+    (root: ScreenStore) => root.staff.staffMap ?? (ended(root, 'staff/query') ? noEntries : undefined),
   );
   const areaMap = useSlices(
-    (root: RowState) => root.staff.areaMap ?? (ended(root, 'staff/query') ? noEntries : undefined),
+    (root: ScreenStore) => root.staff.areaMap ?? (ended(root, 'staff/query') ? noEntries : undefined),
   );
   const typeMap = useSlices(
-    (root: RowState) =>
+    (root: ScreenStore) =>
       root.question.questionTypeMap ?? (ended(root, 'question/queryQuestionType') ? noEntries : undefined),
   );
-  const login = useSlices((root: RowState) => root.user.info);
-  const lineMap = useSlices((root: RowState) => root.map?.lineMap);
-  const myRoadMap = useSlices((root: RowState) => root.map?.myRoadMap);
+  const login = useSlices((root: ScreenStore) => root.user.info);
+  const lineMap = useSlices((root: ScreenStore) => root.map?.lineMap);
+  const myRoadMap = useSlices((root: ScreenStore) => root.map?.myRoadMap);
   const roadLookup = useIncidentRoad(data.roadId, myRoadMap);
   const road = roadLookup.known ? roadLookup.road : undefined;
 

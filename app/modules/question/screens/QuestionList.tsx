@@ -5,7 +5,7 @@ import { FloatingButton } from '#/components/FloatingButton';
 import { PageNavBar } from '#/components/PageNavBar';
 import { Tabs } from '#/components/Tabs';
 import { theme } from '#/components/theme';
-import type { UserSlice } from '#/modules/user/model';
+import type { UserSlice } from '#/modules/user/types';
 import { useSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { createAction } from '#/utils/createAction';
@@ -19,12 +19,11 @@ import {
   showsSupervision,
   splitByRelation,
 } from '../listTabs';
-import type { QuestionSlice } from '../model';
-import type { Incident } from '../types';
+import type { Incident, QuestionSlice } from '../types';
 import { QuestionListView } from './QuestionListView';
 
 // The store slices this screen reads.
-type Slices = QuestionSlice & UserSlice;
+type ScreenStore = QuestionSlice & UserSlice;
 
 const query = createAction('question/query');
 const loadMore = createAction('question/loadMore');
@@ -33,11 +32,11 @@ const navigate = createAction('question/navigation');
 // The incidents by the user's relation to them; executive departments get one plain list.
 export function QuestionList() {
   const dispatch = useDispatch();
-  const list = useSlices((root: Slices) => root.question.list);
-  const over = useSlices((root: Slices) => root.question.over);
-  const queryLoading = useSlices((root: Slices) => Boolean(root.question.queryLoading));
-  const loadMoreLoading = useSlices((root: Slices) => Boolean(root.question.loadMoreLoading));
-  const user = useSlices((root: Slices) => root.user.info) as ListUser | null;
+  const list = useSlices((root: ScreenStore) => root.question.list);
+  const over = useSlices((root: ScreenStore) => root.question.over);
+  const queryLoading = useSlices((root: ScreenStore) => Boolean(root.question.queryLoading));
+  const loadMoreLoading = useSlices((root: ScreenStore) => Boolean(root.question.loadMoreLoading));
+  const user = useSlices((root: ScreenStore) => root.user.info) as ListUser | null;
   const [tab, setTab] = useState<ListTabKey>('me');
   const [areaChecked, setAreaChecked] = useState(true);
 

@@ -2,8 +2,7 @@ import type { TreeChoice } from '#/components/tree/treeWalk';
 import type { RouteScreenProps } from '#/navigation/types';
 import { connectSlices } from '#/screens/readStore';
 import { TypeTreePage } from '#/screens/TypeTreePage';
-import type { QuestionSlice } from '../model';
-import type { IncidentType } from '../types';
+import type { IncidentType, QuestionSlice } from '../types';
 
 export interface QuestionTypeListParams {
   callback?: (choice: TreeChoice<IncidentType>) => void;

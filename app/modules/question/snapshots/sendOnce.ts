@@ -1,4 +1,4 @@
-import { commitOnce } from '#/service/commitOnce';
+import { carriesMedia, commitOnce, madeAfter } from '#/service/commitOnce';
 import { isSuccess, type RequestResult } from '#/service/request';
 import type { UploadResult } from '#/service/upload';
 import { uploadOnce } from '#/service/uploadOnce';
@@ -23,10 +23,10 @@ const given = (snapshot: { sname?: string | null; sremark?: string | null }) =>
   JSON.stringify([snapshot.sname ?? '', snapshot.sremark ?? '']);
 
 // The upload and commit steps of the snapshot form, sending a snapshot at most once. A photo keeps the
-// address of its first upload, so a second press sends the same record; a commit whose success was not
-// seen (no answer in time, a failure) may still have reached the service, so before it is sent again,
-// from this form or a new one, the user's own list is asked for it, and a snapshot found there (the same
-// photo, or the same title and text) counts as committed.
+// address of its first upload, so a second press sends the same record; a commit whose answer never came
+// may still have reached the service, so before it is sent again, from this form or a new one, the user's
+// own list is asked for it: only a snapshot made after that send, with the same title and text and the
+// photo that send carried, counts as committed.
 export function sendOnce(calls: SnapshotCalls = serviceCalls) {
   const uploaded = new Map<string, string>();
   return {
@@ -40,13 +40,17 @@ export function sendOnce(calls: SnapshotCalls = serviceCalls) {
     commit(record: SnapshotRecord): Promise<RequestResult | undefined> {
       return commitOnce({
         key: `snapshot:${given(record)}`,
+        media: [record.simageurl],
         send: () => calls.commit(record),
-        async find() {
+        async find(earlier) {
           const mine = await calls.mine();
           if (!isSuccess(mine)) return mine as RequestResult<boolean> | undefined;
           const rows = Array.isArray(mine.content) ? mine.content : [];
           const found = rows.some(
-            (row) => row?.simageurl === record.simageurl || given(row ?? {}) === given(record),
+            (row) =>
+              given(row ?? {}) === given(record) &&
+              carriesMedia([row?.simageurl], earlier) &&
+              madeAfter(row?.dcreatedate, earlier),
           );
           return { success: 1, content: found };
         },

@@ -25,6 +25,7 @@ export interface SnapshotRow {
   sname?: string;
   sremark?: string;
   sstatus?: string;
+  dcreatedate?: string;
 }
 
 export interface SnapshotWindow {

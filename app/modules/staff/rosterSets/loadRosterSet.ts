@@ -1,35 +1,39 @@
+import { rosterParts } from 'virtual:roster-parts';
 import type { RosterEnvelope } from './types';
 import { validateRosterSet } from './validateRosterSet';
 
-// Each set is its own chunk, fetched the first time a roster of its province opens; the multi-province
-// build carries none (the edition is read as the build writes it in, so the sets drop out).
-const setFiles: Record<string, () => Promise<unknown>> =
-  __EDITION__ === 'multi' ? {} : import.meta.glob<unknown>('./data/*.json', { import: 'default' });
+// Each province, city and county of a set is a chunk of its own, fetched the first time a roster of that
+// area opens; the multi-province build carries none (the edition is read as the build writes it in, so
+// the sets drop out).
+const partFiles: typeof rosterParts = __EDITION__ === 'multi' ? {} : rosterParts;
+
+// The parts go down to the counties: a township or a village walks its county's.
+const PART_CODE_LENGTH = 6;
 
 const loaded = new Map<string, Promise<RosterEnvelope | undefined>>();
 
-async function fetchSet(prefix: string): Promise<RosterEnvelope | undefined> {
-  const file = setFiles[`./data/${prefix}.json`];
+async function fetchPart(code: string): Promise<RosterEnvelope | undefined> {
+  const file = partFiles[code];
   if (!file) return undefined;
   try {
-    const check = validateRosterSet(await file(), prefix);
+    const check = validateRosterSet((await file()).default, code);
     return check.ok ? check.set : undefined;
   } catch {
     return undefined;
   }
 }
 
-// The built-in roster of the province an area code lies in; none when the build carries none for it,
-// or when the set cannot be fetched or does not hold, and the roster must come from the service.
+// The built-in roster of the area an area code names and of the areas below it, as far as its roster
+// walks; none when the build carries none for it, or when the part cannot be fetched or does not hold,
+// and the roster must come from the service.
 export function loadRosterSet(areaCode: string | null | undefined): Promise<RosterEnvelope | undefined> {
-  const prefix = (areaCode ?? '').slice(0, 2);
-  if (prefix.length < 2) return Promise.resolve(undefined);
-  let set = loaded.get(prefix);
-  if (!set) {
-    set = fetchSet(prefix);
-    loaded.set(prefix, set);
+  const code = (areaCode ?? '').slice(0, PART_CODE_LENGTH);
+  let part = loaded.get(code);
+  if (!part) {
+    part = fetchPart(code);
+    loaded.set(code, part);
     // A failed fetch may work the next time.
-    void set.then((found) => found || loaded.delete(prefix));
+    void part.then((found) => found || loaded.delete(code));
   }
-  return set;
+  return part;
 }

@@ -1,5 +1,5 @@
+import { buildRosterSet } from '../testing/buildRosterSet';
 import { generateRosterSet } from '../testing/generateRosterSet';
-import { buildRosterSet } from './buildRosterSet';
 import type { RosterEnvelope } from './types';
 import { validateRosterSet } from './validateRosterSet';
 
@@ -18,11 +18,7 @@ const small = () =>
   );
 
 const spoil: [string, (set: RosterEnvelope) => void, RegExp][] = [
-  [
-    'a crossed prefix',
-    (set) => Object.assign(set.content[3], { a: '1301', b: '130102' }),
-    /not of province 35/,
-  ],
+  ['a crossed prefix', (set) => Object.assign(set.content[3], { a: '1301', b: '130102' }), /not of area 35/],
   ['a wrong order', (set) => set.content.reverse(), /out of order/],
   ['a wrong count', (set) => Object.assign(set.content[0], { h: '3' }), /counts 3, has 2/],
   ['a zero count', (set) => Object.assign(set.content[5], { h: '0' }), /counts 0/],

@@ -1,4 +1,4 @@
-import { compareRosterEntries } from './buildRosterSet';
+import { compareRosterEntries } from './rosterOrder';
 import { AREA_CODE_LENGTHS, type RosterEntry, type RosterEnvelope } from './types';
 
 export type RosterCheck = { ok: true; set: RosterEnvelope } | { ok: false; problems: string[] };
@@ -15,9 +15,10 @@ function isEntry(value: unknown): value is RosterEntry {
 
 const levelOf = (code: string) => (AREA_CODE_LENGTHS as readonly number[]).includes(code.length);
 
-// Checks a roster set for the province `prefix`: the envelope, the order of the rows, the parent and
-// the area of every row and the head count of every area. Gives the set back typed when it holds.
-export function validateRosterSet(value: unknown, prefix: string): RosterCheck {
+// Checks a roster set of the area `root` (a province's whole set, or a city's part of it): the envelope,
+// the order of the rows, the parent and the area of every row and the head count of every area. Gives
+// the set back typed when it holds.
+export function validateRosterSet(value: unknown, root: string): RosterCheck {
   const problems: string[] = [];
   const note = (problem: string) => {
     if (problems.length < MAX_PROBLEMS) problems.push(problem);
@@ -38,7 +39,7 @@ export function validateRosterSet(value: unknown, prefix: string): RosterCheck {
       note(`${at}: not eight text fields`);
       return;
     }
-    if (!entry.b.startsWith(prefix)) note(`${at}: code ${entry.b} is not of province ${prefix}`);
+    if (!entry.b.startsWith(root)) note(`${at}: code ${entry.b} is not of area ${root}`);
     const previous = content[index - 1];
     if (index > 0 && isEntry(previous) && compareRosterEntries(previous, entry) > 0) {
       note(`${at}: out of order after ${previous.b}`);
@@ -64,7 +65,7 @@ export function validateRosterSet(value: unknown, prefix: string): RosterCheck {
   if (problems.length > 0) return { ok: false, problems };
 
   const entries = content as RosterEntry[];
-  if (entries[0].b !== prefix || entries[0].e !== '') note(`the first row is not the province ${prefix}`);
+  if (!areas.has(root)) note(`no row of the area ${root}`);
   for (const [index, entry] of entries.entries()) {
     if (entry.e !== '') {
       if (!areas.has(entry.b)) note(`row ${index + 1}: person of unknown area ${entry.b}`);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { Toast } from '#/components/Toast';
-import { gate, type SignedInService, startSignedInService } from '#/test/signedInService';
+import { gate, type SignedInService, startSignedInService } from '#/test/signedInPhone';
 import builtIn35 from '../rosterSets/data/35.json';
 import type { RosterEnvelope } from '../rosterSets/types';
 import { LOAD_FAILED, Lzml } from './Lzml';

@@ -7,7 +7,7 @@ import { PageNavBar } from '#/components/PageNavBar';
 import { SearchBar } from '#/components/SearchBar';
 import { Toast } from '#/components/Toast';
 import { theme } from '#/components/theme';
-import type { UserSlice } from '#/modules/user/model';
+import type { UserSlice } from '#/modules/user/types';
 import { dialer } from '#/platform/dialer';
 import { BaseComponent } from '#/screens/BaseComponent';
 import { connectSlices } from '#/screens/readStore';

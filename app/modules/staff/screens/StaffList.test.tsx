@@ -66,12 +66,14 @@ describe('StaffList', () => {
     fireEvent.click(screen.getAllByTestId('roster-row')[0]);
     expect(dial).toHaveBeenLastCalledWith('13900000001');
 
-    // The search covers every staff record, village chiefs who are not in the tree included.
+    // The search covers every staff record, village chiefs who are not in the tree included; its rows show
+    // and dial the landline alone, and one without a landline is not dialled.
     fireEvent.change(screen.getByTestId('roster-search'), { target: { value: '刘' } });
-    expect(screen.getAllByTestId('roster-found').map((row) => row.textContent)).toEqual([
-      '  刘芳 13900000003  ',
-    ]);
+    expect(screen.getAllByTestId('roster-found').map((row) => row.textContent)).toEqual(['  刘芳   ']);
+    fireEvent.click(screen.getByTestId('roster-found'));
+    expect(dial).toHaveBeenCalledTimes(1);
     fireEvent.change(screen.getByTestId('roster-search'), { target: { value: '周' } });
+    expect(screen.getByTestId('roster-found').textContent).toBe('  周杰 0731-2000001  ');
     fireEvent.click(screen.getByTestId('roster-found'));
     expect(dial).toHaveBeenLastCalledWith('0731-2000001'.replace('-', ''));
   });
@@ -82,8 +84,8 @@ describe('StaffList', () => {
       name: `王${at}`,
       role: '村路长',
       areaCode: '4302250101',
-      mobile: `139${String(at).padStart(8, '0')}`,
-      tel: '',
+      mobile: '',
+      tel: `139${String(at).padStart(8, '0')}`,
     }));
     open('430225', true, many);
     fireEvent.change(screen.getByTestId('roster-search'), { target: { value: '王' } });

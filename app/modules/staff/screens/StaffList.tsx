@@ -6,7 +6,7 @@ import { LoadingView } from '#/components/LoadingView';
 import { PageNavBar } from '#/components/PageNavBar';
 import { SearchBar } from '#/components/SearchBar';
 import { Toast } from '#/components/Toast';
-import type { UserSlice } from '#/modules/user/model';
+import type { UserSlice } from '#/modules/user/types';
 import { dialer } from '#/platform/dialer';
 import { BaseComponent } from '#/screens/BaseComponent';
 import { connectSlices } from '#/screens/readStore';
@@ -14,7 +14,6 @@ import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { BaseScreenState } from '#/screens/types';
 import type { UserInfo } from '#/session/UserInfo';
 import { dialable } from '#/utils/dialable';
-import type { StaffSlice } from '../model';
 import {
   addManage,
   initialWalk,
@@ -27,7 +26,7 @@ import {
   walkReducer,
   walkToPlace,
 } from '../staffWalk';
-import type { AreaUserCount, RosterNode, StaffUser } from '../types';
+import type { AreaUserCount, RosterNode, StaffSlice, StaffUser } from '../types';
 import { AREA_GLYPH, PERSON_GLYPH, RosterRow } from './RosterRow';
 import { TabStrip } from './TabStrip';
 
@@ -132,8 +131,9 @@ export class StaffListScreen extends BaseComponent<StaffListProps, State> {
     );
   };
 
+  // A search result shows and dials the record's landline, never its mobile.
   private renderFound: ListRenderItem<StaffUser> = ({ item: user }) => {
-    const number = user.mobile || user.tel || '';
+    const number = user.tel ?? '';
     return (
       <RosterRow
         glyph={PERSON_GLYPH}
@@ -195,9 +195,9 @@ export class StaffListScreen extends BaseComponent<StaffListProps, State> {
   }
 }
 
-type Root = StaffSlice & UserSlice;
+type ScreenStore = StaffSlice & UserSlice;
 
-export const StaffList = connectSlices((root: Root) => ({
+export const StaffList = connectSlices((root: ScreenStore) => ({
   list: root.staff.list,
   areaPhone: root.staff.areaPhone,
   areaManger: root.staff.areaManger,

@@ -3,8 +3,8 @@
 
 import { givenNames, surnames } from '../../../../devservice/county/names';
 import { createRandom, type Random } from '../../../../devservice/county/random';
-import { buildRosterSet, type RosterArea, type RosterPerson } from '../rosterSets/buildRosterSet';
 import type { RosterEnvelope } from '../rosterSets/types';
+import { buildRosterSet, type RosterArea, type RosterPerson } from './buildRosterSet';
 
 export interface RosterSetSize {
   cities: number;

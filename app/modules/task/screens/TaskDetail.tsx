@@ -9,7 +9,7 @@ import { MediaRow } from '#/components/media/MediaRow';
 import { openImageBrowser } from '#/components/media/openImageBrowser';
 import { PageNavBar } from '#/components/PageNavBar';
 import { theme } from '#/components/theme';
-import type { UserSlice } from '#/modules/user/model';
+import type { UserSlice } from '#/modules/user/types';
 import { BaseComponent } from '#/screens/BaseComponent';
 import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
@@ -19,8 +19,8 @@ import { isRepeatCall } from '#/utils/timing';
 import { uniqueMillis } from '#/utils/uniqueMillis';
 import { isAnswered, isComplete } from '../answers';
 import { getCache, setCache } from '../drafts';
-import type { TaskSlice } from '../model';
 import { pickerEntries, storedForm } from '../photos';
+import type { TaskSlice } from '../types';
 import { TASK_END, type TaskItemRecord, type TaskRecord, type TaskScreenState } from '../types';
 import { TaskDetailItem } from './TaskDetailItem';
 import { dayText } from './TaskListItem';
@@ -263,9 +263,9 @@ export class TaskDetailScreen extends BaseComponent<TaskDetailProps, State> {
   }
 }
 
-type Root = TaskSlice & UserSlice;
+type ScreenStore = TaskSlice & UserSlice;
 
-export const TaskDetail = connectSlices((root: Root) => ({
+export const TaskDetail = connectSlices((root: ScreenStore) => ({
   current: root.task.current,
   account: root.user.info?.account,
   queryDetailLoading: root.task.queryDetailLoading,

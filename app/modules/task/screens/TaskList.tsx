@@ -7,8 +7,7 @@ import { ListComponent } from '#/screens/ListComponent';
 import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { createAction } from '#/utils/createAction';
-import type { TaskSlice } from '../model';
-import type { TaskRecord } from '../types';
+import type { TaskRecord, TaskSlice } from '../types';
 import { TaskListItem } from './TaskListItem';
 
 interface TaskListProps {
@@ -51,9 +50,9 @@ export class TaskListScreen extends ListComponent<TaskListProps> {
   }
 }
 
-type Root = TaskSlice & RouterSlice;
+type ScreenStore = TaskSlice & RouterSlice;
 
-export const TaskList = connectSlices((root: Root) => ({
+export const TaskList = connectSlices((root: ScreenStore) => ({
   list: root.task.list,
   loading: root.task.queryLoading,
   navigation: root.router,

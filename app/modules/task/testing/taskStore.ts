@@ -1,6 +1,6 @@
 import { routerModel } from '#/navigation/routerModel';
 import { createRuntime, extendModel } from '#/runtime';
-import type { TaskState } from '../model';
+import type { TaskState } from '../types';
 
 export interface SeenAction {
   type: string;

@@ -11,12 +11,12 @@ import { LoginPage } from './LoginPage';
 const logins: unknown[] = [];
 const startUrl = appConfig.serviceUrl;
 
-function renderLogin() {
+function renderLogin(state = {}) {
   const store = createRuntime({
     models: [
       extendModel({
         namespace: 'user',
-        state: {},
+        state,
         effects: {
           *login({ payload }, { call }) {
             yield call(() => logins.push(payload));
@@ -68,6 +68,14 @@ describe('the login button', () => {
     expect(logins).toEqual([
       { account: 'zgy01', password: '123456', province: isMultiEdition ? '河南 江西 河北' : '通用版' },
     ]);
+  });
+
+  it('takes no tap once signed in, while the page waits for the home', () => {
+    renderLogin({ info: { account: 'zgy01' } });
+    type('login-account', 'zgy01');
+    type('login-password', '123456');
+    fireEvent.click(screen.getByTestId('login-submit'));
+    expect(logins).toEqual([]);
   });
 });
 

@@ -16,6 +16,7 @@ import { modalFocus } from '#/platform/modalFocus';
 import type { LoadingSlice } from '#/runtime/slice';
 import { useSlices } from '#/screens/readStore';
 import { createAction } from '#/utils/createAction';
+import type { UserSlice } from '../types';
 import {
   canLogin,
   editionOptions,
@@ -26,7 +27,7 @@ import {
 } from './editions';
 
 // The store slices this screen reads.
-type Slices = LoadingSlice;
+type ScreenStore = LoadingSlice & UserSlice;
 
 function openEditionSheet(onChoose: (index: number) => void): void {
   const options = sheetOptions(edition);
@@ -39,7 +40,10 @@ function openEditionSheet(onChoose: (index: number) => void): void {
 // Account, password and the edition, that is the server the login goes to.
 export function LoginPage() {
   const dispatch = useDispatch();
-  const loading = useSlices((state: Slices) => state.loading.models.user === true);
+  // Signed in, the page stays a moment until the home's menu is stored: taps then sign in no more.
+  const loading = useSlices(
+    (state: ScreenStore) => state.loading.models.user === true || Boolean(state.user.info),
+  );
   const [account, setAccount] = useState('');
   const [password, setPassword] = useState('');
   const [chosen, setChosen] = useState(() => (isMultiEdition ? multiOpeningLabel(appConfig.serviceUrl) : ''));

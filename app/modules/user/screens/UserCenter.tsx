@@ -13,8 +13,8 @@ import { theme } from '#/components/theme';
 import { WhiteSpace, WingBlank } from '#/components/WhiteSpace';
 import { edition } from '#/config/edition';
 import { settings } from '#/config/settings';
-import type { StaffSlice } from '#/modules/staff/model';
-import type { TaskSlice } from '#/modules/task/model';
+import type { StaffSlice } from '#/modules/staff/types';
+import type { TaskSlice } from '#/modules/task/types';
 import { NavigationActions } from '#/navigation/actions';
 import { appVersion } from '#/platform/appVersion';
 import { upgradeChecker } from '#/platform/upgrade';
@@ -24,13 +24,13 @@ import type { UserInfo } from '#/session/UserInfo';
 import { createAction } from '#/utils/createAction';
 import type { StaffNode } from '../../staff/types';
 import { askNewPassword } from '../askNewPassword';
-import type { PasswordChange, UserSlice } from '../model';
+import type { PasswordChange, UserSlice } from '../types';
 import { type CenterAction, userCenterLists } from '../userCenterRows';
 
 // The store slices this screen reads.
-type Slices = UserSlice & StaffSlice & TaskSlice;
+type ScreenStore = UserSlice & StaffSlice & TaskSlice;
 
-const rosterRoleOf = (state: Slices, account?: string | null) =>
+const rosterRoleOf = (state: ScreenStore, account?: string | null) =>
   account ? (state.staff?.staffMap as Record<string, StaffNode> | null | undefined)?.[account]?.role : null;
 
 const LATEST_VERSION = '当前已是最新版本';
@@ -38,9 +38,9 @@ const LATEST_VERSION = '当前已是最新版本';
 // The signed-in user's own page on the "我的" tab.
 export function UserCenter() {
   const dispatch = useDispatch();
-  const info = useSlices((state: Slices) => state.user.info as UserInfo | null);
-  const rosterRole = useSlices((state: Slices) => rosterRoleOf(state, info?.account));
-  const counts = { waitingTasks: useSlices((state: Slices) => state.task?.waitLength ?? 0) };
+  const info = useSlices((state: ScreenStore) => state.user.info as UserInfo | null);
+  const rosterRole = useSlices((state: ScreenStore) => rosterRoleOf(state, info?.account));
+  const counts = { waitingTasks: useSlices((state: ScreenStore) => state.task?.waitLength ?? 0) };
 
   const perform = (action: CenterAction) => {
     switch (action.kind) {

@@ -1,38 +1,29 @@
-// Test fixture: a fresh store with the user model for each test, over an empty phone, with helpers
-// that dispatch the sign-in effects and wait for them to finish.
+// Test fixture: a fresh store with the user model for each test, over an empty phone signed out, with
+// helpers that dispatch the sign-in effects and wait for them to finish.
 
 import { setGlobalDispatch } from '#/navigation/globalDispatch';
-import { setAsideStore } from '#/platform/kv';
-import { secureStore } from '#/platform/secureStore';
 import { localDb } from '#/records/localDb';
-import { clearLocalRecords } from '#/records/recordStore';
-import { createRuntime, extendModel } from '#/runtime';
-import { LOGIN_KEY } from '#/session/loginStore';
+import { extendModel } from '#/runtime';
+import type { TestService } from '#/session/testing/testLogin';
+import { freshPhone, type Phone } from '#/test/signedInPhone';
 import { samplePassword } from '../../../../devservice/county';
 import { userModel } from '../model';
 
-export function userStoreForEach() {
-  let store: ReturnType<typeof createRuntime>;
+// `standIn` is the file's stand-in (`standInForFile`), read as each test begins.
+export function userStoreForEach(standIn: { service: TestService }) {
+  let phone: Phone;
   beforeEach(async () => {
-    await setAsideStore.clear();
-    await secureStore.removeItem(LOGIN_KEY);
-    await clearLocalRecords();
-    store = createRuntime({ models: [extendModel(userModel)] });
-    setGlobalDispatch(store.dispatch);
+    phone = await freshPhone(standIn.service, { account: null, models: [extendModel(userModel)] });
   });
   afterEach(() => setGlobalDispatch(null));
+  const store = () => phone.store;
 
-  // Sign-in runs real crypto and service calls: give a busy machine time.
-  const settled = () =>
-    vi.waitFor(() => expect(store.getState().loading.models.user).toBe(false), { timeout: 10_000 });
-  const run = async (type: string, payload?: unknown) => {
-    store.dispatch({ type, payload });
-    await settled();
-  };
+  const settled = () => phone.settled('user');
+  const run = (type: string, payload?: unknown) => phone.run(type, payload);
   const panRows = () => localDb.objects('Pan').sorted('id').all();
   return {
-    user: () => store.getState().user,
-    dispatch: (action: { type: string; payload?: unknown }) => store.dispatch(action),
+    user: () => store().getState().user,
+    dispatch: (action: { type: string; payload?: unknown }) => store().dispatch(action),
     settled,
     signIn: (account: string, password = samplePassword) =>
       run('user/login', { account, password, province: '福建版' }),

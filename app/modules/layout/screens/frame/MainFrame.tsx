@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Dispatch } from 'redux';
 import { ThemeStatusBar } from '#/components/ThemeStatusBar';
 import { edition, isMultiEdition } from '#/config/edition';
-import type { UserSlice } from '#/modules/user/model';
 import { watchPanItems } from '#/modules/user/panItems';
+import type { UserSlice } from '#/modules/user/types';
 import { BaseComponent } from '#/screens/BaseComponent';
 import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
@@ -21,7 +21,7 @@ import { type TabScreen, tabScreen } from './tabContent';
 import { initialRender, type TabKey, tabsOf } from './tabs';
 
 // The store slices this screen reads.
-type Slices = UserSlice;
+type ScreenStore = UserSlice;
 
 const screens: Record<TabScreen, ComponentType | null> = {
   publicHome: PublicHome,
@@ -108,7 +108,7 @@ class MainFrameScreen extends BaseComponent<FrameProps, FrameState> {
   }
 }
 
-export const MainFrame = connectSlices((state: Slices) => ({
+export const MainFrame = connectSlices((state: ScreenStore) => ({
   info: (state.user.info ?? null) as UserInfo | null,
   mmmtab: state.user.mmmtab as string | undefined,
 }))(MainFrameScreen);

@@ -4,8 +4,8 @@ import { Alert } from '#/components/Alert';
 import { MapView } from '#/components/map/MapView';
 import { Toast } from '#/components/Toast';
 import { isMultiEdition } from '#/config/edition';
-import type { MapSlice } from '#/modules/map/model';
-import type { UserSlice } from '#/modules/user/model';
+import type { MapSlice } from '#/modules/map/types';
+import type { UserSlice } from '#/modules/user/types';
 import { BackWhile } from '#/navigation/BackWhile';
 import { ShownWhen } from '#/navigation/shown';
 import { dialer } from '#/platform/dialer';
@@ -37,7 +37,7 @@ import { TourismInfoCard, type ViewPoint } from './TourismInfoCard';
 const ForecastPanel = lazyPart(() => import('../weather/ForecastPanel').then((m) => m.ForecastPanel));
 
 // The store slices this screen reads.
-type Slices = UserSlice & MapSlice;
+type ScreenStore = UserSlice & MapSlice;
 
 // Where the multi-province map stands until the place is known.
 const DEFAULT_CENTER = { latitude: 22.542449, longitude: 113.981718 };
@@ -269,7 +269,7 @@ class PublicHomeScreen extends TempComponent<HomeProps, HomeState> {
   }
 }
 
-export const PublicHome = connectSlices((state: Slices) => {
+export const PublicHome = connectSlices((state: ScreenStore) => {
   const map = state.map as Partial<Pick<HomeProps, Answer>>;
   return {
     info: (state.user.info ?? null) as UserInfo | null,

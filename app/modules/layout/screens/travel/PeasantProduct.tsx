@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { ListItem } from '#/components/List';
 import { BaseBerifText, BaseText } from '#/components/TextStyles';
 import { theme } from '#/components/theme';
-import type { MapSlice } from '#/modules/map/model';
+import type { MapSlice } from '#/modules/map/types';
 import type { LoadingSlice } from '#/runtime/slice';
 import { connectSlices } from '#/screens/readStore';
 import type { PositionInfo } from '#/service/geocode';
@@ -46,7 +46,9 @@ export class PeasantProductScreen extends AreaListScreen<FarmProduct> {
   }
 }
 
-export const PeasantProduct = connectSlices((root: MapSlice & LoadingSlice) => ({
+type ScreenStore = MapSlice & LoadingSlice;
+
+export const PeasantProduct = connectSlices((root: ScreenStore) => ({
   modelList: root.map.farmProductList as FarmProduct[] | undefined,
   loading: Boolean(root.loading.models.map),
 }))(PeasantProductScreen);

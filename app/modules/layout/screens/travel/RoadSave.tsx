@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { ListItem } from '#/components/List';
 import { BaseBerifText, BaseText } from '#/components/TextStyles';
 import { theme } from '#/components/theme';
-import type { MapSlice } from '#/modules/map/model';
+import type { MapSlice } from '#/modules/map/types';
 import { dialer } from '#/platform/dialer';
 import type { LoadingSlice } from '#/runtime/slice';
 import { connectSlices } from '#/screens/readStore';
@@ -49,7 +49,9 @@ export class RoadSaveScreen extends AreaListScreen<RoadAssistance> {
   }
 }
 
-export const RoadSave = connectSlices((root: MapSlice & LoadingSlice) => ({
+type ScreenStore = MapSlice & LoadingSlice;
+
+export const RoadSave = connectSlices((root: ScreenStore) => ({
   modelList: root.map.RoadAssistance as RoadAssistance[] | undefined,
   loading: Boolean(root.loading.models.map),
 }))(RoadSaveScreen);

@@ -50,9 +50,9 @@ describe('correctRoad', () => {
   });
 
   it.each([
-    ['the same correction is found and counts as sent', 5, 1],
-    ['a correction walked on since is sent whole', 8, 2],
-  ])('after a send whose answer was lost says so, %s', async (_name, pointsNow, uploads) => {
+    ['the same correction is found and counts as sent', 5, 0],
+    ['a correction walked on since replaces it, whole', 8, 1],
+  ])('after a send whose answer was lost says so, %s', async (_name, pointsNow, sentAgain) => {
     const fail = vi.spyOn(t.app.Toast, 'fail');
     const road = { id: t.app.service.state.county.roads[0].key };
     t.app.service.state.faults.set(UPLOAD, { kind: 'lost' }, 1);
@@ -61,7 +61,11 @@ describe('correctRoad', () => {
     expect(uploadsOf(t.app.service.state)).toHaveLength(1);
 
     await t.phone.run('correctRoad', { road, traces: [traceOf(0, pointsNow, 120)] });
-    expect(uploadsOf(t.app.service.state)).toHaveLength(uploads);
+    expect(t.phone.bodies(UPLOAD)).toHaveLength(1 + sentAgain);
+    const [kept, ...more] = uploadsOf(t.app.service.state);
+    expect(more).toHaveLength(0);
+    const points = (kept.content.partarry as { points: unknown[] }[]).flatMap((part) => part.points);
+    expect(points).toHaveLength(pointsNow);
     expect(t.phone.map().correctResult).toMatchObject({ success: 1 });
   });
 });

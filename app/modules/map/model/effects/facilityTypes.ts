@@ -3,8 +3,8 @@ import type { EffectCommands, PayloadAction } from '#/runtime/types';
 import { listToTree } from '#/service/listToTree';
 import { isSuccess, type RequestResult } from '#/service/request';
 import { queryType } from '#/session/dictionaries';
+import type { FacilityType } from '../../types';
 import { keyedBy } from '../keyedBy';
-import type { FacilityType } from '../state';
 
 const ROAD_SIGN_TYPES = 'GG002';
 

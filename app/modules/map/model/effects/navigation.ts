@@ -1,6 +1,7 @@
 import { NavigationActions } from '#/navigation/actions';
 import type { EffectCommands, NavigationPayload, PayloadAction } from '#/runtime/types';
-import { type MapState, selectMap } from '../state';
+import type { MapState } from '../../types';
+import { selectMap } from '../state';
 
 // Map screens that record their navigation key under `<routeName>Key` are brought back, not stacked.
 export function* navigationEffect(

@@ -1,7 +1,7 @@
 // The map screens' query effects, fetched at the first of them.
 import type { EffectFn } from '#/runtime/types';
 import * as service from '../../service';
-import type { NearPointKind } from '../state';
+import type { NearPointKind } from '../../types';
 import { type Payload, type Query, queryInto, sharedQueryInto } from './queryInto';
 
 const nearPoints = (query: Query, kind: (payload: Payload) => NearPointKind) =>

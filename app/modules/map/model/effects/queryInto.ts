@@ -1,8 +1,8 @@
 // Query effects that put one answer's content into one state key.
 import type { EffectCommands, EffectFn, PayloadAction } from '#/runtime/types';
 import { isSuccess, type RequestResult } from '#/service/request';
+import type { MapState } from '../../types';
 import { isLatest, takeTicket } from '../latestAsked';
-import type { MapState } from '../state';
 
 export type Payload = Record<string, unknown>;
 export type Query = (payload: Payload) => Promise<RequestResult | undefined>;

@@ -72,6 +72,13 @@ describe('refresh', () => {
     const stamped = await Promise.all(countyAreas().map(async (area) => !!(await getRefreshStamp(area))));
     expect(stamped.filter((stamp) => !stamp)).toHaveLength(1);
     expect(await getRefreshStamp(COUNTY)).toBeUndefined();
+    // The area's roads are kept all the same, without points.
+    const roads = await storedRoads();
+    expect(roads).toHaveLength(t.service.state.county.roads.length);
+    const unstamped = countyAreas()[stamped.indexOf(false)];
+    const inUnstamped = roads.filter((road) => road.areaCode === unstamped);
+    expect(inUnstamped.length).toBeGreaterThan(0);
+    expect(inUnstamped.every((road) => road.points === null)).toBe(true);
     t.phone.forget();
     await t.phone.run('refresh');
     expect(t.phone.bodies(ROAD_QUERY)).toEqual([expect.objectContaining({ sadminarea: COUNTY })]);
@@ -128,6 +135,46 @@ describe('queryRoadPoints', () => {
     await t.phone.run('queryRoadPoints', { areaCode: area });
     expect(t.phone.bodies(POINTS_QUERY)).toEqual([]);
     expect(t.phone.map().roadListInArea?.length).toBeGreaterThan(0);
+  });
+
+  it("hands the map each road's line alone: its name, number, ends and packed points", async () => {
+    await firstRefresh();
+    const [area] = countyAreas();
+    await t.phone.run('queryRoadPoints', { areaCode: area });
+    const lines = t.phone.map().roadListInArea ?? [];
+    const stored = await localDb
+      .objects('Road')
+      .filtered({ areaCode: { beginsWith: area } })
+      .all();
+    expect(lines.map((line) => line.id)).toEqual(stored.map((road) => road.id));
+    const [first] = lines;
+    expect(Object.keys(first).sort()).toEqual(['beginPoint', 'endPoint', 'id', 'name', 'number', 'path']);
+    const points = JSON.parse(String(stored[0].points)) as { latitude: number; longitude: number }[];
+    expect([...first.path]).toEqual(points.flatMap((point) => [point.latitude, point.longitude]));
+  });
+
+  it('draws the roads stored with their points while the points of the others download', async () => {
+    await firstRefresh();
+    const [area] = countyAreas();
+    const [lacking] = await localDb.objects('Road').filtered({ areaCode: area }).all();
+    await localDb.write((tx) => tx.update('Road', { id: String(lacking.id) }, { points: null }));
+    const puts: string[][] = [];
+    let seen = t.phone.map().roadListInArea;
+    const stop = t.phone.store.subscribe(() => {
+      const lines = t.phone.map().roadListInArea;
+      if (lines && lines !== seen) puts.push(lines.map((line) => line.id));
+      seen = lines;
+    });
+    await t.phone.run('queryRoadPoints', { areaCode: area });
+    stop();
+    const ids = (
+      await localDb
+        .objects('Road')
+        .filtered({ areaCode: { beginsWith: area } })
+        .all()
+    ).map((road) => road.id);
+    expect(t.phone.bodies(POINTS_QUERY)).toHaveLength(1);
+    expect(puts).toEqual([ids.filter((id) => id !== lacking.id), ids]);
   });
 
   it('stores points of roads not yet known as bare records', async () => {

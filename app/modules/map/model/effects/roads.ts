@@ -1,22 +1,23 @@
 // The road network of the county: the user's own roads, the roads of an area and their track points.
-import type { Where } from '#/db/types';
+import type { StoredRecord, Where } from '#/db/types';
 import type { Road } from '#/records/Road';
 import type { EffectCommands, PayloadAction } from '#/runtime/types';
 import { isSuccess } from '#/service/request';
 import { checkUser } from '#/session/checkUser';
 import { roleDict } from '#/session/roles';
 import type { UserInfo } from '#/session/UserInfo';
+import { getRoadLineRecords, type RoadLine, toRoadLines } from '../../roadLines';
 import type { RoadPoints } from '../../service';
 import { queryRoad, queryRoadPoints } from '../../service';
 import {
   getMyNamedRoadRecords,
   getMyRoadsSorted,
-  getRoadRecords,
   hasRoadRecords,
   lacksPoints,
   saveMyRoads,
   savePoints,
   saveRoads,
+  saveRoadsWithPoints,
   toRoads,
 } from '../../store';
 import { keyedBy } from '../keyedBy';
@@ -45,36 +46,56 @@ const roadList = (content: Road[] | Road | undefined | null): Road[] => {
   return Array.isArray(content) ? content : [content];
 };
 
-function distinctAreas(roads: Road[]): string[] {
-  const areas = new Set<string>();
-  for (const road of roads) if (road.areaCode) areas.add(road.areaCode);
-  return [...areas];
+// The roads by area; roads without one under ''.
+function byArea(roads: Road[]): Map<string, Road[]> {
+  const areas = new Map<string, Road[]>();
+  for (const road of roads) {
+    const code = road.areaCode ?? '';
+    const list = areas.get(code);
+    if (list) list.push(road);
+    else areas.set(code, [road]);
+  }
+  return areas;
 }
 
 type PointsAnswer = { content?: RoadPoints[] } | undefined;
 
-// Stores one area's points, then stamps the area; false when the points could not be stored.
-async function saveAreaPoints(areaCode: string, entries: RoadPoints[], startedAt: Date): Promise<boolean> {
-  try {
-    await savePoints(entries);
-    await setRefreshStamp(areaCode, startedAt);
-    return true;
-  } catch {
-    return false;
-  }
-}
+const succeeded = (save: Promise<unknown>) =>
+  save.then(
+    () => true,
+    () => false,
+  );
 
-// Points of every area the roads belong to, downloaded one area after the other; each area is stored
-// while the next one downloads, so no download waits for a save. Stamped are the areas
-// whose points were stored, and the area asked for once all of them were, with the moment the
-// download began.
-function* downloadAreaPoints(code: string, roads: Road[], startedAt: Date, { call }: EffectCommands) {
+// The roads of every area with their points, downloaded one area after the other; each area is stored
+// while the next one downloads, so no download waits for a save. Roads are written whole, once: a row
+// that grows by its points later costs many times as much to store. An area whose points cannot be had
+// keeps its roads without points (the map asks for them again). Stamped are the areas stored with their
+// points, and the area asked for once all of them were, with the moment the download began.
+function* downloadAreaRoads(
+  code: string,
+  roads: Road[],
+  mine: boolean | undefined,
+  startedAt: Date,
+  { call }: EffectCommands,
+) {
   const saves: Promise<boolean>[] = [];
   let complete = true;
-  for (const areaCode of distinctAreas(roads)) {
+  for (const [areaCode, areaRoads] of byArea(roads)) {
+    if (!areaCode) {
+      saves.push(succeeded(saveRoads(areaRoads, mine)));
+      continue;
+    }
     const answer: PointsAnswer = yield call(queryRoadPoints, { areaCode, lower: '0' });
-    if (answer?.content) saves.push(saveAreaPoints(areaCode, answer.content, startedAt));
-    else complete = false;
+    if (answer?.content) {
+      const { content } = answer;
+      const stored = saveRoadsWithPoints(areaRoads, content, mine).then(() =>
+        setRefreshStamp(areaCode, startedAt),
+      );
+      saves.push(succeeded(stored));
+    } else {
+      complete = false;
+      saves.push(succeeded(saveRoads(areaRoads, mine)));
+    }
   }
   const saved: boolean[] = yield call(() => Promise.all(saves));
   if (complete && saved.every(Boolean)) yield call(setRefreshStamp, code, startedAt);
@@ -93,9 +114,13 @@ function* queryAreaRoads(payload: RoadQuery & { areaCode: string }, commands: Ef
     const startedAt = new Date();
     const answer: Awaited<ReturnType<typeof queryRoad>> = yield call(queryRoad, payload);
     if (!isSuccess(answer)) return;
-    const roads = roadList(answer.content);
-    yield call(saveRoads, roads, isGeneralManager(user) || undefined);
-    yield* downloadAreaPoints(code, roads, startedAt, commands);
+    yield* downloadAreaRoads(
+      code,
+      roadList(answer.content),
+      isGeneralManager(user) || undefined,
+      startedAt,
+      commands,
+    );
   }
   if (payload.refresh) yield put({ type: 'updateState', payload: { refreshOver: true } });
 }
@@ -116,20 +141,36 @@ export function* queryRoadEffect({ payload = {} }: PayloadAction<RoadQuery>, com
   else yield* queryMyRoads(payload, commands);
 }
 
-// Reads the roads, fetching the points first when any of them has none stored.
-function* roadsWithPoints(
-  read: () => Promise<Record<string, unknown>[]>,
+// Reads the roads' records, fetching the points first when any of them has none stored; `early` takes
+// the records read before such a fetch.
+function* recordsWithPoints(
+  read: () => Promise<StoredRecord[]>,
   fetch: () => Promise<PointsAnswer>,
   { call }: EffectCommands,
+  early?: (records: StoredRecord[]) => Generator<unknown, void, unknown>,
 ) {
-  let records: Record<string, unknown>[] = yield call(read);
+  let records: StoredRecord[] = yield call(read);
   if (records.length === 0 || records.some(lacksPoints)) {
+    if (early) yield* early(records);
     const answer: PointsAnswer = yield call(fetch);
     if (!answer?.content) return undefined;
     yield call(savePoints, answer.content);
     records = yield call(read);
   }
-  return toRoads(records);
+  return records;
+}
+
+// An area's roads go to the object map as its lines alone: their list fields and packed points.
+function* putLines(records: StoredRecord[], { call, put }: EffectCommands) {
+  const lines: RoadLine[] = yield call(toRoadLines, records);
+  yield put({ type: 'updateState', payload: { roadListInArea: lines } });
+}
+
+// The roads stored with their points are drawn while the others' points download (the county's download
+// may be storing them still).
+function* putStoredLines(records: StoredRecord[], commands: EffectCommands) {
+  const stored = records.filter((record) => !lacksPoints(record));
+  if (stored.length) yield* putLines(stored, commands);
 }
 
 export function* queryRoadPointsEffect(
@@ -138,19 +179,21 @@ export function* queryRoadPointsEffect(
 ) {
   const { areaCode } = payload;
   if (areaCode) {
-    const roads: Road[] | undefined = yield* roadsWithPoints(
-      () => getRoadRecords({ areaCode: { beginsWith: areaCode } }),
+    const records: StoredRecord[] | undefined = yield* recordsWithPoints(
+      () => getRoadLineRecords({ areaCode: { beginsWith: areaCode } }),
       () => queryRoadPoints(payload),
       commands,
+      (early) => putStoredLines(early, commands),
     );
-    if (roads) yield commands.put({ type: 'updateState', payload: { roadListInArea: roads } });
+    if (records) yield* putLines(records, commands);
     return;
   }
-  const mine: Road[] | undefined = yield* roadsWithPoints(
+  const records: StoredRecord[] | undefined = yield* recordsWithPoints(
     getMyNamedRoadRecords,
     () => queryRoadPoints(),
     commands,
   );
+  const mine = records && toRoads(records);
   if (mine?.length) {
     yield commands.put({
       type: 'updateState',

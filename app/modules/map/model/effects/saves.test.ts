@@ -1,3 +1,4 @@
+import { type Fault, parseFault } from '../../../../../devservice/faults';
 import { loadedMapSuite } from '../../testing/loadMapFixture';
 
 const t = loadedMapSuite();
@@ -80,6 +81,36 @@ describe('deleteFacility', () => {
     expect(t.phone.map().facilityCurrent).toBeNull();
     expect(t.phone.map().facilityList?.map((entry) => entry.id)).not.toContain(saved?.id);
     expect(t.phone.map().deleteLoading).toBe(false);
+  });
+
+  it.each([
+    ['a server error', { jsonDeleteFacilities: 'http500' }, '删除失败: 服务器异常(500)，请稍后再试!'],
+    ['a refusal', { jsonDeleteFacilities: 'fail:删除失败' }, '删除失败: 删除失败'],
+    [
+      'a lost answer whose look-up fails',
+      { jsonDeleteFacilities: 'lost', jsonGetFacilities: 'lost' },
+      '删除失败: 网络无法访问!',
+    ],
+  ])('after %s says so and keeps the sign open', async (_, faults, told) => {
+    const fail = vi.spyOn(t.app.Toast, 'fail');
+    await t.phone.run('submitFacility', sign);
+    const saved = t.phone.map().facilityList?.find((entry) => entry.name === sign.name);
+    for (const [action, fault] of Object.entries(faults))
+      t.app.service.state.faults.set(action, parseFault(fault) as Fault, 1);
+    await t.phone.run('deleteFacility', saved);
+    expect(fail).toHaveBeenCalledWith(told, 2);
+    expect(t.phone.map().facilityCurrent).toMatchObject({ name: sign.name });
+  });
+
+  it('counts a sign gone at the service after a lost answer as deleted', async () => {
+    const fail = vi.spyOn(t.app.Toast, 'fail');
+    await t.phone.run('submitFacility', sign);
+    const saved = t.phone.map().facilityList?.find((entry) => entry.name === sign.name);
+    t.app.service.state.faults.set('jsonDeleteFacilities', { kind: 'lost' }, 1);
+    await t.phone.run('deleteFacility', saved);
+    expect(fail).not.toHaveBeenCalled();
+    expect(t.phone.map().facilityCurrent).toBeNull();
+    expect(t.phone.map().facilityList?.map((entry) => entry.id)).not.toContain(saved?.id);
   });
 });
 

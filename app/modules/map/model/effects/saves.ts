@@ -7,13 +7,15 @@ import type { Facility } from '#/records/Facility';
 import type { EffectCommands, EffectFn, PayloadAction } from '#/runtime/types';
 import { isSuccess, type RequestResult } from '#/service/request';
 import { uploadLocal } from '#/service/uploadLocal';
+import { deleteSign } from '../../deleteSign';
 import { sendSign } from '../../sendSign';
-import { deleteFacility, submitBridge } from '../../service';
+import { submitBridge } from '../../service';
 import { photoName } from '../photoName';
 
 type Located = { longitude?: number | null; latitude?: number | null; imgUrl?: string | null };
 
 export const SUBMIT_FAILED = '提交失败';
+export const DELETE_FAILED = '删除失败';
 
 // A copy with a local photo replaced by its uploaded address (a photo uploaded before is not sent again);
 // nothing when the upload failed.
@@ -76,8 +78,12 @@ export function* deleteFacilityEffect(
   yield put({ type: 'updateState', payload: { deleteLoading: true } });
   try {
     if (!payload) return;
-    const answer: RequestResult | undefined = yield call(deleteFacility, payload);
-    if (!isSuccess(answer)) return;
+    const answer: RequestResult | undefined = yield call(deleteSign, payload);
+    // The detail stays open, so the user can try again.
+    if (!isSuccess(answer)) {
+      toastFailure(answer, DELETE_FAILED);
+      return;
+    }
     yield put({ type: 'updateState', payload: { facilityCurrent: null } });
     yield put({ type: 'queryFacility' });
     yield put(NavigationActions.back());

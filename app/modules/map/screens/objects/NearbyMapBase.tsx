@@ -4,7 +4,7 @@ import type { LoadingSlice } from '#/runtime/slice';
 import { connectSlices } from '#/screens/readStore';
 import { createAction } from '#/utils/createAction';
 import { errorMessage } from '#/utils/errorMessage';
-import type { MapSlice } from '../../model';
+import type { MapSlice } from '../../types';
 import { placeMarkers } from './entries';
 import { answerTag, NEARBY_RADIUS, nearbyKinds } from './nearbyKinds';
 import { emptyDrawn, ObjectMapBase, type ObjectMapState } from './ObjectMapBase';
@@ -102,15 +102,17 @@ export class NearbyMapBase<P extends NearbyMapProps, S extends NearbyMapState> e
   }
 }
 
-type Root = MapSlice & LoadingSlice;
+type ScreenStore = MapSlice & LoadingSlice;
 
 // The shared slot as a nearby map reads it: only an answer for its own category.
-export const connectNearby = connectSlices((root: Root, own: Partial<RouteScreenProps<NearbyParams>>) => {
-  const type = own.route?.params?.type ?? '';
-  const kind = nearbyKinds[type];
-  const mine = kind && root.map.myNearPointKind === answerTag(type, kind);
-  return {
-    places: mine ? (root.map.myNearPoint as Place[] | undefined) : undefined,
-    loading: Boolean(root.loading.models.map),
-  };
-});
+export const connectNearby = connectSlices(
+  (root: ScreenStore, own: Partial<RouteScreenProps<NearbyParams>>) => {
+    const type = own.route?.params?.type ?? '';
+    const kind = nearbyKinds[type];
+    const mine = kind && root.map.myNearPointKind === answerTag(type, kind);
+    return {
+      places: mine ? (root.map.myNearPoint as Place[] | undefined) : undefined,
+      loading: Boolean(root.loading.models.map),
+    };
+  },
+);

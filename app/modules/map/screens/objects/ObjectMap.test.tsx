@@ -6,7 +6,10 @@ import { at } from '#/geometry/testing/roads';
 import { navAppLauncher } from '#/platform/navApps';
 import { positionService } from '#/platform/position';
 import type { Road } from '#/records/Road';
+import { clearLocalRecords } from '#/records/recordStore';
 import { contrastRatio, hexColour } from '#/test/contrast';
+import { getRoadLineRecords, toRoadLines } from '../../roadLines';
+import { saveRoads } from '../../store';
 import { ObjectMapScreen } from './ObjectMap';
 
 const store = createStore(() => ({ staff: { staffMap: null }, map: { facilityTypeMap: {} } }));
@@ -22,6 +25,13 @@ const road = (id: string, from: number, to: number) =>
     beginPoint: at(from),
     endPoint: at(to),
   }) as unknown as Road;
+
+// The roads as the object map gets them: stored, then read back as its lines.
+async function stored(...roads: Road[]) {
+  await clearLocalRecords();
+  await saveRoads(roads);
+  return toRoadLines(await getRoadLineRecords({}));
+}
 
 // The screen at the simulated position, for the user of a township of the county.
 const openMap = (props: Partial<ComponentProps<typeof ObjectMapScreen>>) =>
@@ -47,7 +57,11 @@ describe('ObjectMap', () => {
     'with %s queries roads and signs as needed and chooses the nearest road',
     async (_, areaList, queries) => {
       const dispatch = vi.fn();
-      openMap({ dispatch, areaList, roadListInArea: [road('FAR', 900, 2000), road('NEAR', 100, 600)] });
+      openMap({
+        dispatch,
+        areaList,
+        roadListInArea: await stored(road('FAR', 900, 2000), road('NEAR', 100, 600)),
+      });
       await screen.findByTestId('road-card');
       expect(screen.getByTestId('road-card').textContent).toContain('NEAR NEAR线');
       await waitFor(() => {
@@ -66,6 +80,25 @@ describe('ObjectMap', () => {
     },
   );
 
+  it("reads the township's roads again once the county's download has ended, lines drawn or not", async () => {
+    const dispatch = vi.fn();
+    const areaList = [{ code: '43022501', ...at(800) }];
+    const roadListInArea = await stored(road('NEAR', 100, 600));
+    const props = {
+      dispatch,
+      areaList,
+      roadListInArea,
+      refreshOver: false,
+      user: { areaCode: '430225101' } as never,
+    };
+    const view = openMap(props);
+    const asked = () => dispatch.mock.calls.filter(([action]) => action.type === 'map/queryRoadPoints');
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    view.rerender(<ObjectMapScreen {...props} route={{ key: 'OM', routeName: 'ObjectMap' }} refreshOver />);
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    expect(asked()[1][0].payload).toEqual({ areaCode: '43022501', load: true });
+  });
+
   it("navigates to the point of the chosen road nearest to the user, not to the road's begin", async () => {
     const app = { id: 'baidu', name: '百度地图' };
     vi.spyOn(navAppLauncher, 'getInstalledApps').mockResolvedValue([app]);
@@ -76,7 +109,7 @@ describe('ObjectMap', () => {
       beginPoint: at(-300, 50),
       endPoint: at(300, 50),
     } as unknown as Road;
-    openMap({ roadListInArea: [across] });
+    openMap({ roadListInArea: await stored(across) });
     fireEvent.click(await screen.findByTestId('card-navigate'));
     await waitFor(() => expect(open).toHaveBeenCalled());
     const [, from, to] = open.mock.calls[0];
@@ -86,7 +119,7 @@ describe('ObjectMap', () => {
   });
 
   it('tells a kind switched off from one shown by more than hue, to the eye and to a screen reader', async () => {
-    openMap({ roadListInArea: [road('NEAR', 100, 600)] });
+    openMap({ roadListInArea: await stored(road('NEAR', 100, 600)) });
     fireEvent.click(await screen.findByTestId('object-map-kinds'));
     const toggle = (kind: string) => screen.getByRole('button', { name: kind });
     const drawn = (kind: string) => {

@@ -4,12 +4,10 @@ import { Icon } from '#/components/icon/Icon';
 import { LoadingView } from '#/components/LoadingView';
 import { PageNavBar } from '#/components/PageNavBar';
 import { theme } from '#/components/theme';
-import type { QuestionSlice } from '#/modules/question/model';
 import { QuestionItem } from '#/modules/question/screens/QuestionItem';
-import type { Incident } from '#/modules/question/types';
-import type { StaffSlice } from '#/modules/staff/model';
-import type { StaffArea } from '#/modules/staff/types';
-import type { UserSlice } from '#/modules/user/model';
+import type { Incident, QuestionSlice } from '#/modules/question/types';
+import type { StaffArea, StaffSlice } from '#/modules/staff/types';
+import type { UserSlice } from '#/modules/user/types';
 import type { LatLng } from '#/platform/map/types';
 import type { Bridge } from '#/records/Bridge';
 import type { Facility } from '#/records/Facility';
@@ -19,7 +17,9 @@ import { ScreenContainer } from '#/screens/ScreenContainer';
 import type { UserInfo } from '#/session/UserInfo';
 import { createAction } from '#/utils/createAction';
 import { errorMessage } from '#/utils/errorMessage';
-import type { MapSlice } from '../../model';
+import type { RoadLine } from '../../roadLines';
+import { getRoad } from '../../store';
+import type { MapSlice } from '../../types';
 import { FacilityListItem } from '../FacilityListItem';
 import { switchedOffColor } from './CardButtons';
 import { type LineEntry, objectMarkers, roadLines } from './entries';
@@ -32,7 +32,7 @@ import { nearestTownship, searchRadius, townshipsOf } from './township';
 interface ObjectMapProps {
   user?: UserInfo | null;
   areaList?: StaffArea[] | null;
-  roadListInArea?: Road[] | null;
+  roadListInArea?: RoadLine[] | null;
   // Set once the county's roads are stored after sign-in.
   refreshOver?: boolean;
   facilityList?: Facility[] | null;
@@ -49,6 +49,8 @@ interface State extends ObjectMapState {
   areaCode?: string;
   // Set once the first refresh has ended.
   refreshed?: boolean;
+  // The chosen line's whole road, read from the store for its card.
+  chosenRoad?: Road;
 }
 
 const white = theme.color_text_base_inverse;
@@ -61,12 +63,6 @@ const changed = (
   after: readonly unknown[] | null | undefined,
 ) => !!after && (!before || before.length !== after.length);
 
-function roadsChanged(before: Road[] | null | undefined, after: Road[] | null | undefined): boolean {
-  if (!after) return false;
-  if (!before || before.length !== after.length || before.length === 0) return true;
-  return !before[before.length - 1]?.points?.length;
-}
-
 // The roads of the nearest township, the road signs around the user, bridges and incidents on a map.
 export class ObjectMapScreen extends ObjectMapBase<ObjectMapProps, State> {
   override logPrefix = 'ObjectMap';
@@ -74,6 +70,8 @@ export class ObjectMapScreen extends ObjectMapBase<ObjectMapProps, State> {
   protected override centreOnSelect = false;
   private refreshing = false;
   private unmounted = false;
+  // The road whose record is being read for the card.
+  private reading: string | undefined;
 
   override componentDidMount(): void {
     super.componentDidMount();
@@ -90,12 +88,14 @@ export class ObjectMapScreen extends ObjectMapBase<ObjectMapProps, State> {
   override componentDidUpdate(previous: ObjectMapProps): void {
     const lists: (keyof Lists)[] = ['facilityList', 'bridgeList', 'unHandleList'];
     if (lists.some((key) => changed(previous[key], this.props[key]))) void this.renderMarkers();
-    if (roadsChanged(previous.roadListInArea, this.props.roadListInArea)) void this.renderLines();
+    if (previous.roadListInArea !== this.props.roadListInArea) void this.renderLines();
+    void this.readChosenRoad();
     // Opened before the areas were loaded, the map looks for its township once they are.
     if (!previous.areaList && this.props.areaList && !this.state.areaCode) void this.refreshMap();
-    // Opened while the county's roads were still downloading, the township's roads are read again.
+    // Opened while the county's roads were still downloading, the township's roads are read again: the
+    // lines drawn stay, those stored since are added.
     const { areaCode } = this.state;
-    if (!previous.refreshOver && this.props.refreshOver && areaCode && !this.props.roadListInArea?.length) {
+    if (!previous.refreshOver && this.props.refreshOver && areaCode) {
       this.props.dispatch?.(createAction('map/queryRoadPoints')({ areaCode, load: true }));
     }
   }
@@ -120,7 +120,7 @@ export class ObjectMapScreen extends ObjectMapBase<ObjectMapProps, State> {
 
   private async renderLines(): Promise<void> {
     if (!this.props.roadListInArea) return;
-    await this.setDrawn({ lines: roadLines(this.props.roadListInArea) });
+    await this.setDrawn({ lines: roadLines(this.props.roadListInArea, this.state.plain.lines) });
     await this.selectNearestRoad();
   }
 
@@ -129,6 +129,18 @@ export class ObjectMapScreen extends ObjectMapBase<ObjectMapProps, State> {
     if (!plain.lines.length || !myLocation || selected) return;
     const index = await nearestLine(plain.lines, myLocation, this.distance);
     if (index !== undefined && !this.unmounted && !this.state.selected) this.onChangeSelect('lines', index);
+  }
+
+  // The lines carry what the map draws alone; the card shows the chosen road's whole record.
+  private async readChosenRoad(): Promise<void> {
+    const { record, type } = this.shown();
+    const id = type === 'lines' ? (record as LineEntry).id : undefined;
+    if (!id || this.state.chosenRoad?.id === id || this.reading === id) return;
+    this.reading = id;
+    const road = await getRoad(id).catch(() => undefined);
+    if (this.reading !== id) return;
+    this.reading = undefined;
+    if (!this.unmounted) this.setState({ chosenRoad: road ?? (record as unknown as Road) });
   }
 
   async refreshMap(): Promise<void> {
@@ -179,9 +191,11 @@ export class ObjectMapScreen extends ObjectMapBase<ObjectMapProps, State> {
     const { record, type } = this.shown();
     if (!record) return null;
     let card: ReactElement;
-    if (type === 'lines')
-      card = <RoadCard road={record as LineEntry as unknown as Road} onNav={this.onNav} />;
-    else if (record.type === 'question') card = <QuestionItem data={record as unknown as Incident} />;
+    if (type === 'lines') {
+      const road = this.state.chosenRoad;
+      if (road?.id !== (record as LineEntry).id) return null;
+      card = <RoadCard road={road} onNav={this.onNav} />;
+    } else if (record.type === 'question') card = <QuestionItem data={record as unknown as Incident} />;
     else card = <FacilityListItem data={record as { name?: string }} map mapNav={this.onNav} />;
     return card;
   }
@@ -231,9 +245,9 @@ export class ObjectMapScreen extends ObjectMapBase<ObjectMapProps, State> {
   }
 }
 
-type Root = UserSlice & StaffSlice & MapSlice & QuestionSlice;
+type ScreenStore = UserSlice & StaffSlice & MapSlice & QuestionSlice;
 
-export const ObjectMap = connectSlices((root: Root) => ({
+export const ObjectMap = connectSlices((root: ScreenStore) => ({
   user: root.user.info,
   areaList: root.staff.areaList,
   roadListInArea: root.map.roadListInArea,

@@ -1,4 +1,5 @@
 import { MapUtil } from '#/geometry/MapUtil';
+import { pathPoints } from '#/platform/map/packedPath';
 import type { LatLng } from '#/platform/map/types';
 import { MapComponent } from '#/screens/MapComponent';
 import type { MapScreenState } from '#/screens/mapScreenTypes';
@@ -82,7 +83,8 @@ export class ObjectMapBase<P, S extends ObjectMapState> extends MapComponent<P, 
     const from = this.state.myLocation;
     if (!record || !from) return;
     let to: Partial<LatLng> = record as MarkerEntry;
-    if (type === 'lines') to = await MapUtil.getNearestPointFromLine((record as LineEntry).points, from);
+    if (type === 'lines')
+      to = await MapUtil.getNearestPointFromLine(pathPoints((record as LineEntry).path), from);
     if (to.latitude == null || to.longitude == null) return;
     this.openNav(
       { ...from, name: '我的位置' },

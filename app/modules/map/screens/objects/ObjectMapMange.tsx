@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingView } from '#/components/LoadingView';
 import { PageNavBar } from '#/components/PageNavBar';
 import { theme } from '#/components/theme';
-import type { StaffSlice } from '#/modules/staff/model';
-import type { StaffState } from '#/modules/staff/types';
+import type { StaffSlice, StaffState } from '#/modules/staff/types';
 import type { RouteScreenProps } from '#/navigation/types';
 import type { ManagerPosition } from '#/records/ManagerPosition';
 import type { LoadingSlice } from '#/runtime/slice';
@@ -11,7 +10,7 @@ import { connectSlices } from '#/screens/readStore';
 import { ScreenContainer } from '#/screens/ScreenContainer';
 import { createAction } from '#/utils/createAction';
 import { errorMessage } from '#/utils/errorMessage';
-import type { MapSlice } from '../../model';
+import type { MapSlice } from '../../types';
 import { CardButtons, callButton, navigateButton } from './CardButtons';
 import { CardHeading } from './CardHeading';
 import type { MarkerEntry } from './entries';
@@ -103,9 +102,9 @@ export class ObjectMapMangeScreen extends ObjectMapBase<Props, ObjectMapState> {
   }
 }
 
-type Root = MapSlice & StaffSlice & LoadingSlice;
+type ScreenStore = MapSlice & StaffSlice & LoadingSlice;
 
-export const ObjectMapMange = connectSlices((root: Root) => ({
+export const ObjectMapMange = connectSlices((root: ScreenStore) => ({
   positions: root.map.myMangePoint,
   staffMap: root.staff.staffMap,
   loading: Boolean(root.loading.models.map),

@@ -1,8 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { Dispatch } from 'redux';
 import { theme } from '#/components/theme';
-import type { StaffSlice } from '#/modules/staff/model';
-import type { StaffState } from '#/modules/staff/types';
+import type { StaffSlice, StaffState } from '#/modules/staff/types';
 import type { Road } from '#/records/Road';
 import { connectSlices } from '#/screens/readStore';
 import { createAction } from '#/utils/createAction';

@@ -1,7 +1,8 @@
 // The lines and markers the object maps draw, built from the model's lists.
 
 import { getColor } from '#/geometry/roadColor';
-import type { LatLng, LineColor, MapMarker } from '#/platform/map/types';
+import type { LineColor, MapMarker } from '#/platform/map/types';
+import type { RoadLine } from '../../roadLines';
 
 export interface MarkerEntry extends MapMarker {
   id?: string | null;
@@ -10,16 +11,19 @@ export interface MarkerEntry extends MapMarker {
   [field: string]: unknown;
 }
 
+type End = { latitude?: number | null; longitude?: number | null };
+
 export interface LineEntry {
-  id?: string | null;
-  name?: string | null;
-  number?: string | null;
-  points: LatLng[];
+  id: string;
+  name: string | null;
+  number: string | null;
+  // The road's points as latitude, longitude pairs.
+  path: Float64Array;
   color?: LineColor | null;
   title?: string | null;
   index: number;
-  beginPoint?: Partial<LatLng> | null;
-  endPoint?: Partial<LatLng> | null;
+  beginPoint?: End | null;
+  endPoint?: End | null;
   [field: string]: unknown;
 }
 
@@ -96,22 +100,25 @@ export function placeMarkers(places: readonly Named[] | null | undefined, icon: 
     }));
 }
 
-type RoadLike = {
-  id?: string | null;
-  name?: string | null;
-  number?: string | null;
-  points?: readonly unknown[] | null;
-};
+const samePath = (a: Float64Array, b: Float64Array) =>
+  a.length === b.length && a.every((value, at) => value === b[at]);
 
-// Roads with at least two points, coloured by class; `index` counts the drawn lines only.
-export function roadLines(roads: readonly RoadLike[] | null | undefined): LineEntry[] {
+// Roads with at least two points, coloured by class; `index` counts the drawn lines only. An entry of
+// `before` that stays the same is given again, so the map keeps its line as drawn.
+export function roadLines(
+  roads: readonly RoadLine[] | null | undefined,
+  before: readonly LineEntry[] = [],
+): LineEntry[] {
   return (roads ?? [])
-    .filter((road) => (road.points?.length ?? 0) >= 2)
-    .map((road, index) => ({
-      ...road,
-      points: road.points as unknown as LatLng[],
-      color: getColor({ number: road.number }),
-      title: road.name,
-      index,
-    }));
+    .filter((road) => road.path.length >= 4)
+    .map((road, index) => {
+      const held = before[index];
+      const kept =
+        held?.id === road.id &&
+        held.name === road.name &&
+        held.number === road.number &&
+        samePath(held.path, road.path);
+      if (kept) return held;
+      return { ...road, color: getColor({ number: road.number }), title: road.name, index };
+    });
 }

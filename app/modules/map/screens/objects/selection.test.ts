@@ -1,3 +1,4 @@
+import { packPoints } from '#/platform/mapGeometry/geometry';
 import { objectMarkers, placeMarkers, roadLines } from './entries';
 import { highlighted, selectionAt } from './selection';
 
@@ -9,10 +10,23 @@ const facilities = [
 const bridges = [{ id: 'B1', name: '大桥', ...p(3) }];
 const questions = [{ id: 'Q1', ...p(4) }];
 const sources = { facilities, bridges, questions };
+const road = (
+  id: string,
+  name: string,
+  number: string,
+  points: { latitude: number; longitude: number }[],
+) => ({
+  id,
+  name,
+  number,
+  beginPoint: null,
+  endPoint: null,
+  path: packPoints(points),
+});
 const roads = [
-  { id: 'R1', name: '一', number: 'X001', points: [p(1), p(2)] },
-  { id: 'R2', name: '二', number: 'Y002', points: [p(3)] },
-  { id: 'R3', name: '三', number: 'C003', points: [p(4), p(5)] },
+  road('R1', '一', 'X001', [p(1), p(2)]),
+  road('R2', '二', 'Y002', [p(3)]),
+  road('R3', '三', 'C003', [p(4), p(5)]),
 ];
 
 const summary = (markers: ReturnType<typeof objectMarkers>) =>
@@ -32,6 +46,15 @@ describe('object map entries', () => {
       ['R1', 0, 'county'],
       ['R3', 1, 'village'],
     ]);
+  });
+
+  it('gives an entry drawn before again while its road is the same, so the map keeps that line', () => {
+    const before = roadLines(roads);
+    const moved = road('R3', '三', 'C003', [p(4), p(6)]);
+    const after = roadLines([road('R1', '一', 'X001', [p(1), p(2)]), roads[1], moved], before);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(after[1].path).toEqual(moved.path);
   });
 
   it('draws named places only, with one icon', () => {

@@ -71,15 +71,22 @@ function lowerBound(bounds: Bounds, point: LatLng): number {
 // Coordinates of a polyline's valid points packed as latitude, longitude pairs, kept per polyline.
 const packedCache = new WeakMap<readonly LatLng[], Float64Array>();
 
+// The valid points of a list packed as latitude, longitude pairs; others (a missing or non-numeric
+// coordinate) are left out.
+export function packPoints(points: readonly unknown[]): Float64Array {
+  const valid = points.filter(isLatLng);
+  const coordinates = new Float64Array(valid.length * 2);
+  for (let i = 0; i < valid.length; i += 1) {
+    coordinates[i * 2] = valid[i].latitude;
+    coordinates[i * 2 + 1] = valid[i].longitude;
+  }
+  return coordinates;
+}
+
 function packed(points: readonly LatLng[]): Float64Array {
   let coordinates = packedCache.get(points);
   if (!coordinates) {
-    const valid = points.filter(isLatLng);
-    coordinates = new Float64Array(valid.length * 2);
-    for (let i = 0; i < valid.length; i += 1) {
-      coordinates[i * 2] = valid[i].latitude;
-      coordinates[i * 2 + 1] = valid[i].longitude;
-    }
+    coordinates = packPoints(points);
     packedCache.set(points, coordinates);
   }
   return coordinates;

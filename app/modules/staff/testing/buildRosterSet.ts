@@ -1,4 +1,5 @@
-import type { RosterEntry, RosterEnvelope } from './types';
+import { compareRosterEntries } from '../rosterSets/rosterOrder';
+import type { RosterEntry, RosterEnvelope } from '../rosterSets/types';
 
 export interface RosterArea {
   code: string;
@@ -11,12 +12,6 @@ export interface RosterPerson {
   role?: string;
   post?: string;
   phone?: string;
-}
-
-// Orders rows by code as text; with equal codes the people come first and the area's own row last.
-export function compareRosterEntries(left: RosterEntry, right: RosterEntry): number {
-  if (left.b !== right.b) return left.b < right.b ? -1 : 1;
-  return Number(left.e === '') - Number(right.e === '');
 }
 
 // Builds a roster in the travelling form from areas and their people: parents, names of the people's

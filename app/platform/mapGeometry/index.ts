@@ -1,5 +1,5 @@
 import { distance, nearestLine, nearestPointOnLine } from './geometry';
-import type { MapUtilPort } from './types';
+import type { MapGeometryPort } from './types';
 
 // The browser has no map engine of its own; the geometry is done in script.
 export const mapGeometry = {
@@ -12,4 +12,4 @@ export const mapGeometry = {
   async getNearestLine(lines, point, within) {
     return nearestLine(lines, point, within);
   },
-} satisfies MapUtilPort;
+} satisfies MapGeometryPort;

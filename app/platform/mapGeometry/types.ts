@@ -12,7 +12,7 @@ export interface NearestLine {
 }
 
 // Distances and nearest points on the phone's map engine. Points lacking finite coordinates are passed over.
-export interface MapUtilPort {
+export interface MapGeometryPort {
   // Straight-line distance in metres, as a number or as decimal text.
   getDistance(a: LatLng, b: LatLng): Promise<number | string>;
   // The polyline's point nearest to `point`; an empty record for a polyline without points.
