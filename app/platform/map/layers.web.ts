@@ -25,7 +25,7 @@ function markerIcon(icon: string | null | undefined, title: string | null | unde
     html:
       `<span class="ks-marker-pin" data-icon="${escapeText(icon ?? '')}" style="width:${size}px;height:${size}px;` +
       `margin-top:${MARKER_BOX - size}px;background:${look.color}">` +
-      `<span class="ks-marker-glyph">${escapeText(look.glyph)}</span></span>${label}`,
+      `<span class="ks-marker-glyph" aria-hidden="true">${escapeText(look.glyph)}</span></span>${label}`,
     iconSize: [MARKER_BOX, MARKER_BOX],
     iconAnchor: [MARKER_BOX / 2, MARKER_BOX],
   });
@@ -33,7 +33,8 @@ function markerIcon(icon: string | null | undefined, title: string | null | unde
 
 const pressKeys = new Set(['Enter', ' ']);
 
-// Each marker is a button: reached with Tab, named by its title, pressed with Enter or Space as with a tap.
+// Each marker is a button: reached with Tab, named by its title (the glyph is not read), pressed with Enter
+// or Space as with a tap.
 export function drawMarkers(group: L.LayerGroup, markers: MapMarker[], onTap: (index: number) => void): void {
   markers.forEach((marker, position) => {
     if (!isLatLng(marker) || marker.visible === false) return;
@@ -47,7 +48,8 @@ export function drawMarkers(group: L.LayerGroup, markers: MapMarker[], onTap: (i
         onTap(index);
       })
       .addTo(group);
-    drawn.getElement()?.setAttribute('aria-label', marker.title || '地图标记');
+    // A shown title names the marker itself; one without takes a name of its own.
+    if (!marker.title) drawn.getElement()?.setAttribute('aria-label', '地图标记');
   });
 }
 
