@@ -73,8 +73,10 @@ export default defineConfig({
         react: 'react-dom/client',
       },
       // Modules that do nothing as they load but are re-exported by the entry for the screens: each goes
-      // only into the chunks that use it (the text field, with react-native-web's own).
-      treeshake: { moduleSideEffects: [{ test: /\/web\/textInput\.tsx$/, sideEffects: false }] },
+      // only into the chunks that use it (the text field and the touchable, with react-native-web's own).
+      treeshake: {
+        moduleSideEffects: [{ test: /\/web\/(textInput|touchableOpacity)\.tsx$/, sideEffects: false }],
+      },
     },
   },
   server: {

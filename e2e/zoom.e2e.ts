@@ -1,5 +1,6 @@
 // A phone at 200 % zoom (a 195x422 window): every cell of the manager home is tapped where it is drawn and
-// opens the same as it does at the usual size; the headline's title stays inside its box.
+// opens the same as it does at the usual size; the headline's title, the incident form's values and the
+// back button stay whole; the road detail's values are not covered. At 400 % the login form keeps its fields.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { browserForFile, openPhonePage } from './browser';
@@ -103,6 +104,124 @@ describe('the manager home at 200 % zoom', () => {
       };
     });
     expect(fit).toEqual({ insideWindow: true, insidePage: true, wholeText: true });
+    await page.context().close();
+  });
+});
+
+// The texts inside `node` that are cut: running on sideways, or hidden below the lines shown.
+function cutTexts(node: Element): string[] {
+  return [...node.querySelectorAll<HTMLElement>('[dir="auto"]')]
+    .filter((text) => text.scrollWidth > text.clientWidth + 1 || text.scrollHeight > text.clientHeight + 1)
+    .map((text) => text.textContent ?? '');
+}
+
+// The router takes one navigation per 500 ms: a tap may be dropped, so tap until the screen is there.
+async function openScreen(page: Page, tap: () => Promise<void>, route: string) {
+  const screen = page.getByTestId(route);
+  await expect
+    .poll(
+      async () => {
+        if ((await screen.count()) === 0) await tap();
+        return screen.count();
+      },
+      // Long enough for a taken tap to draw its screen: a second tap would open a second one.
+      { timeout: 15_000, interval: 1500 },
+    )
+    .toBe(1);
+  return screen;
+}
+
+describe('texts at 200 % zoom', () => {
+  it("keeps the incident form's line and address and the back button whole", async () => {
+    const page = await openHome({ width: 195, height: 422 });
+    const grid = page.getByTestId('tab-content-manage').getByTestId('menu-grid');
+    const cell = grid.locator('[data-testid^="menu-item-"]', { hasText: '事件上报' }).first();
+    const list = await openScreen(page, () => cell.click(), 'route-QuestionList');
+    const form = await openScreen(
+      page,
+      () => list.getByTestId('question-add').click(),
+      'route-QuestionDetail',
+    );
+    // The address comes from the position; the line is chosen from the list.
+    await expect
+      .poll(() => form.getByTestId('row-address').textContent(), { timeout: 15_000 })
+      .not.toContain('请选择');
+    const lines = await openScreen(page, () => form.getByTestId('row-line').click(), 'route-LineList');
+    const line = lines.locator('[data-testid^="line-row-"]').first();
+    await expect
+      .poll(
+        async () => {
+          if ((await lines.count()) === 1) await line.click();
+          return form.getByTestId('row-line').textContent();
+        },
+        { timeout: 15_000, interval: 300 },
+      )
+      .not.toContain('请选择');
+    // A choice that follows the list's opening too closely leaves it open (the router drops the back):
+    // go back until the form is on top again, drawn.
+    await expect
+      .poll(
+        async () => {
+          const open = await lines
+            .evaluate((card) => getComputedStyle(card).pointerEvents !== 'none')
+            .catch(() => false);
+          if (open) await page.keyboard.press('Escape');
+          return open;
+        },
+        { timeout: 15_000, interval: 700 },
+      )
+      .toBe(false);
+    await lines.waitFor({ state: 'detached' });
+    for (const row of ['row-line', 'row-address']) {
+      expect(await form.getByTestId(row).evaluate(cutTexts)).toEqual([]);
+    }
+    // " < 返回" on one line, inside the window.
+    const back = form.getByTestId('nav-left');
+    expect(await back.evaluate(cutTexts)).toEqual([]);
+    // One line: no taller than one line of its font.
+    const height = await back.evaluate((button) => {
+      const text = button.querySelector('[dir="auto"]');
+      if (!text) return null;
+      return text.getBoundingClientRect().height / Number.parseFloat(getComputedStyle(text).fontSize);
+    });
+    expect(height).toBeGreaterThan(0);
+    expect(height).toBeLessThan(1.8);
+    await page.context().close();
+  });
+
+  it("leaves the road detail's values clear of its closed action button", async () => {
+    const page = await openHome({ width: 195, height: 422 });
+    await page.getByTestId('tab-travel').click();
+    const cell = page.getByTestId('tab-content-travel').getByTestId('user-center').getByText('我的路线');
+    const roads = await openScreen(page, () => cell.click(), 'route-MyRoadList');
+    const road = roads.locator('[data-testid^="road-row-"]').first();
+    const detail = await openScreen(page, () => road.click(), 'route-RoadDetail');
+    const dial = detail.getByTestId('road-actions');
+    await dial.waitFor();
+    // Narrow, the dial waits for a tap; a tap still opens it.
+    expect(await dial.getAttribute('aria-expanded')).toBe('false');
+    await dial.click();
+    await expect.poll(() => dial.getAttribute('aria-expanded')).toBe('true');
+    await page.context().close();
+  });
+});
+
+describe('the login form at 400 % zoom', () => {
+  it('keeps its fields wide enough to type in and scrolls to its button', async () => {
+    const page = await openPhonePage(browser(), inject('appUrls').provincial);
+    await page.setViewportSize({ width: 98, height: 211 });
+    await page.reload();
+    await page.getByTestId('launch-screen').waitFor({ state: 'detached' });
+    await page.getByTestId('tab-manage').click();
+    const form = page.getByTestId('tab-content-manage');
+    for (const field of ['login-account', 'login-password']) {
+      const box = await form.getByTestId(field).boundingBox();
+      expect(box?.width ?? 0).toBeGreaterThanOrEqual(44);
+    }
+    const submit = form.getByTestId('login-submit');
+    await submit.scrollIntoViewIfNeeded();
+    const box = await submit.boundingBox();
+    expect(box && box.y >= 0 && box.y + box.height <= 211).toBe(true);
     await page.context().close();
   });
 });

@@ -6,36 +6,23 @@ import {
   type View,
   ActivityIndicator as WebActivityIndicator,
   Pressable as WebPressable,
-  TouchableOpacity as WebTouchableOpacity,
 } from 'react-native-web';
 import { named } from './named';
+import { withRole } from './pressRole';
 
 export * from 'react-native-web';
-
-type Pressing = Pick<
-  ComponentProps<typeof WebPressable>,
-  'role' | 'accessibilityRole' | 'onPress' | 'onLongPress'
->;
-
-function withRole<P extends Pressing>(props: P): P {
-  if (props.role || props.accessibilityRole || !(props.onPress || props.onLongPress)) return props;
-  return { ...props, role: 'button' };
-}
 
 export const Pressable = forwardRef<View, ComponentProps<typeof WebPressable>>((props, ref) => (
   <WebPressable ref={ref} {...withRole(props)} />
 ));
 Pressable.displayName = 'Pressable';
 
-export const TouchableOpacity = forwardRef<View, ComponentProps<typeof WebTouchableOpacity>>((props, ref) => (
-  <WebTouchableOpacity ref={ref} {...withRole(props)} />
-));
-TouchableOpacity.displayName = 'TouchableOpacity';
-
 export const ActivityIndicator = forwardRef<View, ComponentProps<typeof WebActivityIndicator>>(
   (props, ref) => <WebActivityIndicator ref={ref} {...named(props, '加载中')} />,
 );
 ActivityIndicator.displayName = 'ActivityIndicator';
 
-// A module of its own that has no effect on loading, so only the chunks that draw a text field carry it.
+// Modules of their own that have no effect on loading, so only the chunks that draw a text field or a
+// touchable carry them.
 export { TextInput } from './textInput';
+export { TouchableOpacity } from './touchableOpacity';

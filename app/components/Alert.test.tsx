@@ -151,6 +151,23 @@ describe('Prompt', () => {
     expect(onOk).not.toHaveBeenCalled();
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
+
+  it.each([
+    ['取消', () => tap('取消')],
+    ['the back key', () => act(() => void pressBack())],
+  ])('puts focus in its field and gives it back to the opener on %s', (_, close) => {
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    act(() => {
+      Prompt.prompt({ title: '密码修改', type: 'secure-text', onOk: vi.fn() });
+    });
+    expect(document.activeElement).toBe(screen.getByTestId('prompt-input'));
+    close();
+    expect(screen.queryByTestId('dialog')).toBeNull();
+    expect(document.activeElement).toBe(opener);
+    opener.remove();
+  });
 });
 
 describe('ActionSheet', () => {

@@ -2,6 +2,7 @@ import { mdiPlus } from '@mdi/js';
 import { type ReactNode, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgIcon } from './icon/SvgIcon';
+import { narrowWindow } from './narrowWindow';
 import { theme } from './theme';
 
 const buttonColor = 'rgba(62,187,131,1)';
@@ -34,7 +35,7 @@ export interface FloatingButtonProps {
   rotateWhenOpen?: boolean;
   // Keeps the actions open after one of them is pressed.
   stayOpen?: boolean;
-  // Shows the actions from the start.
+  // Shows the actions from the start, unless the window is narrow: they would cover much of the page.
   defaultOpen?: boolean;
   // The button's name for screen readers; "添加" suits the default plus.
   label?: string;
@@ -66,7 +67,7 @@ export function FloatingButton({
   label = '添加',
   testID = 'floating-button',
 }: FloatingButtonProps) {
-  const [open, setOpen] = useState(defaultOpen);
+  const [open, setOpen] = useState(() => defaultOpen && !narrowWindow());
   const press = () => {
     if (actions) setOpen(!open);
     onPress?.();

@@ -74,7 +74,7 @@ export function InputItem({
   const writable = editable && !disabled;
   const name = label ?? (typeof children === 'string' ? children : placeholder);
   return (
-    <View style={listRowStyle.row}>
+    <View style={[listRowStyle.row, styles.row]}>
       {children !== undefined && (
         <View style={{ width: labelNumber * theme.font_size_heading, marginRight: theme.h_spacing_sm }}>
           {typeof children === 'string' ? <Text style={styles.label}>{children}</Text> : children}
@@ -116,9 +116,13 @@ export function InputItem({
 }
 
 const styles = StyleSheet.create({
+  // On a narrow window (a page zoomed in) the field wraps below its label rather than shrinking away.
+  row: { flexWrap: 'wrap' },
   label: { fontSize: theme.font_size_heading, color: theme.color_text_base },
   input: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 88,
     minWidth: 0,
     height: theme.list_item_height,
     fontSize: theme.font_size_heading,

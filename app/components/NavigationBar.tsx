@@ -22,11 +22,19 @@ export interface NavigationBarProps {
 
 function ButtonSlot({ button, side }: { button?: BarButton | ReactElement; side: 'left' | 'right' }) {
   const place = side === 'left' ? styles.left : styles.right;
-  if (!button) return <View style={place} />;
+  if (!button) return <View style={[place, styles.empty]} />;
   if (isValidElement(button)) return <View style={place}>{button}</View>;
   return (
-    <Pressable accessibilityRole="button" onPress={button.handler} style={place} testID={`nav-${side}`}>
-      <Text style={[styles.button, { color: button.tintColor ?? theme.color_text_base_inverse }]}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={button.handler}
+      style={[place, styles.textSlot]}
+      testID={`nav-${side}`}
+    >
+      <Text
+        numberOfLines={1}
+        style={[styles.button, { color: button.tintColor ?? theme.color_text_base_inverse }]}
+      >
         {button.title}
       </Text>
     </Pressable>
@@ -72,9 +80,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: theme.color_background,
   },
-  // The side slots give way to the title on a narrow window (a page zoomed in), down to a tap's size.
+  // The side slots give way to the title on a narrow window (a page zoomed in), down to a tap's size; an
+  // empty one to nothing, and one of text no further than its text on one line (" < 返回").
   left: { ...slot, alignItems: 'flex-start' },
   right: { ...slot, alignItems: 'flex-end' },
+  empty: { minWidth: 0 },
+  textSlot: { minWidth: 'auto' },
   middle: { flexGrow: 1, flexShrink: 0, flexBasis: '50%', alignItems: 'center' },
   title: { fontSize: theme.font_size_heading, fontWeight: '500', textAlign: 'center' },
   button: { fontSize: theme.font_size_subhead, paddingHorizontal: theme.h_spacing_md },

@@ -100,10 +100,11 @@ export function Tabs({
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  bar: { height: 44, flexDirection: 'row', borderColor: theme.border_color_base },
+  // The border lies outside the tabs, which keep a full 44 px to tap.
+  bar: { flexDirection: 'row', borderColor: theme.border_color_base },
   barTop: { borderBottomWidth: StyleSheet.hairlineWidth },
   barBottom: { borderTopWidth: StyleSheet.hairlineWidth },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tab: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: theme.font_size_subhead },
   underline: { position: 'absolute', bottom: 0, left: '20%', right: '20%', height: 2 },
   pages: { flex: 1 },

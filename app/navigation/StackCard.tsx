@@ -14,6 +14,9 @@ interface StackCardProps {
   covered: boolean;
   // The top screen, the one the user works in.
   current: boolean;
+  // The page's main content (the root screen marks its own). Fixed for the card's life: the element it
+  // decides is drawn once, as a change would build the screen anew. Cards beneath are out of view.
+  main: boolean;
   onSettled: () => void;
   onGone: () => void;
   children: ReactNode;
@@ -26,6 +29,7 @@ export function StackCard({
   leaving,
   covered,
   current,
+  main,
   onSettled,
   onGone,
   children,
@@ -67,6 +71,7 @@ export function StackCard({
     <View
       ref={card}
       testID={`route-${routeName}`}
+      role={main ? 'main' : undefined}
       pointerEvents={leaving ? 'none' : 'auto'}
       style={[styles.card, covered && styles.covered]}
     >

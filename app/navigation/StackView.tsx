@@ -70,6 +70,7 @@ export function StackView({ state, table, paused = false }: StackViewProps) {
             leaving={leaving}
             covered={covered}
             current={current}
+            main={at > 0}
             onSettled={() => markSettled(route.key)}
             onGone={() => forget(route.key)}
           >

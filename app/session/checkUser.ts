@@ -1,6 +1,6 @@
-import dayjs from 'dayjs';
 import { isMultiEdition } from '../config/edition';
 import { isSuccess } from '../service/request';
+import { parseDateText } from '../utils/parseDateText';
 import { getStoredLogin, removeStoredLogin, setStoredLogin, signOutMark } from './loginStore';
 import { refresh } from './renewal';
 import type { UserInfo } from './UserInfo';
@@ -17,7 +17,8 @@ function renewalDue(login: UserInfo): boolean {
   // The multi-province service wants a fresh token for every call.
   if (isMultiEdition) return true;
   if (!login.timeout) return false;
-  return dayjs().isAfter(dayjs(login.timeout).subtract(RENEW_MINUTES_AHEAD, 'minute'));
+  const deadline = parseDateText(login.timeout);
+  return deadline !== null && Date.now() > deadline.getTime() - RENEW_MINUTES_AHEAD * 60_000;
 }
 
 // The renewal answer is laid over the stored login: what it leaves out keeps its stored value.

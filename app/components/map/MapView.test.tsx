@@ -32,6 +32,18 @@ describe('MapView', () => {
     expect(onMarkerClick).toHaveBeenCalledWith({ index: 1 });
   });
 
+  it('makes each marker a named button a finger can hit, pressed with Enter or Space', async () => {
+    const onMarkerClick = vi.fn();
+    const view = render(<MapView center={at(100)} markers={markers} onMarkerClick={onMarkerClick} />);
+    await vi.waitFor(() => expect(view.getAllByRole('button', { name: '石门桥' })).toHaveLength(1));
+    const marker = view.getByRole('button', { name: 'Q12' });
+    expect([marker.tabIndex, marker.style.width, marker.style.height]).toEqual([0, '44px', '44px']);
+    fireEvent.keyDown(marker, { key: 'Enter' });
+    fireEvent.keyDown(marker, { key: ' ' });
+    fireEvent.keyDown(marker, { key: 'a' });
+    expect(onMarkerClick.mock.calls).toEqual([[{ index: 1 }], [{ index: 1 }]]);
+  });
+
   it('redraws the markers when the list changes', async () => {
     const view = render(<MapView center={at(0)} markers={markers} />);
     await vi.waitFor(() => expect(view.container.querySelectorAll('.ks-marker')).toHaveLength(2));

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import { setGlobalDispatch } from '../../navigation/globalDispatch';
 import { ImageBrowserPage, type ImageBrowserParams } from './ImageBrowserPage';
 
 const media = ['a', 'b', 'c'].map((name) => ({
@@ -39,6 +40,17 @@ describe('ImageBrowserPage', () => {
   it('has no arrows without displayNavArrows', () => {
     open({ media });
     expect(screen.queryByLabelText('下一张')).toBeNull();
+  });
+
+  it('has a heading, a close button that goes back, and names the picture by its place', () => {
+    const dispatch = vi.fn();
+    setGlobalDispatch(dispatch);
+    open({ media, initialIndex: 1 });
+    expect(screen.getByRole('heading', { name: '查看图片' })).not.toBeNull();
+    expect(screen.getAllByRole('img', { name: '第2张图片，共3张' })).not.toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'Navigation/BACK' }));
+    setGlobalDispatch(null);
   });
 
   it('shows a spinner until the picture has loaded', () => {

@@ -1,8 +1,11 @@
-import { mdiChevronLeft, mdiChevronRight } from '@mdi/js';
+import { mdiChevronLeft, mdiChevronRight, mdiClose } from '@mdi/js';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { RouteScreenProps } from '../../navigation/types';
+import { goBack } from '../goBack';
+import { IconButton } from '../IconButton';
 import { SvgIcon } from '../icon/SvgIcon';
+import { ScreenHeading } from '../ScreenHeading';
 import { theme } from '../theme';
 import { usePageSwipe } from '../usePageSwipe';
 import type { MediaItem } from './types';
@@ -19,7 +22,7 @@ function clamp(index: number, count: number): number {
 }
 
 // The full-screen photo viewer: one picture at a time, paged by swiping or by the arrows.
-// The back key closes it.
+// The back key or its close button closes it.
 export function ImageBrowserPage({ route }: RouteScreenProps<ImageBrowserParams>) {
   const media = route.params?.media ?? [];
   const arrows = route.params?.displayNavArrows ?? false;
@@ -30,7 +33,12 @@ export function ImageBrowserPage({ route }: RouteScreenProps<ImageBrowserParams>
   const item = media[index];
   return (
     <View style={styles.screen} testID="image-browser" {...swipe}>
-      {item ? <ViewerPicture key={index} item={item} /> : <View style={styles.screen} />}
+      <ScreenHeading title="查看图片" />
+      {item ? (
+        <ViewerPicture key={index} item={item} label={`第${index + 1}张图片，共${count}张`} />
+      ) : (
+        <View style={styles.screen} />
+      )}
       {media.length > 1 && (
         <Text style={styles.counter} testID="image-browser-counter">
           {index + 1} / {media.length}
@@ -56,6 +64,15 @@ export function ImageBrowserPage({ route }: RouteScreenProps<ImageBrowserParams>
           <SvgIcon path={mdiChevronRight} size="lg" color={theme.color_text_base_inverse} />
         </Pressable>
       )}
+      <IconButton
+        path={mdiClose}
+        label="关闭"
+        size="md"
+        color={theme.color_text_base_inverse}
+        onPress={goBack}
+        style={styles.close}
+        testID="image-browser-close"
+      />
     </View>
   );
 }
@@ -79,6 +96,13 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0, 0, 0, 0.4)',
     alignItems: 'center',
     justifyContent: 'center',
+  },
+  close: {
+    position: 'absolute',
+    top: theme.v_spacing_lg,
+    right: theme.h_spacing_md,
+    borderRadius: 22,
+    backgroundColor: 'rgba(0, 0, 0, 0.4)',
   },
   left: { left: theme.h_spacing_md },
   right: { right: theme.h_spacing_md },

@@ -6,8 +6,8 @@ import { theme } from '../theme';
 import { isVideo, type MediaItem } from './types';
 import { useDisplayUri } from './useDisplayUri';
 
-// One picture over the whole viewer, with a spinner until it has loaded.
-export function ViewerPicture({ item }: { item: MediaItem }) {
+// One picture over the whole viewer, with a spinner until it has loaded; `label` names a picture for screen readers.
+export function ViewerPicture({ item, label }: { item: MediaItem; label: string }) {
   const video = isVideo(item);
   const uri = useDisplayUri(video ? undefined : item.photo);
   const [loadedUri, setLoadedUri] = useState<string>();
@@ -25,6 +25,8 @@ export function ViewerPicture({ item }: { item: MediaItem }) {
         <Image
           source={{ uri }}
           resizeMode="contain"
+          role="img"
+          aria-label={label}
           style={StyleSheet.absoluteFill}
           onLoad={() => setLoadedUri(uri)}
           testID="viewer-picture"

@@ -36,8 +36,8 @@ export function PromptView({
       onButton={(button) => button.onPress?.()}
       onCancel={onCancel}
     >
+      {/* No autoFocus: the dialog puts focus on its first field itself, after noting where to give it back. */}
       <TextInput
-        autoFocus
         value={value}
         onChangeText={setValue}
         secureTextEntry={type === 'secure-text'}
@@ -54,7 +54,7 @@ export function PromptView({
 const styles = StyleSheet.create({
   input: {
     marginTop: theme.v_spacing_lg,
-    height: 36,
+    height: 44,
     paddingHorizontal: theme.h_spacing_md,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: theme.border_color_base,

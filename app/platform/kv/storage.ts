@@ -1,4 +1,6 @@
-import dayjs from 'dayjs';
+import type { Dayjs } from 'dayjs';
+import { localIsoText } from '#/utils/localTimeText';
+import { parseDateText } from '#/utils/parseDateText';
 import { keyValueStore } from '.';
 
 interface CacheEntry<T> {
@@ -42,13 +44,14 @@ export const Storage = {
   async getCache<T = unknown>(key: string): Promise<T | undefined> {
     const entry = await Storage.get<CacheEntry<T>>(key);
     if (!entry) return undefined;
-    if (entry.timeOut && dayjs(entry.timeOut).isAfter(dayjs())) return entry.value;
+    const timeOut = entry.timeOut ? parseDateText(entry.timeOut) : null;
+    if (timeOut && timeOut.getTime() > Date.now()) return entry.value;
     void Storage.remove(key).catch(() => undefined);
     return undefined;
   },
 
-  async setCache(key: string, value: unknown, expiry: Date | dayjs.Dayjs): Promise<void> {
-    const timeOut = dayjs(expiry).format('YYYY-MM-DDTHH:mm:ssZ');
+  async setCache(key: string, value: unknown, expiry: Date | Dayjs): Promise<void> {
+    const timeOut = localIsoText(expiry instanceof Date ? expiry : expiry.toDate());
     await Storage.set(key, { value, timeOut });
   },
 };

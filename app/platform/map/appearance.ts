@@ -7,7 +7,7 @@ export const markerLooks: Record<MarkerIcon, { glyph: string; color: string }> =
   bridge: { glyph: '桥', color: '#6d4c41' },
   question: { glyph: '!', color: '#e53935' },
   kd: { glyph: '点', color: '#c25e00' },
-  online: { glyph: '在', color: '#43a047' },
+  online: { glyph: '在', color: '#2e7d32' },
   offline: { glyph: '离', color: '#757575' },
   garage: { glyph: '修', color: '#5e35b1' },
 };

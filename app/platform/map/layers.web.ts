@@ -11,6 +11,9 @@ function escapeText(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+// A finger-sized box (44 x 44) with the pin drawn at its foot, the pin's tip on the marker's place.
+const MARKER_BOX = 44;
+
 function markerIcon(icon: string | null | undefined, title: string | null | undefined): L.DivIcon {
   const selected = !!icon?.endsWith(SELECTED_SUFFIX);
   const key = (selected ? icon!.slice(0, -SELECTED_SUFFIX.length) : icon) as MarkerIcon;
@@ -21,19 +24,32 @@ function markerIcon(icon: string | null | undefined, title: string | null | unde
     className: `ks-marker${selected ? ' ks-marker-selected' : ''}`,
     html:
       `<span class="ks-marker-pin" data-icon="${escapeText(icon ?? '')}" style="width:${size}px;height:${size}px;` +
-      `background:${look.color}"><span class="ks-marker-glyph">${escapeText(look.glyph)}</span></span>${label}`,
-    iconSize: [size, size],
-    iconAnchor: [size / 2, size],
+      `margin-top:${MARKER_BOX - size}px;background:${look.color}">` +
+      `<span class="ks-marker-glyph" aria-hidden="true">${escapeText(look.glyph)}</span></span>${label}`,
+    iconSize: [MARKER_BOX, MARKER_BOX],
+    iconAnchor: [MARKER_BOX / 2, MARKER_BOX],
   });
 }
 
+const pressKeys = new Set(['Enter', ' ']);
+
+// Each marker is a button: reached with Tab, named by its title (the glyph is not read), pressed with Enter
+// or Space as with a tap.
 export function drawMarkers(group: L.LayerGroup, markers: MapMarker[], onTap: (index: number) => void): void {
   markers.forEach((marker, position) => {
     if (!isLatLng(marker) || marker.visible === false) return;
     const index = marker.index ?? position;
-    L.marker(toLatLng(marker), { icon: markerIcon(marker.icon, marker.title), keyboard: false })
+    const drawn = L.marker(toLatLng(marker), { icon: markerIcon(marker.icon, marker.title), keyboard: true })
       .on('click', () => onTap(index))
+      .on('keydown', (event) => {
+        const key = (event as L.LeafletKeyboardEvent).originalEvent;
+        if (!pressKeys.has(key.key)) return;
+        key.preventDefault();
+        onTap(index);
+      })
       .addTo(group);
+    // A shown title names the marker itself; one without takes a name of its own.
+    if (!marker.title) drawn.getElement()?.setAttribute('aria-label', '地图标记');
   });
 }
 

@@ -125,6 +125,12 @@ export const modalFocus = {
     const heading = [...node.querySelectorAll('[role="heading"], h1, h2')].find(shown);
     focusQuietly(heading ?? node);
   },
+  focusWhenFree(element) {
+    if (!(element instanceof HTMLElement)) return;
+    const bottom = holds[0];
+    if (bottom) bottom.opener = element;
+    else element.focus();
+  },
   regainLost(node) {
     if (focusLost()) modalFocus.restore(node, null);
   },

@@ -11,6 +11,8 @@ export interface ModalFocusPort {
   // Focus back into `node` (a screen uncovered or redrawn): on `opener` while it is still shown, else on
   // the first shown heading, else on `node` itself.
   restore(node: unknown, opener: unknown): void;
+  // Moves focus to `element` now, or, while dialogs are open, once the last of them closes.
+  focusWhenFree(element: unknown): void;
   // As `restore`, but only when focus was lost (it sits on the page body or on a removed element).
   regainLost(node: unknown): void;
 }

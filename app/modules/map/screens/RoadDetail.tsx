@@ -121,7 +121,7 @@ export class RoadDetailScreen extends BaseComponent<RoadDetailProps, State> {
         ) : (
           <View style={styles.body}>
             {/* Rows of text only: the page itself is the tab stop, so the keyboard can scroll it. */}
-            <ScrollView tabIndex={0} aria-label="路段信息">
+            <ScrollView tabIndex={0} role="region" aria-label="路段信息">
               {detailSections(record, context).map((section) => (
                 <List key={section.header} renderHeader={section.header}>
                   {section.rows.map((row) => (

@@ -77,6 +77,8 @@ export class MsgDetailScreen extends BaseComponent<MsgDetailProps, State> {
                 // biome-ignore lint/suspicious/noArrayIndexKey: the list is the message's, in its order
                 key={index}
                 arrow="horizontal"
+                // Whole names: cut short, two of them may read the same.
+                wrap
                 onPress={() => void this.fetch(attachment)}
                 testID="attachment"
               >

@@ -112,6 +112,12 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.border_color_base,
   },
-  text: { marginLeft: theme.h_spacing_md, fontSize: theme.font_size_base, color: theme.color_text_base },
-  brief: { fontSize: theme.font_size_caption_sm, color: theme.color_text_secondary },
+  // A long name wraps; the distance beside it is never cut.
+  text: {
+    flexShrink: 1,
+    marginLeft: theme.h_spacing_md,
+    fontSize: theme.font_size_base,
+    color: theme.color_text_base,
+  },
+  brief: { flexShrink: 0, fontSize: theme.font_size_caption_sm, color: theme.color_text_secondary },
 });

@@ -60,6 +60,7 @@ export function DetailRow({ row, editor, context, actions, fieldRef }: DetailRow
       return (
         <InputItem
           type="number"
+          label={row.label}
           placeholder="请输入"
           value={shown ? String(shown) : ''}
           onChange={(text) => {

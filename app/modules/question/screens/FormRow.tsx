@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { InputPlaceholder, InputTitle, InputValue } from '#/components/FormText';
 import { SvgIcon } from '#/components/icon/SvgIcon';
 import { listRowStyle } from '#/components/listRowStyle';
+import { narrowWindow } from '#/components/narrowWindow';
 import { theme } from '#/components/theme';
 
 export interface FormRowProps {
@@ -44,11 +45,13 @@ export function FormRow({
   testID,
   ref,
 }: FormRowProps) {
+  // A narrow window (a page zoomed in) shows the whole value, on as many lines as it takes.
+  const shownLines = narrowWindow() ? undefined : lines;
   const shown =
     value === undefined || value === null || value === '' ? (
-      <InputPlaceholder numberOfLines={lines}>{placeholder}</InputPlaceholder>
+      <InputPlaceholder numberOfLines={shownLines}>{placeholder}</InputPlaceholder>
     ) : typeof value === 'string' || typeof value === 'number' ? (
-      <InputValue numberOfLines={lines}>{value}</InputValue>
+      <InputValue numberOfLines={shownLines}>{value}</InputValue>
     ) : (
       value
     );
@@ -62,7 +65,7 @@ export function FormRow({
       accessibilityLabel={
         onPress ? `${label} ${spoken(value, placeholder)}${required ? ' 必填' : ''}` : undefined
       }
-      style={listRowStyle.row}
+      style={[listRowStyle.row, styles.row]}
       testID={testID}
     >
       <InputTitle required={required} labelNumber={labelNumber}>
@@ -77,5 +80,14 @@ export function FormRow({
 }
 
 const styles = StyleSheet.create({
-  value: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  // On a narrow window (a page zoomed in) the value wraps below the label rather than being cut.
+  row: { flexWrap: 'wrap' },
+  value: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 120,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: 0,
+  },
 });

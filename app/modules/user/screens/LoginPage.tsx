@@ -1,6 +1,6 @@
 import { mdiMenuDown } from '@mdi/js';
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, type TextInput, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import { ActionSheet } from '#/components/ActionSheet';
 import { Button } from '#/components/Button';
@@ -12,6 +12,7 @@ import { ScreenHeading } from '#/components/ScreenHeading';
 import { theme } from '#/components/theme';
 import { appConfig } from '#/config/appConfig';
 import { edition, isMultiEdition } from '#/config/edition';
+import { modalFocus } from '#/platform/modalFocus';
 import type { LoadingSlice } from '#/runtime/slice';
 import { useSlices } from '#/screens/readStore';
 import { createAction } from '#/utils/createAction';
@@ -47,6 +48,13 @@ export function LoginPage() {
   const [password, setPassword] = useState('');
   const [chosen, setChosen] = useState(() => (isMultiEdition ? multiOpeningLabel(appConfig.serviceUrl) : ''));
   const province = isMultiEdition ? chosen : provincialLabel(appConfig.serviceUrl);
+  const passwordField = useRef<TextInput>(null);
+  // A sign-in that ends with this form still shown failed: the password is the field to fix.
+  const wasLoading = useRef(loading);
+  useEffect(() => {
+    if (wasLoading.current && !loading) modalFocus.focusWhenFree(passwordField.current);
+    wasLoading.current = loading;
+  }, [loading]);
 
   const chooseEdition = () =>
     openEditionSheet((index) => {
@@ -89,7 +97,8 @@ export function LoginPage() {
   };
 
   return (
-    <View style={styles.page} testID="login-page">
+    // Scrolls when zoomed in so far that the form is taller than the window.
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="login-page">
       <ScreenHeading title="登录" />
       <Pressable
         style={styles.edition}
@@ -104,6 +113,7 @@ export function LoginPage() {
         {fields.map((field) => (
           <InputItem
             key={field.testID}
+            ref={field.type === 'password' ? passwordField : undefined}
             placeholder={field.placeholder}
             label={field.placeholder}
             type={field.type}
@@ -133,12 +143,14 @@ export function LoginPage() {
       >
         登录
       </Button>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: isMultiEdition ? '#2f7d5b' : '#24639b', paddingHorizontal: 20 },
+  page: { flex: 1, backgroundColor: isMultiEdition ? '#2f7d5b' : '#24639b' },
+  // A share of the width, so a page zoomed in keeps room for the fields.
+  content: { paddingHorizontal: '5%' },
   edition: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', paddingVertical: 24 },
   editionLabel: { color: '#fff', fontSize: 26, fontWeight: '600' },
   form: { marginTop: 40, borderRadius: theme.radius_md, overflow: 'hidden' },

@@ -1,5 +1,6 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { Alert } from '#/components/Alert';
+import { TextButton } from '#/components/TextButton';
 import { windowSize } from '../../windowSize';
 import { homeStyles } from './homeStyles';
 
@@ -36,9 +37,9 @@ export function AreaIntroCard({ intro, asCard }: { intro?: AreaIntroduce | null;
     <View style={[homeStyles.panel, styles.card]} testID="area-intro">
       <View style={styles.header}>
         <Text style={homeStyles.text}>地域名片 </Text>
-        <Pressable onPress={() => Alert.alert(text)}>
-          <Text style={homeStyles.link}>详情</Text>
-        </Pressable>
+        <TextButton onPress={() => Alert.alert(text)} textStyle={homeStyles.link}>
+          详情
+        </TextButton>
       </View>
       <View style={styles.rule} />
       <View style={styles.body}>

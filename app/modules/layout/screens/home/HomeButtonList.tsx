@@ -22,6 +22,7 @@ export function HomeButtonList({ buttons }: { buttons: HomeButton[] }) {
       {buttons.map((button) => (
         <Pressable
           key={button.label}
+          accessibilityRole="button"
           onPress={button.onPress}
           style={[homeStyles.panel, styles.button]}
           testID={button.testID}
@@ -43,7 +44,7 @@ export const buttonIcons = {
 
 const styles = StyleSheet.create({
   list: { flex: 2, padding: 6, gap: 6 },
-  button: { flexDirection: 'row', alignItems: 'center', padding: 8 },
+  button: { flexDirection: 'row', alignItems: 'center', minHeight: 44, padding: 8 },
   // A narrow window wraps the label rather than cutting it.
   label: { marginLeft: 6, flexShrink: 1 },
 });

@@ -1,6 +1,7 @@
 import { mdiAccountTie } from '@mdi/js';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SvgIcon } from '#/components/icon/SvgIcon';
+import { TextButton } from '#/components/TextButton';
 import { homeStyles } from './homeStyles';
 
 export interface RoadAtPlace {
@@ -27,9 +28,17 @@ export function RoadPanel({ road, onDial }: { road?: RoadAtPlace | null; onDial(
         <Text style={homeStyles.text} testID="road-manager-name">
           {road?.managerName ?? ''}
         </Text>
-        <Pressable onPress={() => phone && onDial(phone)} testID="road-manager-phone">
-          <Text style={homeStyles.link}>{phone}</Text>
-        </Pressable>
+        {/* No number, no button: an empty one would be a tap stop with nothing to say. */}
+        {!!phone && (
+          <TextButton
+            onPress={() => onDial(phone)}
+            textStyle={homeStyles.link}
+            label={`专管员电话${phone}`}
+            testID="road-manager-phone"
+          >
+            {phone}
+          </TextButton>
+        )}
       </View>
       <View style={styles.separator} />
       <View style={styles.info}>

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Alert } from '#/components/Alert';
+import { TextButton } from '#/components/TextButton';
 import { windowSize } from '../../windowSize';
 import { cardStyles } from './AreaIntroCard';
 import { homeStyles } from './homeStyles';
@@ -19,15 +20,19 @@ function ViewPointItem({ point, onOpen }: { point?: ViewPoint; onOpen(): void })
   return (
     <View style={styles.cell} testID="view-point">
       {picture ? (
-        <Pressable onPress={onOpen} accessibilityLabel={`${point.sname ?? '景点'}，查看景点`}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onOpen}
+          accessibilityLabel={`${point.sname ?? '景点'}，查看景点`}
+        >
           <Image source={{ uri: picture }} style={styles.picture} />
         </Pressable>
       ) : (
         <View style={[styles.picture, homeStyles.placeholder]} testID="placeholder-picture" />
       )}
-      <Pressable onPress={() => Alert.alert(point.sintroduce ?? '')}>
-        <Text style={homeStyles.link}>{point.sname ?? ''}</Text>
-      </Pressable>
+      <TextButton onPress={() => Alert.alert(point.sintroduce ?? '')} textStyle={homeStyles.link}>
+        {point.sname ?? ''}
+      </TextButton>
     </View>
   );
 }
@@ -39,9 +44,9 @@ export function TourismInfoCard({ points, onOpen }: { points: ViewPoint[]; onOpe
     <View style={[homeStyles.panel, cardStyles.card]} testID="tourism-card">
       <View style={cardStyles.header}>
         <Text style={homeStyles.text}>旅游资讯</Text>
-        <Pressable onPress={onOpen}>
-          <Text style={homeStyles.link}>更多</Text>
-        </Pressable>
+        <TextButton onPress={onOpen} textStyle={homeStyles.link}>
+          更多
+        </TextButton>
       </View>
       <View style={cardStyles.rule} />
       {rows.map((row, rowIndex) => (

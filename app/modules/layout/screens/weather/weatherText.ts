@@ -1,5 +1,5 @@
-import dayjs from 'dayjs';
 import { listOf } from '#/utils/listOf';
+import { clockText } from '#/utils/localTimeText';
 import type { WeatherAnswer, WeatherDay } from './types';
 
 export const WEATHER_PLACEHOLDER = 'loadding';
@@ -26,7 +26,7 @@ export function isPlaceholder(day: WeatherDay): boolean {
 // " <second word> <first word> HH:mm"; a missing word shows as nothing.
 export function dateLine(day: WeatherDay, now: Date = new Date()): string {
   const words = (day.date ?? '').split(' ');
-  return ` ${words[1] ?? ''} ${words[0] ?? ''} ${dayjs(now).format('HH:mm')}`;
+  return ` ${words[1] ?? ''} ${words[0] ?? ''} ${clockText(now)}`;
 }
 
 // What stands between "(实时：" and the next ")"; nothing when the date carries no current reading.

@@ -19,7 +19,7 @@ export function PoitListView({ place, onLocate }: { place: Place; onLocate: () =
     <View style={styles.card} testID={`poit-${place.id ?? ''}`}>
       <View style={styles.upper}>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} accessibilityLabel={place.name ?? ''} />
+          <Image source={{ uri: picture }} style={styles.picture} role="img" aria-label={place.name ?? ''} />
         ) : (
           <View style={[styles.picture, styles.placeholder]}>
             <Icon type={'\ue624'} size="md" color={theme.color_text_base_inverse} />
