@@ -8,7 +8,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { type Browser, chromium } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { startService } from '../devservice/main';
 import { chromiumPath } from '../e2e/browser';
 import { freePort } from '../e2e/ports';
@@ -17,7 +17,7 @@ import { serveAppBuild } from './support/appBuild';
 import { bigCountyService } from './support/bigCounty';
 import { countyAreaCodes } from './support/countyAreas';
 import { harnessCall as call } from './support/harnessCall';
-import { phoneContext } from './support/phoneProfile';
+import { phoneProfileOnDisk } from './support/phoneProfile';
 
 const ROADS = Number(process.env.BENCH_ROADS ?? 5000);
 const POINTS = Number(process.env.BENCH_POINTS ?? 500);
@@ -78,10 +78,10 @@ for (let run = 0; run < RUNS; run++) {
 await harness.close();
 
 const app = await serveAppBuild(ports);
-const browser: Browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 for (let run = 0; run < RUNS; run++) {
-  const context = await phoneContext(browser);
-  const page = await context.newPage();
+  // A new phone each run, its records in a profile on disk as a user's browser keeps them.
+  const profile = await phoneProfileOnDisk();
+  const page = await profile.context.newPage();
   await page.addInitScript(() => {
     // The moments the list first said it had no rows, and first showed that it was loading.
     const seen: Record<string, number> = {};
@@ -107,8 +107,7 @@ for (let run = 0; run < RUNS; run++) {
     `road list tapped as the menu shows: first row ${((shown - tapped) / 1000).toFixed(2)} s after the tap (goal within 1 s); ` +
       `"暂无数据" meanwhile: ${said('empty-item')} (goal no), loading shown: ${said('loading-item')}`,
   );
-  await context.close();
+  await profile.close();
 }
-await browser.close();
 await app.close();
 for (const server of services) server.close();
