@@ -1,20 +1,25 @@
 // A phone at 200 % zoom (a 195x422 window): every cell of the manager home is tapped where it is drawn and
 // opens the same as it does at the usual size; the headline's title, the incident form's values and the
-// back button stay whole; the road detail's values are not covered. At 400 % the login form keeps its fields.
+// back button stay whole, as do the line choice's distances (multi build) and a notice's attachment names; the
+// road detail's values are not covered. At 400 % the login form keeps its fields.
 import type { Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { browserForFile, openPhonePage } from './browser';
 import { routerIdle } from './routerIdle';
-import { signIn } from './signIn';
+import { type SignInOptions, signIn } from './signIn';
 
 const browser = browserForFile();
 
-async function openHome(size: { width: number; height: number }): Promise<Page> {
-  const page = await openPhonePage(browser(), inject('appUrls').provincial);
+async function openHome(
+  size: { width: number; height: number },
+  edition: 'provincial' | 'multi' = 'provincial',
+  options: SignInOptions = {},
+): Promise<Page> {
+  const page = await openPhonePage(browser(), inject('appUrls')[edition]);
   // The app takes the window's size when it starts.
   await page.setViewportSize(size);
   await page.reload();
-  await signIn(page, 'zgy01');
+  await signIn(page, 'zgy01', options);
   return page;
 }
 
@@ -202,6 +207,69 @@ describe('texts at 200 % zoom', () => {
     expect(await dial.getAttribute('aria-expanded')).toBe('false');
     await dial.click();
     await expect.poll(() => dial.getAttribute('aria-expanded')).toBe('true');
+    await page.context().close();
+  });
+});
+
+describe('lists at 200 % zoom', () => {
+  it("keeps the line choice's distances whole and inside the window in the multi build", async () => {
+    // The line choice is made of the user's roads and the county's lines, fetched after the sign-in.
+    const page = await openHome({ width: 195, height: 422 }, 'multi', {
+      answers: ['jsonGetRoadByAccount', 'jsonGetRoadCodeAndShortnameAndLine'],
+    });
+    const grid = page.getByTestId('tab-content-manage').getByTestId('menu-grid');
+    const cell = grid.locator('[data-testid^="menu-item-"]', { hasText: '巡查日志' }).first();
+    const list = await openScreen(page, () => cell.click(), 'route-PatrolList');
+    await list.getByTestId('patrol-add').click();
+    const choice = page.getByRole('radiogroup', { name: '选择路线' });
+    const rows = choice.locator('[data-testid^="line-"]');
+    await rows.first().waitFor();
+    const distances = await choice.evaluate((group) =>
+      [...group.querySelectorAll<HTMLElement>('[data-testid^="line-"] [dir="auto"]')]
+        .filter((text) => /米$/.test(text.textContent ?? ''))
+        .map((text) => {
+          const box = text.getBoundingClientRect();
+          return {
+            text: text.textContent,
+            whole: text.scrollWidth <= text.clientWidth + 1 && text.scrollHeight <= text.clientHeight + 1,
+            inside: box.width > 0 && box.left >= 0 && box.right <= window.innerWidth + 0.5,
+          };
+        }),
+    );
+    expect(distances.length).toBe(await rows.count());
+    for (const distance of distances) expect(distance).toEqual({ ...distance, whole: true, inside: true });
+    await page.context().close();
+  });
+
+  it("shows a notice's two long attachment names whole, so that they read apart", async () => {
+    const page = await openHome({ width: 195, height: 422 });
+    // Two names alike but for their end, on the first notice of the list.
+    const names = [
+      '2026年农村公路路长制工作考核情况汇总表第一批.xlsx',
+      '2026年农村公路路长制工作考核情况汇总表第二批.xlsx',
+    ];
+    let title = '';
+    await page.route('**/KTVM/jsonGetNotice.action', async (route) => {
+      const response = await route.fetch();
+      const answer = await response.json();
+      const [first, ...rest] = answer.content as Record<string, unknown>[];
+      title = String(first.stitle);
+      const affixlist = names.map((filename, index) => ({ filename, url: `/media/long-${index}.xlsx` }));
+      answer.content = [{ ...first, affixlist }, ...rest];
+      await route.fulfill({ response, json: answer });
+    });
+    const grid = page.getByTestId('tab-content-manage').getByTestId('menu-grid');
+    const cell = grid.locator('[data-testid^="menu-item-"]', { hasText: '消息通告' }).first();
+    await routerIdle(page);
+    await cell.click();
+    await page.getByTestId('message-row').first().waitFor();
+    const row = page.getByTestId('message-row').filter({ hasText: title });
+    const detail = await openScreen(page, () => row.click(), 'route-MsgDetail');
+    await detail.getByTestId('attachments-button').click();
+    const attachments = page.getByTestId('attachment');
+    await expect.poll(() => attachments.count()).toBe(2);
+    expect(await attachments.allTextContents()).toEqual(names);
+    for (const attachment of await attachments.all()) expect(await attachment.evaluate(cutTexts)).toEqual([]);
     await page.context().close();
   });
 });
