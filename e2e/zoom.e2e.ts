@@ -10,16 +10,22 @@ import { type SignInOptions, signIn } from './signIn';
 
 const browser = browserForFile();
 
+interface HomeOptions extends SignInOptions {
+  edition?: 'provincial' | 'multi';
+  // Done before the app starts: the answers to route, say.
+  before?: (page: Page) => Promise<unknown>;
+}
+
 async function openHome(
   size: { width: number; height: number },
-  edition: 'provincial' | 'multi' = 'provincial',
-  options: SignInOptions = {},
+  { edition = 'provincial', before, ...signInOptions }: HomeOptions = {},
 ): Promise<Page> {
   const page = await openPhonePage(browser(), inject('appUrls')[edition]);
+  await before?.(page);
   // The app takes the window's size when it starts.
   await page.setViewportSize(size);
   await page.reload();
-  await signIn(page, 'zgy01', options);
+  await signIn(page, 'zgy01', signInOptions);
   return page;
 }
 
@@ -113,6 +119,12 @@ describe('the manager home at 200 % zoom', () => {
   });
 });
 
+// The manager home's cell of that name.
+function menuCell(page: Page, name: string) {
+  const grid = page.getByTestId('tab-content-manage').getByTestId('menu-grid');
+  return grid.locator('[data-testid^="menu-item-"]', { hasText: name }).first();
+}
+
 // The texts inside `node` that are cut: running on sideways, or hidden below the lines shown.
 function cutTexts(node: Element): string[] {
   return [...node.querySelectorAll<HTMLElement>('[dir="auto"]')]
@@ -139,8 +151,7 @@ async function openScreen(page: Page, tap: () => Promise<void>, route: string) {
 describe('texts at 200 % zoom', () => {
   it("keeps the incident form's line and address and the back button whole", async () => {
     const page = await openHome({ width: 195, height: 422 });
-    const grid = page.getByTestId('tab-content-manage').getByTestId('menu-grid');
-    const cell = grid.locator('[data-testid^="menu-item-"]', { hasText: '事件上报' }).first();
+    const cell = menuCell(page, '事件上报');
     const list = await openScreen(page, () => cell.click(), 'route-QuestionList');
     const form = await openScreen(
       page,
@@ -214,11 +225,14 @@ describe('texts at 200 % zoom', () => {
 describe('lists at 200 % zoom', () => {
   it("keeps the line choice's distances whole and inside the window in the multi build", async () => {
     // The line choice is made of the user's roads and the county's lines, fetched after the sign-in.
-    const page = await openHome({ width: 195, height: 422 }, 'multi', {
-      answers: ['jsonGetRoadByAccount', 'jsonGetRoadCodeAndShortnameAndLine'],
-    });
-    const grid = page.getByTestId('tab-content-manage').getByTestId('menu-grid');
-    const cell = grid.locator('[data-testid^="menu-item-"]', { hasText: '巡查日志' }).first();
+    const page = await openHome(
+      { width: 195, height: 422 },
+      {
+        edition: 'multi',
+        answers: ['jsonGetRoadByAccount', 'jsonGetRoadCodeAndShortnameAndLine'],
+      },
+    );
+    const cell = menuCell(page, '巡查日志');
     const list = await openScreen(page, () => cell.click(), 'route-PatrolList');
     await list.getByTestId('patrol-add').click();
     const choice = page.getByRole('radiogroup', { name: '选择路线' });
@@ -242,27 +256,35 @@ describe('lists at 200 % zoom', () => {
   });
 
   it("shows a notice's two long attachment names whole, so that they read apart", async () => {
-    const page = await openHome({ width: 195, height: 422 });
-    // Two names alike but for their end, on the first notice of the list.
+    // Two names alike but for their end, on the first notice of the list; the home may fetch the list too.
     const names = [
       '2026年农村公路路长制工作考核情况汇总表第一批.xlsx',
       '2026年农村公路路长制工作考核情况汇总表第二批.xlsx',
     ];
     let title = '';
-    await page.route('**/KTVM/jsonGetNotice.action', async (route) => {
-      const response = await route.fetch();
-      const answer = await response.json();
-      const [first, ...rest] = answer.content as Record<string, unknown>[];
-      title = String(first.stitle);
-      const affixlist = names.map((filename, index) => ({ filename, url: `/media/long-${index}.xlsx` }));
-      answer.content = [{ ...first, affixlist }, ...rest];
-      await route.fulfill({ response, json: answer });
-    });
-    const grid = page.getByTestId('tab-content-manage').getByTestId('menu-grid');
-    const cell = grid.locator('[data-testid^="menu-item-"]', { hasText: '消息通告' }).first();
+    const page = await openHome(
+      { width: 195, height: 422 },
+      {
+        before: (page) =>
+          page.route('**/KTVM/jsonGetNotice.action', async (route) => {
+            const response = await route.fetch();
+            const answer = await response.json();
+            const [first, ...rest] = answer.content as Record<string, unknown>[];
+            title = String(first.stitle);
+            const affixlist = names.map((filename, index) => ({
+              filename,
+              url: `/media/long-${index}.xlsx`,
+            }));
+            answer.content = [{ ...first, affixlist }, ...rest];
+            await route.fulfill({ response, json: answer });
+          }),
+      },
+    );
+    const cell = menuCell(page, '消息通告');
     await routerIdle(page);
     await cell.click();
     await page.getByTestId('message-row').first().waitFor();
+    expect(title).not.toBe('');
     const row = page.getByTestId('message-row').filter({ hasText: title });
     const detail = await openScreen(page, () => row.click(), 'route-MsgDetail');
     await detail.getByTestId('attachments-button').click();
