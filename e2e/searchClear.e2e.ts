@@ -3,6 +3,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, inject, it } from 'vitest';
 import { browserForFile, openPhonePage } from './browser';
+import { roadsStored } from './roadsStored';
 import { signInFromTab } from './signIn';
 
 const browser = browserForFile();
@@ -24,6 +25,8 @@ describe('clearing a search', () => {
     const { page, screen } = await openFromGrid(list.entry, list.route);
     const rows = screen.locator(list.rows);
     await rows.first().waitFor();
+    // The road list grows while the sign-in's download is stored.
+    await roadsStored(page);
     const whole = await rows.count();
     const field = screen.getByTestId(list.field);
     for (const press of ['click', 'tap'] as const) {
